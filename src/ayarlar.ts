@@ -1,0 +1,35 @@
+// Build settings, fixed at build time through Expo's public environment (EXPO_PUBLIC_*).
+// Expo inlines these only for literal `process.env.NAME` reads, so each is spelled out.
+
+function sonEgiksiz(s: string | undefined): string {
+  return (s ?? '').trim().replace(/\/+$/, '');
+}
+
+// On web with no API origin set, the page's own origin serves the API (the local server serves both).
+function sayfaKoku(): string {
+  if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {
+    return window.location.origin;
+  }
+  return '';
+}
+
+/** Origin of the dispatch server, e.g. "https://api.tavro.com.tr"; the API base is this + "/kurye". */
+export const API_KOKU: string =
+  sonEgiksiz(process.env.EXPO_PUBLIC_API_KOKU) || sayfaKoku() || 'https://api.tavro.com.tr';
+
+/** The maker's web host (version manifest). */
+export const YAPIMCI_KOKU: string = sonEgiksiz(process.env.EXPO_PUBLIC_YAPIMCI_KOKU) || API_KOKU;
+
+/** Map tile services: first choice and fallback. */
+export const KAROLAR_1: string =
+  process.env.EXPO_PUBLIC_KAROLAR_1 ||
+  'https://server.arcgisonline.com/ArcGIS/rest/services/World_Street_Map/MapServer/tile/{z}/{y}/{x}';
+export const KAROLAR_2: string =
+  process.env.EXPO_PUBLIC_KAROLAR_2 || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** The maker's support line and contact links. */
+export const DESTEK_TEL: string = process.env.EXPO_PUBLIC_DESTEK_TEL || '0850 305 35 35';
+export const YAPIMCI_WEB: string = process.env.EXPO_PUBLIC_YAPIMCI_WEB || 'https://tavro.com.tr';
+export const YAPIMCI_INSTAGRAM: string =
+  process.env.EXPO_PUBLIC_YAPIMCI_INSTAGRAM || 'https://instagram.com/tavrokurye';
+export const YAPIMCI_EPOSTA: string = process.env.EXPO_PUBLIC_YAPIMCI_EPOSTA || 'destek@tavro.com.tr';
