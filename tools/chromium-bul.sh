@@ -8,7 +8,7 @@ for ad in chromium chromium-browser google-chrome; do
 done
 if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = 0 ]; then
   echo "chromium bulunamadı; Debian paketinden kuruluyor" >&2
-  apt-get update -qq >&2 && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >&2
+  apt-get update -qq >/tmp/chromium-kur.log 2>&1 && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >>/tmp/chromium-kur.log 2>&1
   command -v chromium && exit 0
 fi
 echo "Chromium bulunamadı. Kurun (Debian: apt-get install chromium) ya da CHROMIUM_YOLU ayarlayın." >&2
