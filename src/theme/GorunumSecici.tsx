@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGorunum } from './gorunum';
+import type { GorunumSecim } from './motor';
+import { useRenk } from './TemaSaglayici';
+
+const KAROLAR: { secim: GorunumSecim; baslik: string; alt: string; ikon: 'moon' | 'sunny' | 'contrast' }[] = [
+  { secim: 'koyu', baslik: 'Koyu', alt: 'Gece / kapalı alan', ikon: 'moon' },
+  { secim: 'acik', baslik: 'Açık', alt: 'Güneşte okunur', ikon: 'sunny' },
+  { secim: 'otomatik', baslik: 'Otomatik', alt: 'Telefon ayarı', ikon: 'contrast' },
+];
+
+/** Dark / light / follow-the-phone tiles; a tap applies and remembers the choice at once. */
+export function GorunumSecici() {
+  const { secim, sec } = useGorunum();
+  const r = useRenk();
+  return (
+    <View style={s.satir}>
+      {KAROLAR.map((k) => {
+        const secili = k.secim === secim;
+        return (
+          <Pressable
+            key={k.secim}
+            accessibilityRole="button"
+            accessibilityState={{ selected: secili }}
+            onPress={() => sec(k.secim)}
+            style={[
+              s.karo,
+              {
+                borderColor: secili ? r('brand') : r('700'),
+                backgroundColor: secili ? r('brand', 0.1) : r('900', 0.6),
+              },
+            ]}
+          >
+            <Ionicons name={k.ikon} size={22} color={secili ? r('brand') : r('400')} />
+            <Text style={[s.baslik, { color: secili ? r('brand') : r('white') }]}>{k.baslik}</Text>
+            <Text style={[s.alt, { color: r('500') }]}>{k.alt}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  satir: { flexDirection: 'row', gap: 8 },
+  karo: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 6 },
+  baslik: { marginTop: 6, fontSize: 14, fontWeight: '700' },
+  alt: { marginTop: 2, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { createContext, type ReactNode, useCallback, useContext } from 'react';
+
+import { anahtarRengi, type RenkAnahtari, type TemaDegiskenSeti } from './anahtar';
+import { temaVars } from './motor';
+import type { Tema } from './paletler';
+
+// Without a provider (isolated widgets, tests) the dark defaults apply.
+const TemaBaglami = createContext<TemaDegiskenSeti | null>(null);
+
+function varsayilanSet(): TemaDegiskenSeti {
+  return temaVars('koyu');
+}
+
+/** Carries the active theme's variable set (from `temaVars`) to every component below. */
+export function TemaSaglayici({ deger, children }: { deger: TemaDegiskenSeti; children?: ReactNode }) {
+  return <TemaBaglami.Provider value={deger}>{children}</TemaBaglami.Provider>;
+}
+
+export type RenkFn = (anahtar: RenkAnahtari, opaklik?: number) => string;
+
+/** r(key, opacity = 1) → "rgba(r, g, b, a)" of the current theme. */
+export function useRenk(): RenkFn {
+  const set = useContext(TemaBaglami) ?? varsayilanSet();
+  return useCallback(
+    (anahtar: RenkAnahtari, opaklik = 1) => {
+      const [r, g, b] = anahtarRengi(set, anahtar).map(Math.round);
+      const a = Number.isFinite(opaklik) ? Math.min(1, Math.max(0, opaklik)) : 1;
+      return `rgba(${r}, ${g}, ${b}, ${a})`;
+    },
+    [set],
+  );
+}
+
+export function useTemaAdi(): Tema {
+  return (useContext(TemaBaglami) ?? varsayilanSet()).tema;
+}
