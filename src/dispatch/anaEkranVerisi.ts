@@ -1,0 +1,70 @@
+// Numbers and texts of the home screen's cards, worked out from what the inner app holds.
+import type { RenkAnahtari } from '../theme';
+import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
+
+export const VARSAYILAN_HEDEF = 20;
+
+export interface GunlukPaket {
+  paket: number;
+  /** The goal as shown: 0 stays 0, absent shows 20. */
+  hedef: number;
+  /** Bar fill in percent, measured against 20 when the goal is absent or 0. */
+  yuzde: number;
+  kalan: number;
+  kazanc: number;
+}
+
+export function gunlukPaket(ozet: KuryeOzeti | null, veri: KuryeVerisi | null): GunlukPaket {
+  const paket = ozet?.bugun.paket ?? 0;
+  const hedef = ozet?.hedef.gunluk_hedef ?? VARSAYILAN_HEDEF;
+  const olcu = hedef > 0 ? hedef : VARSAYILAN_HEDEF;
+  return {
+    paket,
+    hedef,
+    yuzde: Math.max(0, Math.min(100, (paket / olcu) * 100)),
+    kalan: ozet?.hedef.kalan ?? 0,
+    kazanc: ozet?.bugun.kazanc ?? veri?.bugun_hakedis ?? 0,
+  };
+}
+
+export type BorcGorunumu = 'ban' | 'ikaz2' | 'ikaz1';
+
+export function borcGorunumu(borc: BorcDurumu | null): BorcGorunumu | null {
+  if (!borc || !(borc.seviye > 0)) return null;
+  if (borc.banli) return 'ban';
+  return borc.seviye === 2 ? 'ikaz2' : 'ikaz1';
+}
+
+export const BORC_BASLIK: Record<BorcGorunumu, string> = {
+  ban: 'Paket ataması durdu',
+  ikaz2: '2. İkaz — parayı teslim et',
+  ikaz1: 'Parayı teslim et',
+};
+
+/** The bell's badge: none at 0, the count up to 9, then "9+". */
+export function zilRozeti(sayi: number): string | null {
+  if (!(sayi > 0)) return null;
+  return sayi > 9 ? '9+' : String(Math.floor(sayi));
+}
+
+export interface FinKutusu {
+  k: string;
+  v: number;
+  c?: RenkAnahtari;
+}
+
+export function donemKutulari(d: DonemOzeti): FinKutusu[] {
+  const kutular: FinKutusu[] = [
+    { k: 'Dönem Hakedişi', v: d.hakedis },
+    { k: 'Aldığı (ödenen)', v: d.odenen, c: 'emerald-400' },
+    { k: 'Avans', v: d.avans, c: 'amber-400' },
+  ];
+  // Rounding dust from the server is not a carry-over.
+  if (Math.abs(d.devir) >= 0.01) kutular.push({ k: 'Önceki dönemden devir', v: d.devir, c: '400' });
+  kutular.push({ k: 'Kalan', v: d.kalan, c: 'sky-400' });
+  return kutular;
+}
+
+export function siparisBasligi(n: number): string {
+  return n > 1 ? `Aktif Siparişler (${n})` : 'Aktif Sipariş';
+}
