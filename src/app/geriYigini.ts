@@ -1,0 +1,73 @@
+// One registry for everything the phone's back button may close. Overlays register while open;
+// a press goes to exactly one of them.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+/**
+ * Fixed order among overlays that can be open together: the break sheet closes first,
+ * the transfer map last. Overlays without a rank cover the others (they open on top of
+ * them, e.g. a transfer question arriving over the menu) and go first, newest first.
+ */
+export const GERI_SIRASI = {
+  mola: 1,
+  red: 2,
+  acil: 3,
+  menu: 4,
+  transferHaritasi: 5,
+} as const;
+
+export interface GeriKaydi {
+  sira?: number;
+  /** Opening order; larger is newer. */
+  acilis: number;
+}
+
+export function siradakiKatman<T extends GeriKaydi>(kayitlar: readonly T[]): T | undefined {
+  let secilen: T | undefined;
+  for (const k of kayitlar) {
+    if (!secilen || onde(k, secilen)) secilen = k;
+  }
+  return secilen;
+}
+
+function onde(a: GeriKaydi, b: GeriKaydi): boolean {
+  const sa = a.sira ?? 0;
+  const sb = b.sira ?? 0;
+  if (sa !== sb) return sa < sb;
+  return a.acilis > b.acilis;
+}
+
+interface Kayit extends GeriKaydi {
+  geri: () => void;
+}
+
+const kayitlar = new Set<Kayit>();
+let sayac = 0;
+
+/** Registers an open overlay; the returned function unregisters it. */
+export function geriKatmaniEkle(geri: () => void, sira?: number): () => void {
+  const kayit: Kayit = { geri, sira, acilis: ++sayac };
+  kayitlar.add(kayit);
+  return () => {
+    kayitlar.delete(kayit);
+  };
+}
+
+/** Hands a back press to the top overlay; false when none is open. */
+export function geriIsle(): boolean {
+  const k = siradakiKatman([...kayitlar]);
+  if (!k) return false;
+  k.geri();
+  return true;
+}
+
+/** Keeps an overlay registered while `acik`; `geri` may change between renders. */
+export function useGeriKatmani(acik: boolean, geri: () => void, sira?: number): void {
+  const geriRef = useRef(geri);
+  useLayoutEffect(() => {
+    geriRef.current = geri;
+  });
+  useEffect(() => {
+    if (!acik) return;
+    return geriKatmaniEkle(() => geriRef.current(), sira);
+  }, [acik, sira]);
+}

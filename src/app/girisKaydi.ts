@@ -1,0 +1,53 @@
+// The remembered login and the login reply, read defensively: both come from outside the code
+// (the key store may hold an older app's value, the server may change its reply).
+
+export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
+export const KID_ANAHTARI = 'tavro_kid';
+export const TOKEN_ANAHTARI = 'tavro_tok';
+
+export interface Kimlik {
+  kadi: string;
+  sifre: string;
+}
+
+/** The remembered login, or null unless it is a JSON object with non-empty texts in both fields. */
+export function hatirlananGiris(metin: string | null | undefined): Kimlik | null {
+  if (!metin) return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(metin);
+  } catch {
+    return null;
+  }
+  if (!v || typeof v !== 'object') return null;
+  const { kadi, sifre } = v as Record<string, unknown>;
+  if (typeof kadi !== 'string' || typeof sifre !== 'string' || kadi === '' || sifre === '') return null;
+  return { kadi, sifre };
+}
+
+export function girisKaydi(kadi: string, sifre: string): string {
+  return JSON.stringify({ kadi, sifre });
+}
+
+export interface GirisCevabi {
+  token: string;
+  ad: string;
+  kuryeId: number;
+}
+
+/**
+ * The fields of a login reply. Without a usable courier id the login cannot work
+ * (every request names the courier), so such a reply counts as a failed login.
+ */
+export function girisCevabi(v: unknown): GirisCevabi | null {
+  if (!v || typeof v !== 'object') return null;
+  const o = v as Record<string, unknown>;
+  const ham = o.kurye_id;
+  const id = typeof ham === 'number' ? ham : typeof ham === 'string' && ham.trim() !== '' ? Number(ham) : NaN;
+  if (!Number.isSafeInteger(id) || id <= 0) return null;
+  return {
+    token: typeof o.token === 'string' ? o.token : '',
+    ad: typeof o.ad === 'string' ? o.ad : typeof o.ad === 'number' ? String(o.ad) : '',
+    kuryeId: id,
+  };
+}
