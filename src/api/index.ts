@@ -1,0 +1,10 @@
+export { API, authFetch, getAuthToken, setAuthToken } from './transport';
+export type { DurumKaydi } from './sonuc';
+export * from './dispatch';
+export * from './telsiz';
+export * from './bildirimSesi';
+export * from './para';
+export * from './is';
+export * from './mesaj';
+export * from './hesap';
+export * from './misafir';

@@ -1,0 +1,67 @@
+import type { Kimlik } from './dispatch';
+import { aralikHer, aralikIkisiVarsa, oku, yaz } from './istek';
+import { detayli, sabitKod } from './sonuc';
+
+type Gun = string | null | undefined;
+
+// Earnings, statements and history
+
+export function getKazancOzet(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kazanc-ozet${aralikIkisiVarsa(bas, bit)}`), 'kazanc_ozet_alinamadi');
+}
+
+export function getKazancKirilim(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kazanc-kirilim${aralikIkisiVarsa(bas, bit)}`), 'kazanc_kirilim_alinamadi');
+}
+
+export function getHakedisDetay(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/hakedis-detay${aralikHer(bas, bit)}`), 'hakediş alınamadı');
+}
+
+export function getGunlukDokum(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/gunluk-dokum${aralikHer(bas, bit)}`), 'dökum alınamadı');
+}
+
+export function getTeslimatRaporu(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/teslimat-raporu${aralikIkisiVarsa(bas, bit)}`), 'teslimat_raporu_alinamadi');
+}
+
+export function faturaHazirla(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return detayli(oku(`/${kuryeId}/fatura-hazirla${aralikIkisiVarsa(bas, bit)}`), 'fatura_uretilemedi');
+}
+
+export function getPaketGecmis(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/paket-gecmis${aralikIkisiVarsa(bas, bit)}`), 'paket_gecmis_alinamadi');
+}
+
+// Cash collections
+
+export function getRestoranTahsilat(kuryeId: Kimlik): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/restoran-tahsilat`), 'restoran_tahsilat_alinamadi');
+}
+
+export function tahsilatTeslimEt(kuryeId: Kimlik, isletmeId: Kimlik, notMetin = ''): Promise<unknown> {
+  return detayli(
+    yaz(`/${kuryeId}/tahsilat-teslim-et`, { isletme_id: isletmeId, not_metin: notMetin }),
+    'teslim_bildirilemedi',
+  );
+}
+
+export function tahsilatTeslimDurum(kuryeId: Kimlik): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/tahsilat-teslim-durum`), 'teslim_durumu_alinamadi');
+}
+
+export function getHavuzAlacaklar(kuryeId: Kimlik): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/havuz-alacaklar`), 'havuz_alacaklar_alinamadi');
+}
+
+export function havuzSerbestOde(kuryeId: Kimlik, isletmeId: Kimlik, tutar: number, notMetin = ''): Promise<unknown> {
+  return detayli(
+    yaz(`/${kuryeId}/serbest-ode`, { isletme_id: isletmeId, tutar, not_metin: notMetin }),
+    'serbest_odeme_bildirilemedi',
+  );
+}
+
+export function getKesimGecmisim(kuryeId: Kimlik, limit = 50): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kesim-gecmisim?limit=${limit}`), 'kesim_gecmisi_alinamadi');
+}

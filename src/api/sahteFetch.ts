@@ -1,0 +1,38 @@
+// A scripted global fetch for the operation tests: answers with a status and a body text, or fails.
+
+export type Cevap = { status?: number; govde?: string } | Error;
+
+export interface Cagri {
+  url: string;
+  init: RequestInit;
+}
+
+export function sahteFetch(): { cevapla(c: Cevap): void; cagrilar: Cagri[]; son(): Cagri } {
+  const cagrilar: Cagri[] = [];
+  let cevap: Cevap = { status: 200, govde: '{}' };
+  globalThis.fetch = ((url: string, init: RequestInit = {}) => {
+    cagrilar.push({ url, init });
+    if (cevap instanceof Error) return Promise.reject(cevap);
+    const { status = 200, govde = '' } = cevap;
+    return Promise.resolve({ status, ok: status >= 200 && status < 300, text: async () => govde } as Response);
+  }) as typeof fetch;
+  return {
+    cevapla: (c) => {
+      cevap = c;
+    },
+    cagrilar,
+    son: () => cagrilar[cagrilar.length - 1],
+  };
+}
+
+export function baslik(init: RequestInit, ad: string): string | null {
+  return new Headers(init.headers ?? undefined).get(ad);
+}
+
+/** The outcome of a call as a plain value, so one table row can expect either a result or an error. */
+export function sonucu(cagri: () => Promise<unknown>): Promise<{ v?: unknown; e?: Error }> {
+  return cagri().then(
+    (v) => ({ v }),
+    (e: Error) => ({ e }),
+  );
+}

@@ -1,0 +1,75 @@
+// The four ways a reply becomes a result. Every operation of this folder uses exactly one of them
+// (or says in its own comment why it does not).
+
+const JSON_DEGIL = Symbol('json-degil');
+
+/** The reply body as JSON, or a marker when it is not JSON (or could not be read). */
+export async function jsonYaDaYok(r: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await r.text());
+  } catch {
+    return JSON_DEGIL;
+  }
+}
+
+/** The reply body as JSON; a body that is not JSON counts as an empty object. */
+export async function jsonYaDaBos(r: Response): Promise<unknown> {
+  const v = await jsonYaDaYok(r);
+  return v === JSON_DEGIL ? {} : v;
+}
+
+export function jsonMu(v: unknown): boolean {
+  return v !== JSON_DEGIL;
+}
+
+export function basarili(r: Response): boolean {
+  return r.status >= 200 && r.status < 300;
+}
+
+/** The server's `detail` as a text for people; an absent, empty or structured one gives none. */
+export function detayMetni(govde: unknown): string {
+  if (!govde || typeof govde !== 'object') return '';
+  const d = (govde as Record<string, unknown>).detail;
+  if (typeof d === 'string') return d;
+  if (typeof d === 'number' || typeof d === 'boolean') return String(d);
+  return '';
+}
+
+/** Fixed-code failure: 2xx gives the parsed JSON (a body that is not JSON fails), anything else fails with `kod`. */
+export async function sabitKod(istek: Promise<Response>, kod: string): Promise<unknown> {
+  const r = await istek;
+  if (!basarili(r)) throw new Error(kod);
+  return JSON.parse(await r.text());
+}
+
+/** Detail failure: 2xx gives the parsed body ({} when not JSON); anything else fails with `detail` or the fallback. */
+export async function detayli(
+  istek: Promise<Response>,
+  yedek: string | ((status: number) => string),
+): Promise<unknown> {
+  const r = await istek;
+  const govde = await jsonYaDaBos(r);
+  if (basarili(r)) return govde;
+  throw new Error(detayMetni(govde) || (typeof yedek === 'function' ? yedek(r.status) : yedek));
+}
+
+export interface DurumKaydi {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
+/** Status record: never fails for an HTTP status; the caller reads `status` and `body`. */
+export async function durumKaydi(istek: Promise<Response>): Promise<DurumKaydi> {
+  const r = await istek;
+  return { ok: basarili(r), status: r.status, body: await jsonYaDaBos(r) };
+}
+
+/** Quiet call: reports whose loss does not matter; every failure is swallowed. */
+export async function sessiz(istek: Promise<Response>): Promise<void> {
+  try {
+    await istek;
+  } catch {
+    // lost on purpose
+  }
+}

@@ -1,0 +1,55 @@
+import type { Kimlik } from './dispatch';
+import { oku, yaz } from './istek';
+import { sabitKod } from './sonuc';
+import { API, authFetch } from './transport';
+
+/**
+ * The recording: its file address on the phone, or the recorded data itself where the
+ * platform hands over a Blob (the browser).
+ */
+export type KayitDosyasi = string | Blob;
+
+// 2.25 s → "2.3", 3 s → "3"
+function sureMetni(sn: number): string {
+  return String(Math.round(sn * 10) / 10);
+}
+
+export function telsizGonder(
+  kuryeId: Kimlik,
+  kuryeAdi: string,
+  kayit: KayitDosyasi,
+  sureSn: number,
+  hedef = 'admin',
+): Promise<unknown> {
+  const form = new FormData();
+  if (typeof kayit === 'string') {
+    // React Native's FormData takes a file by its address
+    form.append('ses', { uri: kayit, name: 'ses.m4a', type: 'audio/m4a' } as unknown as Blob);
+  } else {
+    form.append('ses', kayit, 'ses.m4a');
+  }
+  form.append('gonderen_tip', 'kurye');
+  form.append('gonderen_id', String(kuryeId));
+  form.append('gonderen_ad', kuryeAdi);
+  form.append('hedef', hedef);
+  form.append('sure_sn', sureMetni(sureSn));
+  return sabitKod(authFetch(API + '/telsiz/gonder', { method: 'POST', body: form }), 'telsiz_gonder_basarisiz');
+}
+
+export function telsizAkis(kuryeId: Kimlik, sinceId: Kimlik = 0): Promise<unknown> {
+  return sabitKod(oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`), 'telsiz_akis_basarisiz');
+}
+
+/** The audio player loads this itself, outside the transport. */
+export function telsizSesUrl(mesajId: Kimlik): string {
+  return API + '/telsiz/ses/' + mesajId;
+}
+
+/** The reply is of no interest; fails only when the request fails. */
+export async function telsizSil(mesajId: Kimlik): Promise<void> {
+  await yaz(`/telsiz/sil?id=${mesajId}`);
+}
+
+export async function telsizTemizle(): Promise<void> {
+  await yaz('/telsiz/temizle');
+}
