@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# `npm start`: the demo on this machine. Installs packages when missing, builds the web app and
+# serves it together with the demo dispatch server on one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+PORT="${PORT:-8787}"
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "==> npm paketleri kuruluyor"
+  npm ci --no-audit --no-fund
+fi
+
+echo "==> web uygulaması derleniyor"
+bash tools/web-derle.sh
+
+cat <<BILGI
+
+==> Tavro Kurye demo: http://127.0.0.1:${PORT}/
+    Demo girişleri (kullanıcı / şifre):
+      demo    / demo123     normal kurye
+      havuz   / havuz123    havuz kuryesi
+      vardiya / vardiya123  vardiya kilidi olan kurye
+      dahil   / dahil123    havuza dahil kurye
+      yeni    / yeni123     sözleşmeleri onaylamamış kurye
+    Durdurmak için Ctrl+C.
+
+BILGI
+exec npx tsx sunucu/index.ts --demo --web dist --port "$PORT"
