@@ -1,0 +1,62 @@
+import { type APIRequestContext, expect, type Page, test as temel } from '@playwright/test';
+
+/** Puts the server back to its seeded state and clears test-made faults. */
+export async function sunucuSifirla(request: APIRequestContext): Promise<void> {
+  const yanit = await request.post('/_test/sifirla');
+  expect(yanit.ok(), 'sunucu sıfırlanamadı: /_test/sifirla').toBeTruthy();
+}
+
+/**
+ * `test` that resets the server before every test, so tests never see each other's orders,
+ * shifts or messages. Use it instead of Playwright's own `test` where state matters.
+ */
+export const test = temel.extend<{ sifir: void }>({
+  sifir: [
+    async ({ request }, kullan) => {
+      await sunucuSifirla(request);
+      await kullan();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Demo logins of the local server. */
+export const DEMO = {
+  demo: 'demo123',
+  havuz: 'havuz123',
+  vardiya: 'vardiya123',
+  dahil: 'dahil123',
+  yeni: 'yeni123',
+} as const;
+
+/** Fills the login form and submits; waits for the home screen unless told not to. */
+export async function girisYap(
+  page: Page,
+  kadi: keyof typeof DEMO | string,
+  sifre: string = DEMO[kadi as keyof typeof DEMO] ?? '',
+  { bekle = true }: { bekle?: boolean } = {},
+): Promise<void> {
+  await page.getByLabel('Kullanıcı Adı').fill(kadi);
+  await page.getByLabel('Şifre', { exact: true }).fill(sifre);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  if (bekle) await expect(page.getByLabel('Menü')).toBeVisible();
+}
+
+/** Opens a screen from the side menu by its label. */
+export async function menudenAc(page: Page, etiket: string): Promise<void> {
+  await page.getByLabel('Menü').click();
+  await page.getByTestId('yan-menu').getByRole('menuitem', { name: etiket, exact: true }).click();
+}
+
+export async function cikisYap(page: Page): Promise<void> {
+  await page.getByLabel('Menü').click();
+  await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
+}
+
+/** Computed background colour of the element, as the browser resolves it ("rgb(…)"). */
+export function arkaPlan(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+}

@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// The exported web build served by the local server on one origin, driven in Debian's chromium.
+const PORT = Number(process.env.E2E_PORT) || 8799;
+const ADRES = `http://127.0.0.1:${PORT}`;
+
+// Found once; the workers inherit it through the environment instead of searching again.
+if (!process.env.CHROMIUM_YOLU) {
+  process.env.CHROMIUM_YOLU = execFileSync('bash', ['tools/chromium-bul.sh'], { encoding: 'utf8' }).trim();
+}
+
+const ARGUMANLAR = [
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One server holds all state: tests run one after another and each starts from a reset.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: ADRES,
+    browserName: 'chromium',
+    viewport: { width: 412, height: 900 },
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: { latitude: 41.0082, longitude: 28.9784, accuracy: 10 },
+    permissions: ['geolocation', 'notifications'],
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: process.env.CHROMIUM_YOLU, args: ARGUMANLAR },
+  },
+  webServer: {
+    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web dist`,
+    url: `${ADRES}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

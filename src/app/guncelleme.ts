@@ -1,0 +1,23 @@
+/** A newer published build: its name to show and its download address. */
+export interface GuncellemeTeklifi {
+  ad: string;
+  url: string;
+}
+
+function sayi(deger: unknown): number {
+  if (typeof deger === 'number') return deger;
+  if (typeof deger === 'string' && deger.trim() !== '') return Number(deger);
+  return NaN;
+}
+
+/** The update offer of a version manifest for the installed build number, or null. */
+export function guncellemeTeklifi(manifest: unknown, yapiNo: unknown): GuncellemeTeklifi | null {
+  const android = (manifest as { android?: unknown } | null)?.android;
+  if (!android || typeof android !== 'object') return null;
+  const { kod, ad, url } = android as { kod?: unknown; ad?: unknown; url?: unknown };
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  const kurulu = parseInt(typeof yapiNo === 'string' || typeof yapiNo === 'number' ? String(yapiNo) : '', 10);
+  if (!Number.isFinite(kurulu)) return null;
+  if (!(sayi(kod) > kurulu)) return null;
+  return { ad: typeof ad === 'string' || typeof ad === 'number' ? String(ad) : '', url };
+}
