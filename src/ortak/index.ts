@@ -1,4 +1,6 @@
 export { TL } from './para';
+export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
+export { telAra, telGoster } from './telefon';
 export { useYoklama } from './useYoklama';
 export { type Iptal, useYukleyici, type Yukleyici } from './useYukleyici';
