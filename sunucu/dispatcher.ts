@@ -1,0 +1,63 @@
+// Demo dispatch centre: assigns orders to active couriers now and then, approves break
+// requests after a while and has businesses confirm cash handovers.
+import { bildirimEkle, type Kurye } from './durum';
+import { atanabilir, siparisAta, teslimOnayla } from './islemler';
+import type { Baglam } from './sunucu';
+import { yeniSiparis } from './tohum';
+
+export interface DispatcherSecenek {
+  /** Pause between two orders for one courier, [shortest, longest] ms. */
+  atamaAraligiMs?: [number, number];
+  molaOnayMs?: number;
+  teslimOnayMs?: number;
+  tikMs?: number;
+}
+
+const AKTIF_SAYILMA_MS = 60000;
+const MOLA_DK: Record<string, number> = { yemek: 30, namaz: 15, yakit: 10, motor_arizasi: 20, ozel: 15, diger: 15 };
+const BEKLEYEN_HAVUZ = 3;
+
+export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): () => void {
+  const [enAz, enCok] = secenek.atamaAraligiMs ?? [45000, 90000];
+  const molaOnay = secenek.molaOnayMs ?? 25000;
+  const teslimOnay = secenek.teslimOnayMs ?? 60000;
+  const sonraki = new Map<number, number>();
+  let tohum = 1;
+  const aralik = () => enAz + Math.floor(Math.random() * Math.max(1, enCok - enAz));
+
+  const tik = () => {
+    const d = b.d;
+    const simdi = new Date();
+    const t = simdi.getTime();
+    for (const k of d.kuryeler.values()) {
+      if (t - k.sonIstek > AKTIF_SAYILMA_MS) {
+        sonraki.delete(k.id);
+        continue;
+      }
+      if (k.molaTalebi && t - k.molaTalebi.zaman.getTime() >= molaOnay) molaOnayla(b, k, simdi);
+      if (!sonraki.has(k.id)) sonraki.set(k.id, t + aralik());
+      if (t >= sonraki.get(k.id)! && atanabilir(d, k)) {
+        const s = yeniSiparis(d, simdi, (tohum += 7919));
+        siparisAta(d, s, k, simdi, 'otomatik');
+        sonraki.set(k.id, t + aralik());
+      }
+    }
+    for (const x of [...d.bekleyenTeslimler]) if (t - x.zaman.getTime() >= teslimOnay) teslimOnayla(d, x, simdi);
+    const bekleyen = [...d.siparisler.values()].filter((s) => s.durum === 'havuzda' && s.bekleme === 'atama').length;
+    if (bekleyen < BEKLEYEN_HAVUZ) {
+      const s = yeniSiparis(d, simdi, (tohum += 104729));
+      s.durum = 'havuzda';
+    }
+  };
+  const zamanlayici = setInterval(tik, secenek.tikMs ?? 5000);
+  zamanlayici.unref();
+  return () => clearInterval(zamanlayici);
+}
+
+function molaOnayla(b: Baglam, k: Kurye, simdi: Date): void {
+  const dk = MOLA_DK[k.molaTalebi?.sebep ?? ''] ?? 15;
+  k.molaTalebi = undefined;
+  k.durum = 'molada';
+  k.mola_bitis = new Date(simdi.getTime() + dk * 60000);
+  bildirimEkle(b.d, k.id, 'mola', 'Mola talebin onaylandı', `${dk} dakikalık molan başladı.`, simdi);
+}

@@ -1,0 +1,380 @@
+// In-memory state of the dispatch server. Everything here is reset to the seed by `tohumOlustur`.
+
+export interface Konum {
+  lat: number;
+  lng: number;
+}
+
+export interface Firma {
+  ad: string;
+  unvan: string;
+  renk: string;
+  renk2: string;
+  logo_url: string;
+  telefon: string;
+  varsayilanHedef: number;
+}
+
+export interface Isletme extends Konum {
+  id: number;
+  ad: string;
+  adres: string;
+  kapanis_saat: string;
+}
+
+export interface Urun {
+  ad: string;
+  adet: number;
+  fiyat: number;
+  toplam: number;
+}
+
+export type OdemeTipi = 'nakit' | 'kapida_kart' | 'online' | 'yemek_karti' | 'online_yemek_karti' | 'diger';
+export type SiparisAsamasi = 'havuzda' | 'atandi' | 'yolda' | 'teslim' | 'iptal';
+export type HavuzAsamasi = '' | 'atandi' | 'gidiyor' | 'isletmede' | 'yolda';
+
+export interface Siparis {
+  kod: string;
+  kuryeId: number | null;
+  durum: SiparisAsamasi;
+  /** Where an unassigned order waits: the manual-take list or the pool system's own queue. */
+  bekleme: 'atama' | 'havuz';
+  havuz_akis: 0 | 1;
+  havuz_asama: HavuzAsamasi;
+  havuz_kilit: string;
+  isletmeId: number;
+  musteri_ad: string;
+  telefon: string;
+  teslim_adres: string;
+  teslim_lat: number;
+  teslim_lng: number;
+  onay_kodu: string;
+  musteri_not: string;
+  urunler: Urun[];
+  odeme_tipi: OdemeTipi;
+  tutar: number;
+  tahsil_tutar: number;
+  kaynak: string;
+  atama_tipi: 'manuel' | 'otomatik';
+  mesafe_km: number;
+  surulen_km: number;
+  bahsis: number;
+  kazanc: number;
+  olusturma: Date;
+  atandi?: Date;
+  yolda?: Date;
+  teslim?: Date;
+  adrese_gidiyorum?: Date;
+  konum_duzeltme?: Konum;
+  reddedenler: number[];
+}
+
+export interface VardiyaKilit {
+  aktif: boolean;
+  bitis: string;
+  yazili: boolean;
+}
+
+export interface CalismaModeli {
+  calisma_turu: string;
+  calisma_turu_ad: string;
+  paket_basi_ucret: number;
+  km_ucret: number;
+  km_taban: number;
+  komisyon_oran: number;
+  saat_ucret: number;
+}
+
+export interface BorcAyari {
+  seviye?: number;
+  banli?: boolean;
+  nakit?: number;
+  mesaj?: string;
+}
+
+export interface Kurye {
+  id: number;
+  kullanici: string;
+  sifreOzeti: string;
+  ad: string;
+  telefon: string;
+  bolge: string;
+  arac_tip: string;
+  online: boolean;
+  durum: string;
+  mola_bitis?: Date;
+  molaTalebi?: { sebep: string; zaman: Date };
+  vardiyaKilit: VardiyaKilit | null;
+  havuz_sistemi: 0 | 1;
+  havuz_dahil: 0 | 1;
+  son_lat: number;
+  son_lng: number;
+  sonIstek: number;
+  hedefPaket: number;
+  ses: string;
+  pushToken: string;
+  kabuller: Record<string, string>;
+  calisma: CalismaModeli;
+  vergi_durumu: string;
+  profil: Record<string, string>;
+  telsizIsletmeId: number | null;
+  garantiPaket: number;
+  devir: number;
+  izinHakki: number;
+  /** Test override of the computed debt status. */
+  borcAyari: BorcAyari | null;
+  silindi: boolean;
+}
+
+export interface Tahsilat {
+  id: number;
+  kuryeId: number;
+  isletmeId: number;
+  kod: string;
+  nakit: number;
+  pos: number;
+  zaman: Date;
+  kapandi: boolean;
+}
+
+export interface BekleyenTeslim {
+  id: number;
+  kuryeId: number;
+  isletmeId: number;
+  toplam: number;
+  tip: 'teslim' | 'serbest';
+  zaman: Date;
+}
+
+export interface Kesim {
+  kuryeId: number;
+  kesen: string;
+  aciklama: string;
+  zaman: Date;
+  toplam: number;
+  pos: number;
+}
+
+export type HareketTipi = 'bonus' | 'ceza' | 'avans' | 'odeme';
+
+export interface Hareket {
+  id: number;
+  kuryeId: number;
+  tip: HareketTipi;
+  zaman: Date;
+  aciklama: string;
+  tutar: number;
+}
+
+export interface Bildirim {
+  id: number;
+  kuryeId: number;
+  tip: string;
+  baslik: string;
+  govde: string;
+  zaman: Date;
+  okundu: boolean;
+}
+
+export interface TelsizMesaji {
+  id: number;
+  gonderen_tip: string;
+  gonderen_id: number;
+  gonderen_ad: string;
+  /** "admin", "tum", "isletme:{id}" or, from the centre to one courier, "kurye:{id}". */
+  hedef: string;
+  zaman: Date;
+  sure_sn: number;
+  ses: Buffer;
+  tur: string;
+  gizleyenler: Set<number>;
+}
+
+export interface VardiyaTanimi {
+  tanim_id: number;
+  ad: string;
+  giris: string;
+  cikis: string;
+  mola_dk: number;
+  kurye_sayisi: number;
+  onayGerekli: boolean;
+  secenler: Map<number, 'onayli' | 'bekliyor'>;
+  /** Couriers who already hold it without choosing (count toward the quota). */
+  digerSecilen: number;
+}
+
+export interface AtananVardiya {
+  kuryeId: number;
+  tanim_id: number;
+  ad: string;
+  giris: string;
+  cikis: string;
+  mola_dk: number;
+  kaynak: string;
+  durum: 'onayli' | 'bekliyor';
+}
+
+export interface GecVardiya {
+  kuryeId: number;
+  tarih: string;
+  giris: string;
+  planlanan: string;
+  gecikme_dk: number;
+}
+
+export interface IzinGunu {
+  tarih: string;
+  kota: number;
+  alanlar: Set<number>;
+  /** Places taken by couriers outside the seed. */
+  digerDolu: number;
+}
+
+export interface IzinKaydi {
+  kuryeId: number;
+  tarih: string;
+  tip: 'donem' | 'ozel';
+}
+
+export interface OzelIzinTalebi {
+  kuryeId: number;
+  bas_tarih: string;
+  bit_tarih: string;
+  gerekce: string;
+  zaman: Date;
+}
+
+export interface Transfer {
+  talep_id: number;
+  kuryeId: number;
+  hedef_adres: string;
+  lat: number | null;
+  lng: number | null;
+  durum: 'bekliyor' | 'kabul' | 'red' | 'iptal' | 'iptal_goruldu';
+}
+
+export interface MisafirBolge {
+  id: number;
+  ad: string;
+  firma: string;
+}
+
+export interface MisafirBasvuru {
+  id: number;
+  jeton: string;
+  bolge_id: number;
+  ad: string;
+  telefon: string;
+  arac_tip: string;
+  sifreOzeti: string;
+  tc: string;
+  plaka: string;
+  belgeler: Record<string, number>;
+  acikRiza: boolean;
+  zaman: Date;
+}
+
+export interface KonumRaporu {
+  kurye_id: number;
+  lat: number;
+  lng: number;
+  surum: string | null;
+  fix_ts: number | null;
+  alindi: number;
+}
+
+/** What the app sent, for the test routes. */
+export interface Kayitlar {
+  konumlar: KonumRaporu[];
+  adimlar: { kurye_id: number; kod: string; adim: string; zaman: number }[];
+  sahteGps: { kurye_id: number; zaman: number }[];
+  acil: { kurye_id: number; sebep: string; lat: number | null; lng: number | null; zaman: number }[];
+  red: { kurye_id: number; kod: string; sebep: string; aciklama: string; zaman: number }[];
+  molaTalepleri: { kurye_id: number; sebep: string; zaman: number }[];
+  transferYanitlari: { kurye_id: number; talep_id: number; kabul: boolean; zaman: number }[];
+  pushTokenlar: { kurye_id: number; token: string; zaman: number }[];
+}
+
+export interface GunlukMesaj {
+  aktif: boolean;
+  baslik: string;
+  selamlama: string;
+  soz: string;
+}
+
+export interface Durum {
+  firma: Firma;
+  isletmeler: Map<number, Isletme>;
+  kuryeler: Map<number, Kurye>;
+  siparisler: Map<string, Siparis>;
+  tahsilatlar: Tahsilat[];
+  bekleyenTeslimler: BekleyenTeslim[];
+  kesimler: Kesim[];
+  hareketler: Hareket[];
+  bildirimler: Bildirim[];
+  telsiz: TelsizMesaji[];
+  vardiyaTanimlari: VardiyaTanimi[];
+  atananVardiyalar: AtananVardiya[];
+  gecVardiyalar: GecVardiya[];
+  izinDonemi: { ad: string; kapanis: Date; acilis: Date };
+  izinGunleri: IzinGunu[];
+  izinKayitlari: IzinKaydi[];
+  ozelIzinTalepleri: OzelIzinTalebi[];
+  transferler: Transfer[];
+  misafirBolgeler: MisafirBolge[];
+  misafirBasvurular: MisafirBasvuru[];
+  misafirBelgeler: Map<number, { tip: string; bayt: number }>;
+  faturalar: Map<string, Buffer>;
+  oturumlar: Map<string, number>;
+  gunlukMesaj: GunlukMesaj;
+  surum: unknown;
+  kayitlar: Kayitlar;
+  sayac: number;
+}
+
+/** Next id of any kind; one counter keeps ids unique across record kinds. */
+export function yeniId(d: Durum): number {
+  d.sayac += 1;
+  return d.sayac;
+}
+
+export function aktifSiparisler(d: Durum, kuryeId: number): Siparis[] {
+  const liste: Siparis[] = [];
+  for (const s of d.siparisler.values()) {
+    if (s.kuryeId === kuryeId && (s.durum === 'atandi' || s.durum === 'yolda')) liste.push(s);
+  }
+  return liste.sort((a, b) => (b.atandi?.getTime() ?? 0) - (a.atandi?.getTime() ?? 0));
+}
+
+export function teslimEdilenler(d: Durum, kuryeId: number, bas?: Date, bit?: Date): Siparis[] {
+  const liste: Siparis[] = [];
+  for (const s of d.siparisler.values()) {
+    if (s.kuryeId !== kuryeId || s.durum !== 'teslim' || !s.teslim) continue;
+    if (bas && s.teslim < bas) continue;
+    if (bit && s.teslim >= bit) continue;
+    liste.push(s);
+  }
+  return liste.sort((a, b) => (b.teslim?.getTime() ?? 0) - (a.teslim?.getTime() ?? 0));
+}
+
+/** A running break whose end has passed turns back to available, as the app promises the courier. */
+export function molaKontrol(d: Durum, k: Kurye, simdi: Date): void {
+  if (k.durum === 'molada' && k.mola_bitis && k.mola_bitis <= simdi) {
+    k.durum = aktifSiparisler(d, k.id).length ? 'mesgul' : 'musait';
+    k.mola_bitis = undefined;
+    k.online = true;
+    d.bildirimler.push({
+      id: yeniId(d),
+      kuryeId: k.id,
+      tip: 'mola',
+      baslik: 'Molan bitti',
+      govde: 'Çevrimiçi oldun, yeni paket gelebilir.',
+      zaman: simdi,
+      okundu: false,
+    });
+  }
+}
+
+export function bildirimEkle(d: Durum, kuryeId: number, tip: string, baslik: string, govde: string, zaman: Date): void {
+  d.bildirimler.push({ id: yeniId(d), kuryeId, tip, baslik, govde, zaman, okundu: false });
+}

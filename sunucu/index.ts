@@ -1,0 +1,48 @@
+// CLI: npx tsx sunucu/index.ts [--demo] [--test] [--port N] [--web DIR]
+import { sunucuBaslat } from './sunucu';
+
+function secenekleriOku(argv: string[]) {
+  const s: { demo: boolean; test: boolean; port: number; webKlasoru?: string } = { demo: false, test: false, port: 8787 };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--demo') s.demo = true;
+    else if (a === '--test') s.test = true;
+    else if (a === '--port') {
+      const p = Number(argv[++i]);
+      if (!Number.isInteger(p) || p < 0 || p > 65535) throw new Error(`Geçersiz port: ${argv[i]}`);
+      s.port = p;
+    } else if (a === '--web') {
+      s.webKlasoru = argv[++i];
+      if (!s.webKlasoru) throw new Error('--web için bir klasör gerekli');
+    } else throw new Error(`Bilinmeyen seçenek: ${a}`);
+  }
+  return s;
+}
+
+async function main() {
+  const s = secenekleriOku(process.argv.slice(2));
+  const { url, kapat } = await sunucuBaslat(s);
+  console.log(`Tavro kurye sunucusu: ${url}  (API: ${url}/kurye${s.demo ? ', demo dispatcher açık' : ''}${s.test ? ', test yolları açık' : ''})`);
+  if (s.webKlasoru) console.log(`Web derlemesi: ${url}/`);
+  console.log(`Çevrimdışı harita karoları: EXPO_PUBLIC_KAROLAR_1=${url}/karo/{z}/{y}/{x}.png  EXPO_PUBLIC_KAROLAR_2=${url}/karo/{z}/{x}/{y}.png`);
+  console.log('Demo girişleri (kullanıcı / şifre):');
+  for (const [k, p, n] of [
+    ['demo', 'demo123', 'normal kurye'],
+    ['havuz', 'havuz123', 'havuz kuryesi'],
+    ['vardiya', 'vardiya123', 'vardiya kilidi'],
+    ['dahil', 'dahil123', 'havuza dahil kurye'],
+    ['yeni', 'yeni123', 'sözleşmeler onaysız'],
+  ]) {
+    console.log(`  ${k.padEnd(8)} / ${p.padEnd(11)} ${n}`);
+  }
+  const bitir = () => {
+    kapat().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', bitir);
+  process.on('SIGTERM', bitir);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+// Short WAV clips for the seeded radio messages (uploads are served back as they came).
+
+export function tonWav(sureSn: number, frekans: number): Buffer {
+  const hiz = 8000;
+  const ornek = Math.round(sureSn * hiz);
+  const b = Buffer.alloc(44 + ornek * 2);
+  b.write('RIFF', 0, 'ascii');
+  b.writeUInt32LE(36 + ornek * 2, 4);
+  b.write('WAVE', 8, 'ascii');
+  b.write('fmt ', 12, 'ascii');
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20); // PCM
+  b.writeUInt16LE(1, 22); // mono
+  b.writeUInt32LE(hiz, 24);
+  b.writeUInt32LE(hiz * 2, 28);
+  b.writeUInt16LE(2, 32);
+  b.writeUInt16LE(16, 34);
+  b.write('data', 36, 'ascii');
+  b.writeUInt32LE(ornek * 2, 40);
+  for (let i = 0; i < ornek; i++) {
+    // a soft beep pattern: 0.25 s on, 0.15 s off
+    const t = i / hiz;
+    const acik = t % 0.4 < 0.25 ? 1 : 0;
+    b.writeInt16LE(Math.round(acik * 6000 * Math.sin(2 * Math.PI * frekans * t)), 44 + i * 2);
+  }
+  return b;
+}
+
+/**
+ * Content type of an uploaded recording. The app always declares "audio/m4a", but the browser's
+ * recorder makes WebM or Ogg, so the bytes decide; the declared type is the fallback.
+ */
+export function sesTuru(bayt: Buffer, bildirilen: string): string {
+  if (bayt.length >= 12 && bayt.toString('ascii', 4, 8) === 'ftyp') return 'audio/mp4';
+  if (bayt.length >= 4 && bayt.readUInt32BE(0) === 0x1a45dfa3) return 'audio/webm';
+  if (bayt.toString('ascii', 0, 4) === 'OggS') return 'audio/ogg';
+  if (bayt.toString('ascii', 0, 4) === 'RIFF') return 'audio/wav';
+  if (bayt.toString('ascii', 0, 3) === 'ID3') return 'audio/mpeg';
+  const t = bildirilen.toLowerCase().trim();
+  if (t === 'audio/m4a' || t === 'audio/x-m4a') return 'audio/mp4';
+  return /^audio\/[a-z0-9.+-]+$/.test(t) ? t : 'audio/mp4';
+}

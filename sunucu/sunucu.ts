@@ -1,0 +1,203 @@
+// The local dispatch server: the app's peer for the demo and the tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dispatcherBaslat, type DispatcherSecenek } from './dispatcher';
+import type { Durum } from './durum';
+import { tohumOlustur } from './tohum';
+import { hesapRotalari } from './uclar/hesap';
+import { kuryeRotalari } from './uclar/kurye';
+import { misafirRotalari } from './uclar/misafir';
+import { paraRotalari } from './uclar/para';
+import { planlamaRotalari } from './uclar/planlama';
+import { rotaRotalari } from './uclar/rota';
+import { siparisRotalari } from './uclar/siparis';
+import { statikRotalar, webDosyasi } from './uclar/statik';
+import { kuryeDurumRotalari } from './uclar/durum';
+import { telsizRotalari } from './uclar/telsiz';
+import { testRotalari } from './uclar/test';
+import {
+  CORS_BASLIKLARI,
+  HATA,
+  HttpHata,
+  VARSAYILAN_GOVDE_SINIRI,
+  Yonlendirici,
+  govdeOku,
+  hataYaniti,
+  yanitYaz,
+  type Istek,
+} from './yonlendirici';
+
+export interface SunucuSecenek {
+  port?: number;
+  demo?: boolean;
+  test?: boolean;
+  webKlasoru?: string;
+  dispatcher?: DispatcherSecenek;
+}
+
+/** A test-made fault on a path: a status, a delay, or a dropped connection (status 0). */
+export interface Ariza {
+  yol: string;
+  status: number | null;
+  gecikmeMs: number;
+  kalan: number | null;
+}
+
+export interface Baglam {
+  d: Durum;
+  demo: boolean;
+  test: boolean;
+  arizalar: Ariza[];
+  istekler: { sayilar: Map<string, number>; son: { yontem: string; yol: string; sorgu: string; zaman: number }[] };
+  sifirla(): void;
+}
+
+const SON_ISTEK_SINIRI = 1000;
+
+function arizaBul(b: Baglam, yol: string): Ariza | undefined {
+  const a = b.arizalar.find((x) => (x.yol.endsWith('*') ? yol.startsWith(x.yol.slice(0, -1)) : x.yol === yol));
+  if (a && a.kalan !== null) {
+    a.kalan -= 1;
+    if (a.kalan <= 0) b.arizalar.splice(b.arizalar.indexOf(a), 1);
+  }
+  return a;
+}
+
+function kokAdres(req: IncomingMessage, port: number): string {
+  const host = req.headers.host;
+  return /^[A-Za-z0-9.[\]:-]+$/.test(host ?? '') ? `http://${host}` : `http://127.0.0.1:${port}`;
+}
+
+export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
+  const baglam: Baglam = {
+    d: tohumOlustur(),
+    demo: !!secenek.demo,
+    test: !!secenek.test,
+    arizalar: [],
+    istekler: { sayilar: new Map(), son: [] },
+    sifirla() {
+      this.d = tohumOlustur();
+      this.arizalar = [];
+      this.istekler = { sayilar: new Map(), son: [] };
+    },
+  };
+  const yon = new Yonlendirici();
+  yon.ekle(
+    ...kuryeRotalari(),
+    ...siparisRotalari(),
+    ...kuryeDurumRotalari(),
+    ...telsizRotalari(),
+    ...rotaRotalari(),
+    ...paraRotalari(),
+    ...planlamaRotalari(),
+    ...hesapRotalari(),
+    ...misafirRotalari(),
+    ...statikRotalar(),
+  );
+  if (baglam.test) yon.ekle(...testRotalari(baglam));
+  let port = 0;
+
+  async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_BASLIKLARI);
+      res.end();
+      return;
+    }
+    let adres: URL;
+    try {
+      adres = new URL(req.url ?? '/', 'http://yerel');
+    } catch {
+      yanitYaz(res, { status: 400, json: { detail: 'Adres okunamadı.' } });
+      return;
+    }
+    const yol = adres.pathname;
+    const yontem = req.method ?? 'GET';
+    const { istekler } = baglam;
+    istekler.sayilar.set(yol, (istekler.sayilar.get(yol) ?? 0) + 1);
+    istekler.son.push({ yontem, yol, sorgu: adres.search, zaman: Date.now() });
+    if (istekler.son.length > SON_ISTEK_SINIRI) istekler.son.splice(0, istekler.son.length - SON_ISTEK_SINIRI);
+
+    if (baglam.test && !yol.startsWith('/_test/')) {
+      const ariza = arizaBul(baglam, yol);
+      if (ariza) {
+        if (ariza.gecikmeMs > 0) await new Promise((r) => setTimeout(r, ariza.gecikmeMs));
+        if (ariza.status === 0) {
+          req.socket.destroy();
+          return;
+        }
+        if (ariza.status) {
+          yanitYaz(res, { status: ariza.status, json: { detail: 'Sunucu şu an yanıt veremiyor (test arızası).' } }, true);
+          return;
+        }
+      }
+    }
+
+    const bulunan = yon.bul(yontem, yol);
+    if (bulunan === 'yok' || bulunan === 'yontem') {
+      if (yontem === 'GET' && secenek.webKlasoru) {
+        const dosya = await webDosyasi(secenek.webKlasoru, yol);
+        if (dosya) {
+          yanitYaz(res, dosya);
+          return;
+        }
+      }
+      yanitYaz(res, bulunan === 'yok' ? { status: 404, json: { detail: HATA.bulunamadi } } : { status: 405, json: { detail: HATA.yontem } });
+      return;
+    }
+    const { rota, parcalar } = bulunan;
+    const d = baglam.d;
+    const ist: Istek = {
+      yontem,
+      yol,
+      parcalar: Object.fromEntries(Object.entries(parcalar).map(([k, v]) => [k, decodeURIComponent(v)])),
+      sorgu: adres.searchParams,
+      basliklar: req.headers,
+      govde: Buffer.alloc(0),
+      kok: kokAdres(req, port),
+      d,
+      simdi: new Date(),
+      kurye: null,
+    };
+    if (rota.oturum) {
+      const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+      const id = m ? d.oturumlar.get(m[1]) : undefined;
+      const k = id !== undefined ? d.kuryeler.get(id) : undefined;
+      if (!k || k.silindi) throw new HttpHata(401, HATA.oturumYok);
+      k.sonIstek = Date.now();
+      ist.kurye = k;
+    }
+    ist.govde = yontem === 'POST' ? await govdeOku(req, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI) : Buffer.alloc(0);
+    yanitYaz(res, await rota.isle(ist));
+  }
+
+  const sunucu = createServer((req, res) => {
+    isle(req, res).catch((e: unknown) => {
+      if (e instanceof HttpHata) {
+        // A refused body is not read on; close so the client does not keep sending it.
+        yanitYaz(res, hataYaniti(e), e.status === 413);
+        return;
+      }
+      console.error('sunucu hatası:', req.method, (req.url ?? '').split('?')[0], e);
+      yanitYaz(res, { status: 500, json: { detail: HATA.sunucu } });
+    });
+  });
+  sunucu.keepAliveTimeout = 5000;
+
+  await new Promise<void>((coz, reddet) => {
+    sunucu.once('error', reddet);
+    sunucu.listen(secenek.port ?? 0, '127.0.0.1', () => coz());
+  });
+  port = (sunucu.address() as AddressInfo).port;
+  const dispatcherDurdur = baglam.demo ? dispatcherBaslat(baglam, secenek.dispatcher) : () => {};
+
+  return {
+    port,
+    url: `http://127.0.0.1:${port}`,
+    kapat: () =>
+      new Promise<void>((coz) => {
+        dispatcherDurdur();
+        sunucu.close(() => coz());
+        sunucu.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,217 @@
+// Control routes for the tests; mounted only when the server starts with `test: true`.
+import { bildirimEkle, yeniId, type BorcAyari, type Kurye, type VardiyaKilit } from '../durum';
+import { siparisAta, teslimOnayla } from '../islemler';
+import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
+import { sifreOzeti } from '../kimlik';
+import type { Baglam } from '../sunucu';
+import { tonWav } from '../ses';
+import { yeniSiparis } from '../tohum';
+import { HttpHata, type Istek, type Rota } from '../yonlendirici';
+
+function kuryeBul(ist: Istek, o: Record<string, unknown>): Kurye {
+  const id = jsonSayi(o, 'kurye_id', 1, 1e9);
+  const k = ist.d.kuryeler.get(id);
+  if (!k) throw new HttpHata(404, 'Kurye bulunamadı.');
+  return k;
+}
+
+const nesneMi = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Courier fields a test may set; each is checked before anything is applied. */
+function kuryeAyarla(ist: Istek, k: Kurye, o: Record<string, unknown>): void {
+  const degisim: Partial<Kurye> = {};
+  if ('online' in o) degisim.online = o.online === true;
+  if ('durum' in o) degisim.durum = jsonMetin(o, 'durum', 20);
+  if ('havuz_sistemi' in o) degisim.havuz_sistemi = o.havuz_sistemi ? 1 : 0;
+  if ('havuz_dahil' in o) degisim.havuz_dahil = o.havuz_dahil ? 1 : 0;
+  if ('mola_dk' in o) degisim.mola_bitis = new Date(ist.simdi.getTime() + jsonSayi(o, 'mola_dk', -1e4, 1e4) * 60000);
+  if ('vardiya_kilit' in o) {
+    const v = o.vardiya_kilit;
+    if (v !== null && !nesneMi(v)) throw new HttpHata(400, '"vardiya_kilit" nesne ya da null olmalı.');
+    degisim.vardiyaKilit = v ? ({ aktif: v.aktif === true, bitis: String(v.bitis ?? ''), yazili: v.yazili !== false } as VardiyaKilit) : null;
+  }
+  if ('borc' in o) {
+    const v = o.borc;
+    if (v !== null && !nesneMi(v)) throw new HttpHata(400, '"borc" nesne ya da null olmalı.');
+    degisim.borcAyari = v ? (v as BorcAyari) : null;
+  }
+  if ('kabuller' in o) {
+    if (!nesneMi(o.kabuller)) throw new HttpHata(400, '"kabuller" nesne olmalı.');
+    degisim.kabuller = Object.fromEntries(Object.entries(o.kabuller).map(([a, b]) => [a, String(b ?? '')]));
+  }
+  if ('son_lat' in o) degisim.son_lat = jsonSayi(o, 'son_lat', -90, 90);
+  if ('son_lng' in o) degisim.son_lng = jsonSayi(o, 'son_lng', -180, 180);
+  if ('ses' in o) degisim.ses = jsonMetin(o, 'ses', 30);
+  if ('hedef_paket' in o) degisim.hedefPaket = jsonSayi(o, 'hedef_paket', 0, 200);
+  if ('mola_talebi' in o && o.mola_talebi === null) degisim.molaTalebi = undefined;
+  Object.assign(k, degisim);
+}
+
+export function testRotalari(b: Baglam): Rota[] {
+  const post = (desen: string, isle: (ist: Istek, o: Record<string, unknown>) => unknown): Rota => ({
+    yontem: 'POST',
+    desen: `/_test/${desen}`,
+    isle: (ist) => ({ json: isle(ist, ist.govde.length ? jsonNesne(ist) : {}) ?? { ok: true } }),
+  });
+  return [
+    post('sifirla', () => {
+      b.sifirla();
+      return { ok: true };
+    }),
+    post('kurye', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      kuryeAyarla(ist, k, o);
+      return { ok: true };
+    }),
+    post('kurye-ekle', (ist, o) => {
+      const kullanici = jsonMetin(o, 'kullanici_adi', 100);
+      if ([...ist.d.kuryeler.values()].some((k) => k.kullanici === kullanici)) throw new HttpHata(409, 'Bu kullanıcı adı var.');
+      const ornek = ist.d.kuryeler.get(101)!;
+      const id = Math.max(...ist.d.kuryeler.keys()) + 1;
+      ist.d.kuryeler.set(id, {
+        ...ornek,
+        id,
+        kullanici,
+        sifreOzeti: sifreOzeti(jsonMetin(o, 'sifre', 200)),
+        ad: jsonMetin(o, 'ad', 80, false) || `Kurye ${id}`,
+        kabuller: { ...ornek.kabuller },
+        profil: {},
+        vardiyaKilit: null,
+        borcAyari: null,
+        telsizIsletmeId: null,
+      });
+      return { ok: true, kurye_id: id };
+    }),
+    post('siparis-ata', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const isletmeId = 'isletme_id' in o ? jsonSayi(o, 'isletme_id', 1, 1e9) : undefined;
+      if (isletmeId !== undefined && !ist.d.isletmeler.has(isletmeId)) throw new HttpHata(404, 'İşletme bulunamadı.');
+      const s = yeniSiparis(ist.d, ist.simdi, ist.d.sayac * 7919, isletmeId);
+      for (const alan of ['musteri_ad', 'teslim_adres', 'odeme_tipi', 'musteri_not', 'telefon', 'onay_kodu'] as const) {
+        if (typeof o[alan] === 'string') (s as unknown as Record<string, unknown>)[alan] = o[alan];
+      }
+      if ('tahsil_tutar' in o) s.tahsil_tutar = jsonSayi(o, 'tahsil_tutar', 0, 1e6);
+      else if (s.odeme_tipi !== 'nakit') s.tahsil_tutar = 0;
+      if ('tutar' in o) s.tutar = jsonSayi(o, 'tutar', 0, 1e6);
+      siparisAta(ist.d, s, k, ist.simdi, 'otomatik');
+      if (o.havuz_akis === 1 || o.havuz_akis === true) {
+        s.havuz_akis = 1;
+        s.havuz_asama = 'atandi';
+      }
+      if (typeof o.havuz_kilit === 'string') s.havuz_kilit = o.havuz_kilit;
+      return { ok: true, kod: s.kod };
+    }),
+    post('havuz-siparis', (ist, o) => {
+      const s = yeniSiparis(ist.d, ist.simdi, ist.d.sayac * 104729);
+      s.durum = 'havuzda';
+      s.bekleme = o.bekleme === 'havuz' ? 'havuz' : 'atama';
+      return { ok: true, kod: s.kod };
+    }),
+    post('mola-onayla', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const dk = 'dakika' in o ? jsonSayi(o, 'dakika', 0, 600) : 15;
+      k.molaTalebi = undefined;
+      k.durum = 'molada';
+      k.mola_bitis = new Date(ist.simdi.getTime() + dk * 60000);
+      return { ok: true };
+    }),
+    post('transfer', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const talep = {
+        talep_id: yeniId(ist.d),
+        kuryeId: k.id,
+        hedef_adres: jsonMetin(o, 'hedef_adres', 200, false) || 'Beşiktaş Meydanı',
+        lat: 'lat' in o ? jsonSayi(o, 'lat', -90, 90) : null,
+        lng: 'lng' in o ? jsonSayi(o, 'lng', -180, 180) : null,
+        durum: 'bekliyor' as const,
+      };
+      ist.d.transferler.push(talep);
+      return { ok: true, talep_id: talep.talep_id };
+    }),
+    post('transfer-iptal', (ist, o) => {
+      const id = jsonSayi(o, 'talep_id', 1, 1e12);
+      const t = ist.d.transferler.find((x) => x.talep_id === id);
+      if (!t) throw new HttpHata(404, 'Talep bulunamadı.');
+      t.durum = 'iptal';
+      return { ok: true };
+    }),
+    post('telsiz', (ist, o) => {
+      const k = 'kurye_id' in o ? kuryeBul(ist, o) : null;
+      const sure = 'sure_sn' in o ? jsonSayi(o, 'sure_sn', 0.1, 60) : 2;
+      const m = {
+        id: yeniId(ist.d),
+        gonderen_tip: 'admin',
+        gonderen_id: 0,
+        gonderen_ad: jsonMetin(o, 'gonderen_ad', 80, false) || 'Merkez',
+        hedef: k ? `kurye:${k.id}` : 'tum',
+        zaman: ist.simdi,
+        sure_sn: sure,
+        ses: tonWav(sure, 640),
+        tur: 'audio/wav',
+        gizleyenler: new Set<number>(),
+      };
+      ist.d.telsiz.push(m);
+      return { ok: true, id: m.id };
+    }),
+    post('bildirim', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      bildirimEkle(ist.d, k.id, jsonMetin(o, 'tip', 20, false) || 'duyuru', jsonMetin(o, 'baslik', 200), jsonMetin(o, 'govde', 1000, false), ist.simdi);
+      return { ok: true };
+    }),
+    post('tahsilat-onayla', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const liste = ist.d.bekleyenTeslimler.filter((x) => x.kuryeId === k.id);
+      for (const x of liste) teslimOnayla(ist.d, x, ist.simdi);
+      return { ok: true, onaylanan: liste.length };
+    }),
+    post('gunluk-mesaj', (ist, o) => {
+      ist.d.gunlukMesaj = {
+        aktif: o.aktif !== false,
+        baslik: jsonMetin(o, 'baslik', 100, false),
+        selamlama: jsonMetin(o, 'selamlama', 300, false),
+        soz: jsonMetin(o, 'soz', 500, false),
+      };
+      return { ok: true };
+    }),
+    post('surum', (ist, o) => {
+      ist.d.surum = o;
+      return { ok: true };
+    }),
+    post('ariza', (_ist, o) => {
+      const yol = jsonMetin(o, 'yol', 300);
+      const status = 'status' in o ? jsonSayi(o, 'status', 0, 599) : null;
+      const gecikmeMs = 'gecikme_ms' in o ? jsonSayi(o, 'gecikme_ms', 0, 120000) : 0;
+      const kalan = 'adet' in o ? jsonSayi(o, 'adet', 1, 1e6) : null;
+      b.arizalar = b.arizalar.filter((a) => a.yol !== yol);
+      b.arizalar.push({ yol, status, gecikmeMs, kalan });
+      return { ok: true };
+    }),
+    post('ariza-temizle', () => {
+      b.arizalar = [];
+      return { ok: true };
+    }),
+    {
+      yontem: 'GET',
+      desen: '/_test/kayitlar',
+      isle: (ist) => ({
+        json: {
+          ...ist.d.kayitlar,
+          telsiz: ist.d.telsiz.map((m) => ({ id: m.id, gonderen_tip: m.gonderen_tip, gonderen_id: m.gonderen_id, hedef: m.hedef, sure_sn: m.sure_sn, tur: m.tur, bayt: m.ses.length })),
+          istekler: { sayilar: Object.fromEntries(b.istekler.sayilar), son: b.istekler.son },
+          bekleyen_teslimler: ist.d.bekleyenTeslimler.map((x) => ({ kurye_id: x.kuryeId, isletme_id: x.isletmeId, toplam: x.toplam, tip: x.tip })),
+          misafir: ist.d.misafirBasvurular.map((x) => ({ id: x.id, ad: x.ad, telefon: x.telefon, bolge_id: x.bolge_id, belgeler: Object.keys(x.belgeler) })),
+        },
+      }),
+    },
+    {
+      yontem: 'GET',
+      desen: '/_test/kurye/:kurye_id',
+      isle: (ist) => {
+        const k = ist.d.kuryeler.get(Number(ist.parcalar.kurye_id));
+        if (!k) throw new HttpHata(404, 'Kurye bulunamadı.');
+        const { sifreOzeti: _gizli, ...acik } = k;
+        return { json: acik };
+      },
+    },
+  ];
+}

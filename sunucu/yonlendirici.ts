@@ -1,0 +1,160 @@
+// Routing, request reading and the reply forms shared by every endpoint family.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { Durum, Kurye } from './durum';
+
+export class HttpHata extends Error {
+  constructor(
+    public status: number,
+    public detail: string,
+    public ek: Record<string, unknown> = {},
+  ) {
+    super(detail);
+  }
+}
+
+export type Yanit =
+  | { status?: number; json: unknown }
+  | { status?: number; bayt: Buffer | string; tur: string; basliklar?: Record<string, string> };
+
+export interface Istek {
+  yontem: string;
+  yol: string;
+  parcalar: Record<string, string>;
+  sorgu: URLSearchParams;
+  basliklar: IncomingHttpHeaders;
+  govde: Buffer;
+  /** Origin the client used, for absolute addresses in replies. */
+  kok: string;
+  d: Durum;
+  simdi: Date;
+  /** The courier of the bearer token, on routes that need a session. */
+  kurye: Kurye | null;
+}
+
+export interface Rota {
+  yontem: 'GET' | 'POST';
+  desen: string;
+  oturum?: boolean;
+  /** Largest body accepted, in bytes. */
+  sinir?: number;
+  isle: (ist: Istek) => Yanit | Promise<Yanit>;
+}
+
+interface DerlenmisRota extends Rota {
+  ifade: RegExp;
+  adlar: string[];
+}
+
+export const VARSAYILAN_GOVDE_SINIRI = 256 * 1024;
+
+export const HATA = {
+  oturumYok: 'Oturum geçersiz ya da süresi dolmuş. Lütfen tekrar giriş yap.',
+  baskasi: 'Bu işlem için yetkin yok: başka bir kuryenin hesabı.',
+  bulunamadi: 'İstenen adres bulunamadı.',
+  yontem: 'Bu adres bu yöntemle kullanılamaz.',
+  buyuk: 'İstek gövdesi çok büyük.',
+  json: 'İstek gövdesi geçerli bir JSON nesnesi değil.',
+  sunucu: 'Sunucuda beklenmeyen bir hata oluştu. Lütfen tekrar dene.',
+};
+
+export class Yonlendirici {
+  private rotalar: DerlenmisRota[] = [];
+
+  ekle(...rotalar: Rota[]): void {
+    for (const r of rotalar) {
+      const adlar: string[] = [];
+      const kaynak = r.desen
+        .split('/')
+        .map((p) => {
+          if (p.startsWith(':')) {
+            adlar.push(p.slice(1));
+            return '([^/]+)';
+          }
+          return p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join('/');
+      this.rotalar.push({ ...r, ifade: new RegExp(`^${kaynak}$`), adlar });
+    }
+  }
+
+  /** The route for a path, or why there is none. */
+  bul(yontem: string, yol: string): { rota: DerlenmisRota; parcalar: Record<string, string> } | 'yok' | 'yontem' {
+    let yolVar = false;
+    for (const r of this.rotalar) {
+      const m = r.ifade.exec(yol);
+      if (!m) continue;
+      yolVar = true;
+      if (r.yontem !== yontem) continue;
+      const parcalar: Record<string, string> = {};
+      r.adlar.forEach((ad, i) => {
+        parcalar[ad] = m[i + 1];
+      });
+      return { rota: r, parcalar };
+    }
+    return yolVar ? 'yontem' : 'yok';
+  }
+}
+
+/** Reads the body up to `sinir` bytes; a longer body is refused without keeping it. */
+export function govdeOku(req: IncomingMessage, sinir: number): Promise<Buffer> {
+  return new Promise((coz, reddet) => {
+    const beyan = Number(req.headers['content-length']);
+    if (Number.isFinite(beyan) && beyan > sinir) {
+      reddet(new HttpHata(413, HATA.buyuk));
+      return;
+    }
+    const parcalar: Buffer[] = [];
+    let boy = 0;
+    let bitti = false;
+    req.on('data', (p: Buffer) => {
+      if (bitti) return;
+      boy += p.length;
+      if (boy > sinir) {
+        bitti = true;
+        reddet(new HttpHata(413, HATA.buyuk));
+        return;
+      }
+      parcalar.push(p);
+    });
+    req.on('end', () => {
+      if (!bitti) {
+        bitti = true;
+        coz(Buffer.concat(parcalar));
+      }
+    });
+    req.on('error', (e) => {
+      if (!bitti) {
+        bitti = true;
+        reddet(e);
+      }
+    });
+  });
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
+  if (res.headersSent) return;
+  const ortak: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store' };
+  if (kapat) ortak.Connection = 'close';
+  if ('json' in y) {
+    const metin = JSON.stringify(y.json);
+    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(metin) });
+    res.end(metin);
+  } else {
+    const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;
+    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': y.tur, 'Content-Length': bayt.length, ...y.basliklar });
+    res.end(bayt);
+  }
+}
+
+export function hataYaniti(h: HttpHata): Yanit {
+  return { status: h.status, json: { ...h.ek, detail: h.detail } };
+}
+
+export const CORS_BASLIKLARI = CORS;
