@@ -1,0 +1,58 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+// Every test runs against recording fakes of the phone services (src/platform/sahte), reset
+// before each test. A test scripts a fake by importing it from src/platform/sahte/<name>.
+jest.mock('./src/platform/depo', () => require('./src/platform/sahte/depo'));
+jest.mock('./src/platform/diyalog', () => require('./src/platform/sahte/diyalog'));
+jest.mock('./src/platform/donanim', () => require('./src/platform/sahte/donanim'));
+jest.mock('./src/platform/cihaz', () => require('./src/platform/sahte/cihaz'));
+jest.mock('./src/platform/konum', () => require('./src/platform/sahte/konum'));
+jest.mock('./src/platform/bildirim', () => require('./src/platform/sahte/bildirim'));
+jest.mock('./src/platform/ses', () => require('./src/platform/sahte/ses'));
+jest.mock('./src/platform/kamera', () => require('./src/platform/sahte/kamera'));
+jest.mock('./src/platform/tavroAuto', () => require('./src/platform/sahte/tavroAuto'));
+jest.mock('./src/platform/WebGorunum', () => require('./src/platform/sahte/WebGorunum'));
+
+// Libraries whose native side jest-expo cannot stand in for.
+jest.mock('expo-audio', () => {
+  class AudioPlayer {
+    play() {}
+    pause() {}
+    remove() {}
+    replace() {}
+    seekTo() {
+      return Promise.resolve();
+    }
+    addListener() {
+      return { remove() {} };
+    }
+  }
+  class AudioRecorder {
+    uri: string | null = null;
+    prepareToRecordAsync() {
+      return Promise.resolve();
+    }
+    record() {}
+    stop() {
+      return Promise.resolve();
+    }
+    release() {}
+  }
+  const izin = () => Promise.resolve({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' });
+  return {
+    AudioModule: { AudioPlayer, AudioRecorder },
+    createAudioPlayer: () => new AudioPlayer(),
+    setAudioModeAsync: () => Promise.resolve(),
+    requestRecordingPermissionsAsync: izin,
+    getRecordingPermissionsAsync: izin,
+    RecordingPresets: { HIGH_QUALITY: { extension: '.m4a', android: {}, ios: {}, web: {} } },
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  require('./src/platform/sahte/kayit').sahteleriSifirla();
+});

@@ -1,0 +1,48 @@
+// A web view running one of the app's HTML pages (the maps), exchanging text messages with it.
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
+
+export type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
+
+export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(function WebGorunum(
+  { html, baseUrl, onMesaj, onHata, style },
+  ref,
+) {
+  const web = useRef<WebView>(null);
+  const yuklendi = useRef(false);
+  const bekleyen = useRef<string[]>([]);
+
+  useImperativeHandle(ref, () => ({
+    mesajGonder(metin: string) {
+      if (yuklendi.current && web.current) web.current.postMessage(metin);
+      else bekleyen.current.push(metin);
+    },
+  }));
+
+  return (
+    <WebView
+      ref={web}
+      style={style}
+      source={{ html, baseUrl }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      onLoadStart={() => {
+        yuklendi.current = false;
+      }}
+      onLoadEnd={() => {
+        yuklendi.current = true;
+        const kuyruk = bekleyen.current.splice(0);
+        for (const m of kuyruk) web.current?.postMessage(m);
+      }}
+      onMessage={(e) => {
+        const d = e?.nativeEvent?.data;
+        if (typeof d === 'string') onMesaj(d);
+      }}
+      onError={(e) => onHata?.(String(e?.nativeEvent?.description ?? ''))}
+    />
+  );
+});

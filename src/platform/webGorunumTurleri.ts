@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebGorunumRef {
+  /** Delivered to the page as a `message` event; held until the page has loaded. */
+  mesajGonder(metin: string): void;
+}
+
+export interface WebGorunumOzellikleri {
+  html: string;
+  /** address that the page's relative links resolve against */
+  baseUrl?: string;
+  /** text messages from the page */
+  onMesaj: (metin: string) => void;
+  onHata?: (aciklama: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
