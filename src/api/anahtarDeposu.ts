@@ -1,0 +1,28 @@
+// The app's few stored texts, over the phone's encrypted store. No store failure reaches a
+// caller: a failed read is an absent key, a failed write or delete leaves the old value.
+import { depoOku, depoSil, depoYaz } from '../platform/depo';
+
+export async function getItem(k: string): Promise<string | null> {
+  try {
+    const v = await depoOku(k);
+    return typeof v === 'string' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function setItem(k: string, v: string): Promise<void> {
+  try {
+    await depoYaz(k, v);
+  } catch {
+    // the old value stays
+  }
+}
+
+export async function deleteItem(k: string): Promise<void> {
+  try {
+    await depoSil(k);
+  } catch {
+    // missing already, or the store refused: either way nothing for the caller to do
+  }
+}
