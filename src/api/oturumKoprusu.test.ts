@@ -3,9 +3,10 @@ import type { TavroAutoModulu } from '../platform/tavroAuto';
 type Kopru = typeof import('./oturumKoprusu');
 
 /** Loads the bridge with `modul` as the phone's native module (the bridge looks it up once). */
-function yukle(modul: TavroAutoModulu | null | 'atar'): Kopru {
+function yukle(modul: Partial<Record<keyof TavroAutoModulu, unknown>> | null | 'atar'): Kopru {
   let kopru!: Kopru;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry per load */
     const { sahteTavroAuto, tavroAutoModulu } = require('../platform/sahte/tavroAuto');
     if (modul === 'atar') {
       tavroAutoModulu.mockImplementation(() => {
@@ -13,6 +14,7 @@ function yukle(modul: TavroAutoModulu | null | 'atar'): Kopru {
       });
     } else sahteTavroAuto.modul = modul;
     kopru = require('./oturumKoprusu');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return kopru;
 }
