@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRenk } from '../theme';
+import { adimEtiketi } from './siparisAkisi';
+import type { SiparisAdimlari } from './useSiparisAdimlari';
+
+export interface AdimAlaniProps {
+  adimlar: Pick<SiparisAdimlari, 'mevcut' | 'adimCalisiyor' | 'ileri' | 'hata' | 'hataKapat'>;
+  siparisSayisi: number;
+  reddetDugmesi?: ReactNode;
+  acilDugmesi?: ReactNode;
+  durumAlani?: ReactNode;
+}
+
+/** The home screen's fixed bottom: error banner, the Step button, and the status area without an order. */
+export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, durumAlani }: AdimAlaniProps) {
+  const r = useRenk();
+  const { mevcut, hata } = adimlar;
+  return (
+    <View style={[st.alan, { backgroundColor: r('950'), borderTopColor: r('800') }]}>
+      {hata !== null && (
+        <Pressable
+          onPress={adimlar.hataKapat}
+          accessibilityRole="alert"
+          style={[st.bant, { backgroundColor: r('red-400', 0.15), borderColor: r('red-400', 0.5) }]}
+        >
+          <Text style={[st.bantYazi, { color: r('red-300') }]}>{hata}</Text>
+          <Text style={[st.kucuk, { color: r('red-200') }]}>Kapatmak için dokun</Text>
+        </Pressable>
+      )}
+      {mevcut ? (
+        <View style={st.satir}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: adimlar.adimCalisiyor }}
+            disabled={adimlar.adimCalisiyor}
+            onPress={() => void adimlar.ileri()}
+            style={[st.adim, { backgroundColor: r('brand'), opacity: adimlar.adimCalisiyor ? 0.6 : 1 }]}
+          >
+            {adimlar.adimCalisiyor && <ActivityIndicator size="small" color={r('brand-on')} />}
+            <Text style={[st.adimYazi, { color: r('brand-on') }]} numberOfLines={1}>
+              {adimEtiketi(mevcut, siparisSayisi)}
+            </Text>
+          </Pressable>
+          {reddetDugmesi}
+        </View>
+      ) : null}
+      {acilDugmesi}
+      {!mevcut && durumAlani}
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  alan: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 8 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
+  bantYazi: { fontSize: 14, fontWeight: '700' },
+  kucuk: { fontSize: 11 },
+  adim: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 16 },
+  adimYazi: { fontSize: 17, fontWeight: '800' },
+});

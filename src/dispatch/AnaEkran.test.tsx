@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
+import { diyalog } from '../platform/diyalog';
+import { sahteDiyalog } from '../platform/sahte/diyalog';
+import { sahteFix, sahteKonum } from '../platform/sahte/konum';
+import { AnaEkran } from './AnaEkran';
+import { useSiparisAdimlari } from './useSiparisAdimlari';
+import { borcOku, donemOku, kuryeVerisiOku, ozetOku } from './veri';
+
+jest.mock('../api', () => ({
+  yolaCik: jest.fn(),
+  teslimEt: jest.fn(),
+  havuzGidiyorum: jest.fn(),
+  havuzGeldim: jest.fn(),
+  adreseGidiyorum: jest.fn(),
+  konumDuzelt: jest.fn(),
+}));
+// The icon font loader needs the native asset system; icons carry no text here.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+// Loads the version manifest by itself; its own tests cover it.
+jest.mock('../app/SurumUyarisi', () => ({ SurumUyarisi: () => null }));
+
+const m = jest.mocked;
+
+interface Girdi {
+  veri?: object | null;
+  ozet?: object | null;
+  borc?: object | null;
+  donem?: object | null;
+}
+
+function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promise<void>; git(k: string): void }) {
+  const v = veri ? kuryeVerisiOku(veri) : null;
+  const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
+  return (
+    <AnaEkran
+      ad="Ali Kurye"
+      veri={v}
+      ozet={ozet ? ozetOku(ozet) : null}
+      borc={borc ? borcOku(borc) : null}
+      donem={donem ? donemOku({ donem }) : null}
+      adimlar={adimlar}
+      git={git}
+      menuAc={() => {}}
+    />
+  );
+}
+
+function ciz(g: Girdi = {}) {
+  const yenile = jest.fn(() => Promise.resolve());
+  const git = jest.fn();
+  const sonuc = render(<Ev {...g} yenile={yenile} git={git} />);
+  return { ...sonuc, yenile, git };
+}
+
+const veriIle = (siparisler: object[], kurye: object = {}, ek: object = {}) => ({
+  aktif_siparisler: siparisler,
+  kurye: { bolge: 'Kadıköy', arac_tip: 'Motor', ...kurye },
+  ...ek,
+});
+
+function dugmeyeBas(metin: string) {
+  return act(async () => sahteDiyalog.bas(metin));
+}
+
+beforeEach(() => {
+  for (const f of [yolaCik, teslimEt, havuzGidiyorum, havuzGeldim, adreseGidiyorum, konumDuzelt]) m(f).mockReset();
+});
+
+describe('header and cards', () => {
+  test.each([
+    [10, '9+'],
+    [3, '3'],
+    [0, null],
+  ])('bell with %d unread shows %j', (bildirim_sayisi, rozet) => {
+    ciz({ veri: veriIle([], {}, { bildirim_sayisi }) });
+    if (rozet) expect(screen.getByText(rozet)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+  });
+
+  test('empty state before the first refresh', () => {
+    ciz();
+    expect(screen.getByText('0 / 20')).toBeTruthy();
+    expect(screen.getByText('Kalan 0 paket · bugün 0,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Yeni sipariş bekleniyor…')).toBeTruthy();
+    expect(screen.getByText('Aktif Sipariş')).toBeTruthy();
+    expect(screen.queryByText(/^Dönem · /)).toBeNull();
+    expect(screen.queryByText('Teslim Ettim')).toBeNull();
+  });
+
+  test.each([
+    ['goal absent', { bugun: { paket: 5, kazanc: 80 } }, '5 / 20', '25%'],
+    ['goal 0 shows 0, bar against 20', { bugun: { paket: 5 }, hedef: { gunluk_hedef: 0 } }, '5 / 0', '25%'],
+    ['goal 10', { bugun: { paket: 5 }, hedef: { gunluk_hedef: '10', kalan: 5 } }, '5 / 10', '50%'],
+  ])('daily package card: %s', (_ad, ozet, metin, genislik) => {
+    ciz({ ozet });
+    expect(screen.getByText(metin)).toBeTruthy();
+    expect(screen.getByTestId('paket-cubugu')).toHaveStyle({ width: genislik as `${number}%` });
+  });
+
+  test.each([
+    [{ seviye: 1, banli: true, nakit: 250 }, 'ban', 'Paket ataması durdu'],
+    [{ seviye: 2, nakit: 250 }, 'ikaz2', '2. İkaz — parayı teslim et'],
+    [{ seviye: 1, nakit: 250 }, 'ikaz1', 'Parayı teslim et'],
+  ])('debt card %j', (borc, gorunum, baslik) => {
+    const { git } = ciz({ borc: { ...borc, mesaj: 'Bugün teslim et' } });
+    expect(screen.getByTestId(`borc-${gorunum}`)).toBeTruthy();
+    expect(screen.getByText(baslik)).toBeTruthy();
+    expect(screen.getByText('250,00 ₺')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hangi restorana ne kadar → dokun'));
+    expect(git).toHaveBeenCalledWith('tahsilat');
+  });
+
+  test('no debt card at level 0', () => {
+    ciz({ borc: { seviye: 0, banli: true } });
+    expect(screen.queryByText('Hangi restorana ne kadar → dokun')).toBeNull();
+  });
+
+  test('period card with the guarantee footnote', () => {
+    ciz({
+      donem: { etiket: 'Ağustos', paket: 40, garanti_paket: 60, hakedis: 1234.5, devir: -12, garanti_eksik_paket: 20, garanti_fark: 300 },
+    });
+    expect(screen.getByText('Dönem · Ağustos')).toBeTruthy();
+    expect(screen.getByText('40 paket / 60 garanti')).toBeTruthy();
+    expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+    expect(screen.getByText('-12,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Garanti farkı: 20 eksik paket → 300,00 ₺ eklendi')).toBeTruthy();
+  });
+
+  test.each([
+    [0, 0, true, false],
+    [0, 1, true, true],
+    [1, 1, false, true],
+  ])('havuz_sistemi %d, havuz_dahil %d: pool entries', (havuz_sistemi, havuz_dahil, atama, havuz) => {
+    ciz({ veri: veriIle([], { havuz_sistemi, havuz_dahil }) });
+    expect(!!screen.queryByText('Atama Bekleyen Paketler')).toBe(atama);
+    expect(!!screen.queryByText('Havuzdaki Paketler')).toBe(havuz);
+  });
+});
+
+describe('order card', () => {
+  test('single order: tapping the card opens the route; two orders only select', () => {
+    const { git } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', musteri_ad: 'Ayşe' }]) });
+    fireEvent.press(screen.getByText('Ayşe'));
+    expect(git).toHaveBeenCalledWith('rota');
+  });
+
+  test('with two orders a tap selects the card and the Step button names it', () => {
+    const { git } = ciz({
+      veri: veriIle([
+        { kod: 'K1', durum: 'atandi' },
+        { kod: 'K2', durum: 'yolda', musteri_ad: 'Veli' },
+      ]),
+    });
+    expect(screen.getByText('Aktif Siparişler (2)')).toBeTruthy();
+    expect(screen.getByText('K1 · Yola Çıktım')).toBeTruthy();
+    fireEvent.press(screen.getByText('Veli'));
+    expect(git).not.toHaveBeenCalled();
+    expect(screen.getByText('K2 · Teslim Ettim')).toBeTruthy();
+  });
+
+  test('items, payment and amount lines', () => {
+    const urunler = Array.from({ length: 11 }, (_, i) => ({ ad: `Ürün ${i}`, adet: 1, fiyat: 10 }));
+    ciz({
+      veri: veriIle([{ kod: 'K1', durum: 'atandi', odeme_tipi: 'online_yemek_karti', tutar: 80, urun_json: JSON.stringify(urunler) }]),
+    });
+    expect(screen.getByText('Kapıda Kart')).toBeTruthy();
+    expect(screen.getByText("POS'tan Çekilecek")).toBeTruthy();
+    expect(screen.getByText('80,00 ₺')).toBeTruthy();
+    expect(screen.getByText('+3 kalem daha')).toBeTruthy();
+    expect(screen.queryByText('Ürün 8')).toBeNull();
+  });
+
+  test('a distance lock hides the customer and the route link', () => {
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', havuz_kilit: 'mesafe', musteri_ad: 'Ayşe' }]) });
+    expect(screen.getByText('Önce elindeki paketi teslim et')).toBeTruthy();
+    expect(screen.getByText('Rota kilitli')).toBeTruthy();
+    expect(screen.queryByText('Ayşe')).toBeNull();
+    expect(screen.queryByText('En Kısa Rota →')).toBeNull();
+  });
+});
+
+describe('steps', () => {
+  test.each([
+    [{ durum: 'atandi' }, 'Yola Çıktım', yolaCik, ['K1']],
+    [{ durum: 'atandi', havuz_akis: 1 }, 'İşletmeye Gidiyorum', havuzGidiyorum, ['K1', 7]],
+    [{ durum: 'atandi', havuz_akis: 1, havuz_asama: 'gidiyor' }, 'Geldim', havuzGeldim, ['K1', 7]],
+  ])('%j: "%s" sends its request, then refreshes', async (ek, etiket, istek, argumanlar) => {
+    m(yolaCik).mockResolvedValue({});
+    m(havuzGidiyorum).mockResolvedValue({ ok: true, status: 200, body: {} });
+    m(havuzGeldim).mockResolvedValue({ ok: true, status: 200, body: {} });
+    const { yenile } = ciz({ veri: veriIle([{ kod: 'K1', ...ek }]) });
+    await act(async () => fireEvent.press(screen.getByText(etiket)));
+    expect(istek).toHaveBeenCalledWith(...argumanlar);
+    expect(yenile).toHaveBeenCalledTimes(1);
+    expect(m(istek).mock.invocationCallOrder[0]).toBeLessThan(yenile.mock.invocationCallOrder[0]);
+    expect(diyalog).not.toHaveBeenCalled();
+  });
+
+  test('delivery asks first, then delivers and refreshes', async () => {
+    m(teslimEt).mockResolvedValue({});
+    const { yenile } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Teslim Ettim')));
+    expect(diyalog).toHaveBeenCalledWith('Teslim Onayı', 'K1 siparişini teslim ettin mi?', expect.any(Array));
+    expect(teslimEt).not.toHaveBeenCalled();
+    await dugmeyeBas('Evet, Teslim Ettim');
+    expect(teslimEt).toHaveBeenCalledWith('K1');
+    expect(yenile).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed delivery says why', async () => {
+    m(teslimEt).mockRejectedValue(new Error('Paket zaten teslim edildi.'));
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Teslim Ettim')));
+    await dugmeyeBas('Evet, Teslim Ettim');
+    expect(diyalog).toHaveBeenLastCalledWith('Teslim Edilemedi', 'Paket zaten teslim edildi.', [{ metin: 'Anladım' }]);
+  });
+
+  test('a refused pool step shows the banner and "Olmadı"; tapping the banner clears it', async () => {
+    m(havuzGidiyorum).mockResolvedValue({ ok: false, status: 409, body: {} });
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', havuz_akis: 1 }]) });
+    await act(async () => fireEvent.press(screen.getByText('İşletmeye Gidiyorum')));
+    expect(diyalog).toHaveBeenCalledWith('Olmadı', 'İşlem yapılamadı, tekrar dene.');
+    fireEvent.press(screen.getByText('Kapatmak için dokun'));
+    expect(screen.queryByText('İşlem yapılamadı, tekrar dene.')).toBeNull();
+  });
+
+  test('a pick-up without any reply frees the button and refreshes nothing', async () => {
+    m(yolaCik).mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue({});
+    const { yenile } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Yola Çıktım')));
+    expect(yenile).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Yola Çıktım')));
+    expect(yolaCik).toHaveBeenCalledTimes(2);
+  });
+
+  test('a late pick-up shows the lateness dialog', async () => {
+    m(yolaCik).mockResolvedValue({ gecikme: { gecikti: true } });
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Yola Çıktım')));
+    expect(diyalog).toHaveBeenCalledWith('Gecikme', '', [{ metin: 'Anladım' }]);
+  });
+
+  test('the Step button cannot start a second step while one runs', async () => {
+    let coz: (v: unknown) => void = () => {};
+    m(yolaCik).mockReturnValue(new Promise((c) => (coz = c)) as never);
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi' }]) });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yola Çıktım'));
+      fireEvent.press(screen.getByText('Yola Çıktım'));
+    });
+    expect(yolaCik).toHaveBeenCalledTimes(1);
+    await act(async () => coz({}));
+  });
+});
+
+describe('customer actions', () => {
+  const ikiSiparis = () =>
+    veriIle([
+      { kod: 'K1', durum: 'yolda' },
+      { kod: 'K2', durum: 'atandi' },
+    ]);
+
+  test('"Bu Adrese Gidiyorum" hides at once and comes back with the banner on failure', async () => {
+    m(adreseGidiyorum).mockRejectedValue(new Error(''));
+    const { yenile } = ciz({ veri: ikiSiparis() });
+    await act(async () => fireEvent.press(screen.getByText('Bu Adrese Gidiyorum')));
+    expect(adreseGidiyorum).toHaveBeenCalledWith('K1');
+    expect(screen.getByText('Müşteriye bildirim gönderilemedi.')).toBeTruthy();
+    expect(screen.getByText('Bu Adrese Gidiyorum')).toBeTruthy();
+    expect(yenile).not.toHaveBeenCalled();
+  });
+
+  test('"Bu Adrese Gidiyorum" stays hidden after success', async () => {
+    m(adreseGidiyorum).mockResolvedValue({});
+    const { yenile } = ciz({ veri: ikiSiparis() });
+    await act(async () => fireEvent.press(screen.getByText('Bu Adrese Gidiyorum')));
+    expect(screen.queryByText('Bu Adrese Gidiyorum')).toBeNull();
+    expect(yenile).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Adres Yanlış · Buradayım" sends the current position, then hides', async () => {
+    sahteKonum.mevcut = sahteFix({ lat: 41.01, lng: 29.02 });
+    m(konumDuzelt).mockResolvedValue({});
+    const { yenile } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Adres Yanlış · Buradayım')));
+    expect(konumDuzelt).toHaveBeenCalledWith('K1', 41.01, 29.02);
+    expect(sahteKonum.mevcutIstekleri).toEqual([{ dogruluk: 'yuksek' }]);
+    expect(yenile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Adres Yanlış · Buradayım')).toBeNull();
+  });
+
+  test('a position that cannot be read shows the banner and keeps the button', async () => {
+    sahteKonum.mevcut = null;
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Adres Yanlış · Buradayım')));
+    expect(konumDuzelt).not.toHaveBeenCalled();
+    expect(screen.getByText('Konum alınamadı. Telefonun konumu açık mı?')).toBeTruthy();
+    expect(screen.getByText('Adres Yanlış · Buradayım')).toBeTruthy();
+  });
+});

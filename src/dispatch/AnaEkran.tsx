@@ -1,0 +1,289 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { EkranAnahtari } from '../app/ekranlar';
+import { FirmaAvatar } from '../app/FirmaAvatar';
+import { firmaLogoUri } from '../app/firmaLogoUri';
+import { PoweredBy } from '../app/PoweredBy';
+import { SurumUyarisi } from '../app/SurumUyarisi';
+import { TL } from '../ortak';
+import { ikinciRenkVar, type RenkAnahtari, useRenk } from '../theme';
+import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
+import { AdimAlani } from './AdimAlani';
+import { buyukHarf, gecerliRozet, rozetKademesi } from './rozet';
+import { SiparisKarti } from './SiparisKarti';
+import type { SiparisAdimlari } from './useSiparisAdimlari';
+import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
+
+type IkonAdi = ComponentProps<typeof Ionicons>['name'];
+
+export interface AnaEkranProps {
+  /** Courier name from the login reply. */
+  ad: string;
+  veri: KuryeVerisi | null;
+  ozet: KuryeOzeti | null;
+  borc: BorcDurumu | null;
+  donem: DonemOzeti | null;
+  adimlar: SiparisAdimlari;
+  git(ekran: EkranAnahtari): void;
+  menuAc(): void;
+  /** Shift card, drawn by the status controls. */
+  vardiyaKarti?: ReactNode;
+  /** Fault card, break countdown, status chip and break button: shown without a Current order. */
+  durumAlani?: ReactNode;
+  /** Stands beside the Step button. */
+  reddetDugmesi?: ReactNode;
+  acilDugmesi?: ReactNode;
+}
+
+export function Fin({ k, v, c }: { k: string; v: string; c?: RenkAnahtari }) {
+  const r = useRenk();
+  return (
+    <View style={[st.fin, { backgroundColor: r('800', 0.6) }]}>
+      <Text style={[st.kucuk, { color: r('400') }]}>{k}</Text>
+      <Text style={[st.finDeger, { color: r(c ?? 'white') }]}>{v}</Text>
+    </View>
+  );
+}
+
+export function Kisa({ ikon, t, onPress }: { ikon: IkonAdi; t: string; onPress(): void }) {
+  const r = useRenk();
+  return (
+    <Pressable onPress={onPress} style={[st.kisa, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <Ionicons name={ikon} size={18} color={r('brand')} />
+      <Text style={[st.kalin, st.esnek, { color: r('white') }]}>{t}</Text>
+      <Ionicons name="chevron-forward" size={16} color={r('500')} />
+    </Pressable>
+  );
+}
+
+function Giris({ baslik, alt, onPress }: { baslik: string; alt: string; onPress(): void }) {
+  const r = useRenk();
+  return (
+    <Pressable onPress={onPress} style={[st.kart, st.satir, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <Ionicons name="location-outline" size={20} color={r('brand')} />
+      <View style={st.esnek}>
+        <Text style={[st.kalin, { color: r('white') }]}>{baslik}</Text>
+        <Text style={[st.kucuk, { color: r('400') }]}>{alt}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={r('500')} />
+    </Pressable>
+  );
+}
+
+const BORC_GORUNUM: Record<'ban' | 'ikaz2' | 'ikaz1', { renk: RenkAnahtari; ikon: IkonAdi; ikonRenk: RenkAnahtari }> = {
+  ban: { renk: 'red-400', ikon: 'ban-outline', ikonRenk: 'red-400' },
+  ikaz2: { renk: 'amber-400', ikon: 'warning-outline', ikonRenk: 'amber-400' },
+  ikaz1: { renk: 'brand', ikon: 'warning-outline', ikonRenk: 'orange-400' },
+};
+
+function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAnahtari): void }) {
+  const r = useRenk();
+  const gorunum = borcGorunumu(borc);
+  if (!borc || !gorunum) return null;
+  const g = BORC_GORUNUM[gorunum];
+  return (
+    <Pressable
+      testID={`borc-${gorunum}`}
+      onPress={() => git('tahsilat')}
+      style={[st.kart, { backgroundColor: r(g.renk, 0.12), borderColor: r(g.renk, 0.5) }]}
+    >
+      <View style={st.satir}>
+        <Ionicons name={g.ikon} size={20} color={r(g.ikonRenk)} />
+        <Text style={[st.kalin, st.esnek, { color: r(g.renk) }]}>{BORC_BASLIK[gorunum]}</Text>
+        <Text style={[st.buyuk, { color: r(g.renk) }]}>{TL(borc.nakit)} ₺</Text>
+      </View>
+      {borc.mesaj !== '' && <Text style={[st.normal, { color: r('200') }]}>{borc.mesaj}</Text>}
+      <Text style={[st.kucuk, { color: r('400') }]}>Hangi restorana ne kadar → dokun</Text>
+    </Pressable>
+  );
+}
+
+function PaketKarti({ ozet, veri }: { ozet: KuryeOzeti | null; veri: KuryeVerisi | null }) {
+  const r = useRenk();
+  const p = gunlukPaket(ozet, veri);
+  return (
+    <View style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <View style={st.satir}>
+        <Text style={[st.kalin, st.esnek, { color: r('300') }]}>Bugünkü Paket</Text>
+        <Text style={[st.buyuk, { color: r('white') }]}>
+          {p.paket} / {p.hedef}
+        </Text>
+      </View>
+      <View style={[st.cubuk, { backgroundColor: r('800') }]}>
+        <View testID="paket-cubugu" style={[st.cubukDolu, { width: `${p.yuzde}%`, backgroundColor: r('brand') }]} />
+      </View>
+      <Text style={[st.normal, { color: ikinciRenkVar() ? r('vurgu2') : r('emerald-400') }]}>
+        Kalan {p.kalan} paket · bugün {TL(p.kazanc)} ₺
+      </Text>
+    </View>
+  );
+}
+
+function DonemKarti({ donem }: { donem: DonemOzeti }) {
+  const r = useRenk();
+  return (
+    <View style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <View style={st.satir}>
+        <Ionicons name="calendar-outline" size={16} color={r('brand')} />
+        <Text style={[st.kalin, st.esnek, { color: r('white') }]}>Dönem · {donem.etiket}</Text>
+        <Text style={[st.normal, { color: r('300') }]}>
+          {donem.paket} paket{donem.garanti_paket !== 0 ? ` / ${donem.garanti_paket} garanti` : ''}
+        </Text>
+      </View>
+      <View style={st.finler}>
+        {donemKutulari(donem).map((f) => (
+          <Fin key={f.k} k={f.k} v={`${TL(f.v)} ₺`} c={f.c} />
+        ))}
+      </View>
+      {donem.garanti_eksik_paket > 0 && (
+        <Text style={[st.kucuk, { color: r('400') }]}>
+          Garanti farkı: {donem.garanti_eksik_paket} eksik paket → {TL(donem.garanti_fark)} ₺ eklendi
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Baslik({ ad, veri, ozet, git, menuAc }: Pick<AnaEkranProps, 'ad' | 'veri' | 'ozet' | 'git' | 'menuAc'>) {
+  const r = useRenk();
+  const zil = zilRozeti(veri?.bildirim_sayisi ?? 0);
+  const kademe = rozetKademesi(gecerliRozet(ozet?.rozet, veri?.rozet)?.kategori);
+  return (
+    <View style={st.satir}>
+      <Pressable onPress={menuAc} accessibilityLabel="Menü" style={[st.satir, st.esnek]}>
+        <Ionicons name="menu" size={26} color={r('white')} />
+        <View style={st.esnek}>
+          <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
+            {ad}
+          </Text>
+          <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
+            {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable onPress={() => git('telsiz')} accessibilityLabel="Telsiz" style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+        <Ionicons name="radio-outline" size={20} color={r('brand')} />
+      </Pressable>
+      <Pressable onPress={() => git('bildirim')} accessibilityLabel="Bildirimler" style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+        <Ionicons name="notifications-outline" size={20} color={r('white')} />
+        {zil !== null && (
+          <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
+            <Text style={st.zilYazi}>{zil}</Text>
+          </View>
+        )}
+      </Pressable>
+      <Pressable
+        onPress={() => git('rozet')}
+        style={[st.rozetCip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.15) }]}
+      >
+        <Text style={[st.cipYazi, { color: r(kademe.yazi) }]}>{buyukHarf(kademe.ad)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function AnaEkran(p: AnaEkranProps) {
+  const r = useRenk();
+  const { veri, adimlar, git } = p;
+  const siparisler = veri?.aktif_siparisler ?? [];
+  const n = siparisler.length;
+  const logo = veri?.firma?.logo_url ?? '';
+
+  return (
+    <View style={[st.ekran, { backgroundColor: r('950') }]}>
+      <ScrollView contentContainerStyle={st.icerik}>
+        <Baslik ad={p.ad} veri={veri} ozet={p.ozet} git={git} menuAc={p.menuAc} />
+        <SurumUyarisi />
+        {logo !== '' && (
+          <View style={st.orta}>
+            <FirmaAvatar uri={firmaLogoUri(logo)} ad={p.ad} boy={72} />
+          </View>
+        )}
+        {p.vardiyaKarti}
+        <BorcKarti borc={p.borc} git={git} />
+        <PaketKarti ozet={p.ozet} veri={veri} />
+        {p.donem && <DonemKarti donem={p.donem} />}
+
+        <View style={st.satir}>
+          <Text style={[st.baslik, st.esnek, { color: r('white') }]}>{siparisBasligi(n)}</Text>
+          {n > 1 && <Text style={[st.kucuk, { color: r('brand') }]}>İşlediğin paketi seç ↓</Text>}
+        </View>
+        {n === 0 ? (
+          <View style={[st.bos, { borderColor: r('700') }]}>
+            <Ionicons name="cube-outline" size={32} color={r('500')} />
+            <Text style={[st.normal, { color: r('400') }]}>Yeni sipariş bekleniyor…</Text>
+          </View>
+        ) : (
+          siparisler.map((s) => (
+            <SiparisKarti
+              key={s.kod}
+              siparis={s}
+              mevcutMu={adimlar.mevcut?.kod === s.kod}
+              siparisSayisi={n}
+              adimlar={adimlar}
+              git={git}
+            />
+          ))
+        )}
+
+        {!veri?.kurye.havuz_sistemi && (
+          <Giris baslik="Atama Bekleyen Paketler" alt="Boştaki paketleri gör, kendine al" onPress={() => git('havuz')} />
+        )}
+        {veri?.kurye.havuz_dahil && (
+          <Giris baslik="Havuzdaki Paketler" alt="Havuza düşen paketler — sana açık olanlar" onPress={() => git('havuz')} />
+        )}
+        <View style={st.satir}>
+          <Kisa ikon="radio-outline" t="Telsiz (Merkez)" onPress={() => git('telsiz')} />
+        </View>
+        <PoweredBy />
+      </ScrollView>
+
+      <AdimAlani
+        adimlar={adimlar}
+        siparisSayisi={n}
+        reddetDugmesi={p.reddetDugmesi}
+        acilDugmesi={p.acilDugmesi}
+        durumAlani={p.durumAlani}
+      />
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  ekran: { flex: 1 },
+  icerik: { padding: 16, gap: 12, paddingBottom: 24 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  esnek: { flex: 1 },
+  orta: { alignItems: 'center' },
+  kart: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 8 },
+  ad: { fontSize: 18, fontWeight: '800' },
+  baslik: { fontSize: 16, fontWeight: '800' },
+  buyuk: { fontSize: 18, fontWeight: '800' },
+  kalin: { fontSize: 14, fontWeight: '700' },
+  normal: { fontSize: 14 },
+  kucuk: { fontSize: 12 },
+  yuvarlak: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  zilRozet: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zilYazi: { color: '#ffffff', fontSize: 10, fontWeight: '800' },
+  rozetCip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
+  cipYazi: { fontSize: 12, fontWeight: '800' },
+  cubuk: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  cubukDolu: { height: 8, borderRadius: 4 },
+  finler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  fin: { width: '47.5%', borderRadius: 12, padding: 10, gap: 2 },
+  finDeger: { fontSize: 16, fontWeight: '800' },
+  bos: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 16, padding: 24, alignItems: 'center', gap: 8 },
+  kisa: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, padding: 14 },
+});

@@ -1,0 +1,289 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getBorcDurumu, getData, getDonemOzet, getGunlukMesaj, getOzet } from '../api';
+import { getItem, setItem } from '../api/anahtarDeposu';
+import { titret } from '../platform/cihaz';
+import { yerelBildirimGoster } from '../platform/bildirim';
+import { sahteBildirim } from '../platform/sahte/bildirim';
+import { sahteCihaz } from '../platform/sahte/cihaz';
+import { GorunumBaglami } from '../theme';
+import { useKuryeVerisi } from './useKuryeVerisi';
+
+jest.mock('../api', () => ({
+  getData: jest.fn(),
+  getOzet: jest.fn(),
+  getBorcDurumu: jest.fn(),
+  getDonemOzet: jest.fn(),
+  getGunlukMesaj: jest.fn(),
+}));
+jest.mock('../api/anahtarDeposu', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
+// The icon font loader needs the native asset system (the theme's index pulls in a widget with icons).
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+const m = jest.mocked;
+const siparis = (kod: string, ek: object = {}) => ({ kod, durum: 'atandi', ...ek });
+
+function veriYanit(siparisler: object[], ek: object = {}) {
+  return { aktif_siparisler: siparisler, kurye: { durum: 'musait', online: true }, ...ek };
+}
+
+async function bekle() {
+  // Lets the three requests settle and their state updates land.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+async function tik(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await bekle();
+}
+
+function kur(ilkId: number | null = 7, ekran = 'ana') {
+  const renkSec = jest.fn();
+  const mesaiAyarla = jest.fn();
+  const basarili = jest.fn();
+  const sarmal = ({ children }: { children: React.ReactNode }) => (
+    <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec }}>{children}</GorunumBaglami.Provider>
+  );
+  const hook = renderHook(
+    ({ kuryeId, ekran: e }: { kuryeId: number | null; ekran: string }) =>
+      useKuryeVerisi({ kuryeId, sesAnahtari: 'trap', ekran: e, mesaiAyarla, basarili }),
+    { initialProps: { kuryeId: ilkId, ekran }, wrapper: sarmal },
+  );
+  return { ...hook, renkSec, mesaiAyarla, basarili };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const f of [getData, getOzet, getBorcDurumu, getDonemOzet, getGunlukMesaj, getItem, setItem]) m(f).mockReset();
+  m(getData).mockResolvedValue(veriYanit([]));
+  m(getOzet).mockResolvedValue({ bugun: { paket: 3 } });
+  m(getBorcDurumu).mockResolvedValue({ seviye: 1, nakit: 100 });
+  m(getDonemOzet).mockResolvedValue({ donem: { etiket: 'Ağustos', paket: 40 } });
+  m(getGunlukMesaj).mockResolvedValue({ aktif: false });
+  m(getItem).mockResolvedValue(null);
+  m(setItem).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('refresh', () => {
+  test('a failed getData changes nothing, even when the other two answered', async () => {
+    const { result, basarili, mesaiAyarla } = kur();
+    await bekle();
+    const onceki = { veri: result.current.veri, ozet: result.current.ozet, borc: result.current.borc };
+    const sonBasari = result.current.sonBasari.current;
+    basarili.mockClear();
+    mesaiAyarla.mockClear();
+
+    m(getData).mockRejectedValueOnce(new Error('veri alınamadı'));
+    m(getOzet).mockResolvedValueOnce({ bugun: { paket: 99 } });
+    m(getBorcDurumu).mockResolvedValueOnce({ seviye: 2, nakit: 500 });
+    jest.setSystemTime(Date.now() + 10_000);
+    await act(() => result.current.yenile());
+
+    expect(result.current.veri).toBe(onceki.veri);
+    expect(result.current.ozet).toBe(onceki.ozet);
+    expect(result.current.borc).toBe(onceki.borc);
+    expect(result.current.sonBasari.current).toBe(sonBasari);
+    expect(basarili).not.toHaveBeenCalled();
+    expect(mesaiAyarla).not.toHaveBeenCalled();
+  });
+
+  test('failed summary and debt requests keep their last good values', async () => {
+    const { result } = kur();
+    await bekle();
+    m(getOzet).mockRejectedValueOnce(new Error('ozet alınamadı'));
+    m(getBorcDurumu).mockRejectedValueOnce(new Error('borc_durumu_alinamadi'));
+    m(getData).mockResolvedValueOnce(veriYanit([siparis('A')]));
+    await act(() => result.current.yenile());
+    expect(result.current.veri?.aktif_siparisler).toHaveLength(1);
+    expect(result.current.ozet?.bugun.paket).toBe(3);
+    expect(result.current.borc?.nakit).toBe(100);
+  });
+
+  test.each([
+    [{ online: false }, [false]],
+    [{ online: null }, [false]],
+    [{ durum: 'musait' }, []],
+  ])('kurye %j sets the Shift flag %j', async (kurye, beklenen) => {
+    m(getData).mockResolvedValue({ aktif_siparisler: [], kurye });
+    const { mesaiAyarla } = kur();
+    await bekle();
+    expect(mesaiAyarla.mock.calls.map((c) => c[0])).toEqual(beklenen);
+  });
+
+  test('a reply that arrives after logout is dropped', async () => {
+    let coz: (v: unknown) => void = () => {};
+    m(getData).mockReturnValueOnce(new Promise((c) => (coz = c)));
+    const { result, rerender } = kur();
+    rerender({ kuryeId: null, ekran: 'ana' });
+    coz(veriYanit([siparis('A')]));
+    await bekle();
+    expect(result.current.veri).toBeNull();
+  });
+});
+
+describe('new-order alert', () => {
+  test('alerts once for a new first order, with the jingle and the vibration', async () => {
+    m(getData).mockResolvedValue(veriYanit([siparis('A')]));
+    const { result } = kur();
+    await bekle();
+    // The order already there at start is learnt silently.
+    expect(sahteBildirim.gosterilenler).toEqual([]);
+
+    m(getData).mockResolvedValue(
+      veriYanit([siparis('B', { musteri_ad: 'Ayşe', teslim_adres: 'Moda', tahsil_tutar: 45.5 }), siparis('A')]),
+    );
+    // Two refreshes ending together: the code is remembered before the first alert.
+    await act(() => Promise.all([result.current.yenile(), result.current.yenile()]));
+    await tik(3000);
+
+    expect(sahteBildirim.gosterilenler).toEqual([
+      {
+        baslik: '🛵 Yeni Sipariş · Ayşe',
+        govde: 'B · Moda · 45.5₺ tahsilat',
+        ses: 'trap_alert.wav',
+        titresim: [0, 500, 250, 500],
+      },
+    ]);
+    expect(sahteCihaz.titresimler).toEqual([[0, 500, 250, 500, 250, 500]]);
+  });
+
+  test('a failing notification does not break the refresh', async () => {
+    m(getData).mockResolvedValue(veriYanit([]));
+    const { result } = kur();
+    await bekle();
+    m(yerelBildirimGoster).mockImplementationOnce(() => {
+      throw new Error('izin yok');
+    });
+    m(titret).mockImplementationOnce(() => {
+      throw new Error('yok');
+    });
+    m(getData).mockResolvedValue(veriYanit([siparis('C')]));
+    await act(() => result.current.yenile());
+    expect(result.current.veri?.aktif_siparisler[0].kod).toBe('C');
+  });
+
+  test('the memory survives logout, so a new login alerts on its first refresh', async () => {
+    m(getData).mockResolvedValue(veriYanit([]));
+    const { rerender } = kur();
+    await bekle();
+    rerender({ kuryeId: null, ekran: 'ana' });
+    m(getData).mockResolvedValue(veriYanit([siparis('D')]));
+    rerender({ kuryeId: 8, ekran: 'ana' });
+    await bekle();
+    expect(sahteBildirim.gosterilenler.map((b) => b.govde)).toEqual(['D · Teslimat']);
+  });
+});
+
+describe('loops', () => {
+  test('refresh every 3000 ms and period every 60000 ms, both stop at logout and data is cleared', async () => {
+    const { result, rerender } = kur();
+    await bekle();
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(getDonemOzet).toHaveBeenCalledWith(7, 0);
+    expect(result.current.donem?.etiket).toBe('Ağustos');
+
+    await tik(3000);
+    await tik(3000);
+    expect(getData).toHaveBeenCalledTimes(3);
+    await tik(54_000);
+    expect(getDonemOzet).toHaveBeenCalledTimes(2);
+
+    rerender({ kuryeId: null, ekran: 'ana' });
+    await bekle();
+    expect(result.current.veri).toBeNull();
+    expect(result.current.ozet).toBeNull();
+    expect(result.current.donem).toBeNull();
+    // The debt status is kept across logout.
+    expect(result.current.borc?.nakit).toBe(100);
+
+    m(getData).mockClear();
+    m(getDonemOzet).mockClear();
+    await tik(120_000);
+    expect(getData).not.toHaveBeenCalled();
+    expect(getDonemOzet).not.toHaveBeenCalled();
+  });
+
+  test('a failed period request keeps the previous period', async () => {
+    const { result } = kur();
+    await bekle();
+    m(getDonemOzet).mockRejectedValueOnce(new Error('donem_ozet_alinamadi'));
+    await tik(60_000);
+    expect(result.current.donem?.etiket).toBe('Ağustos');
+  });
+});
+
+test('keep-awake while orders are active or the route shows, released otherwise', async () => {
+  const { rerender, unmount } = kur(7, 'ana');
+  await bekle();
+  expect(sahteCihaz.uyanik.size).toBe(0);
+  rerender({ kuryeId: 7, ekran: 'rota' });
+  await bekle();
+  expect([...sahteCihaz.uyanik]).toEqual(['tavro-teslimat']);
+  rerender({ kuryeId: 7, ekran: 'ana' });
+  await bekle();
+  expect(sahteCihaz.uyanik.size).toBe(0);
+
+  m(getData).mockResolvedValue(veriYanit([siparis('A')]));
+  await tik(3000);
+  expect([...sahteCihaz.uyanik]).toEqual(['tavro-teslimat']);
+  unmount();
+  await bekle();
+  expect(sahteCihaz.uyanik.size).toBe(0);
+});
+
+test.each([
+  [{ renk: '#112233', renk2: null }, [['#112233|']]],
+  [{ renk: '', renk2: null }, [[null]]],
+  [{ ad: 'Firma' }, []],
+])('firm %j hands over %j', async (firma, beklenen) => {
+  m(getData).mockResolvedValue(veriYanit([], { firma }));
+  const { renkSec } = kur();
+  await bekle();
+  expect(renkSec.mock.calls).toEqual(beklenen);
+});
+
+describe('daily message', () => {
+  const mesaj = { aktif: true, baslik: 'Merhaba', soz: 'Yol senin.' };
+
+  test('shows, and "✕" remembers the UTC day', async () => {
+    jest.setSystemTime(new Date('2026-08-10T01:30:00+03:00'));
+    m(getGunlukMesaj).mockResolvedValue(mesaj);
+    const { result } = kur();
+    await bekle();
+    expect(result.current.gunlukMesaj.mesaj).toEqual({ baslik: 'Merhaba', selamlama: '', soz: 'Yol senin.' });
+    act(() => result.current.gunlukMesaj.kapat());
+    expect(result.current.gunlukMesaj.mesaj).toBeNull();
+    expect(setItem).toHaveBeenCalledWith('gun_mesaj_kapat', '2026-08-09');
+  });
+
+  test('dismissed today: not even fetched; a read error counts as empty', async () => {
+    jest.setSystemTime(new Date('2026-08-10T12:00:00Z'));
+    m(getItem).mockResolvedValueOnce('2026-08-10');
+    kur();
+    await bekle();
+    expect(getGunlukMesaj).not.toHaveBeenCalled();
+
+    m(getItem).mockRejectedValueOnce(new Error('depo'));
+    m(getGunlukMesaj).mockResolvedValue(mesaj);
+    const { result } = kur();
+    await bekle();
+    expect(result.current.gunlukMesaj.mesaj?.soz).toBe('Yol senin.');
+  });
+
+  test('back closes it without remembering the day', async () => {
+    m(getGunlukMesaj).mockResolvedValue(mesaj);
+    const { result } = kur();
+    await bekle();
+    act(() => result.current.gunlukMesaj.gizle());
+    expect(result.current.gunlukMesaj.mesaj).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,147 @@
+// The inner app's picture of the courier's world, kept current by polling while a courier is logged in.
+import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { cingilDosya } from '../alerts/sesler';
+import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
+import { useYoklama } from '../ortak';
+import { yerelBildirimGoster } from '../platform/bildirim';
+import { titret } from '../platform/cihaz';
+import { useFirmaRengi } from './useFirmaRengi';
+import { useGunlukMesaj } from './useGunlukMesaj';
+import { useTeslimatUyanik } from './useTeslimatUyanik';
+import {
+  borcOku,
+  type BorcDurumu,
+  donemOku,
+  type DonemOzeti,
+  kuryeVerisiOku,
+  type KuryeOzeti,
+  type KuryeVerisi,
+  ozetOku,
+  type Siparis,
+} from './veri';
+import {
+  ALARM_TITRESIM,
+  BILDIRIM_TITRESIM,
+  ILK_HAFIZA,
+  mesgulMu,
+  type SiparisHafizasi,
+  yeniSiparisBildirimi,
+  yeniSiparisKontrol,
+} from './yeniSiparis';
+
+export const VERI_ARALIGI_MS = 3000;
+export const DONEM_ARALIGI_MS = 60000;
+
+export interface KuryeVerisiSecenekleri {
+  kuryeId: number | null;
+  /** Current sound key: the new-order notification rings with its jingle. */
+  sesAnahtari: string;
+  /** The Screen key: the route map keeps the screen awake as well. */
+  ekran: string;
+  /** The server's `online` overrides the Shift flag on every refresh that carries it. */
+  mesaiAyarla?(online: boolean): void;
+  /** Each successful refresh (clears the connection-lost flag). */
+  basarili?(): void;
+}
+
+export interface KuryeDurumu {
+  veri: KuryeVerisi | null;
+  ozet: KuryeOzeti | null;
+  borc: BorcDurumu | null;
+  donem: DonemOzeti | null;
+  /** Never fails; every courier action ends with it. */
+  yenile(): Promise<void>;
+  /** Time of the last successful refresh (set at login too), for the connection watch. */
+  sonBasari: MutableRefObject<number>;
+  mesgul: boolean;
+  gunlukMesaj: ReturnType<typeof useGunlukMesaj>;
+}
+
+function sessiz(fn: () => unknown): void {
+  try {
+    Promise.resolve(fn()).catch(() => {});
+  } catch {
+    // the alert is best-effort
+  }
+}
+
+function alarmVer(s: Siparis, sesAnahtari: string): void {
+  sessiz(() => titret(ALARM_TITRESIM));
+  const { baslik, govde } = yeniSiparisBildirimi(s);
+  sessiz(() => yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM }));
+}
+
+export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
+  const { kuryeId } = s;
+  const [veri, setVeri] = useState<KuryeVerisi | null>(null);
+  const [ozet, setOzet] = useState<KuryeOzeti | null>(null);
+  const [borc, setBorc] = useState<BorcDurumu | null>(null);
+  const [donem, setDonem] = useState<DonemOzeti | null>(null);
+  // Survive logout: the first-order memory and the first-load mark belong to the app's run.
+  const hafiza = useRef<SiparisHafizasi>(ILK_HAFIZA);
+  // Set to now at each login, below.
+  const sonBasari = useRef(0);
+  const idRef = useRef(kuryeId);
+  const secenek = useRef(s);
+  useLayoutEffect(() => {
+    idRef.current = kuryeId;
+    secenek.current = s;
+  });
+
+  const yenile = useCallback(async () => {
+    const id = idRef.current;
+    if (id === null) return;
+    const [d, o, b] = await Promise.allSettled([getData(id), getOzet(id), getBorcDurumu(id)]);
+    // A reply for a courier who has logged out since must not come back on screen.
+    if (d.status === 'rejected' || idRef.current !== id) return;
+    const yeni = kuryeVerisiOku(d.value);
+    if (b.status === 'fulfilled') setBorc(borcOku(b.value));
+    // Remember the code before alerting, so two close refreshes cannot alert twice.
+    const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
+    hafiza.current = kontrol.hafiza;
+    if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari);
+    setVeri(yeni);
+    sonBasari.current = Date.now();
+    secenek.current.basarili?.();
+    if (yeni.kurye.online !== undefined) secenek.current.mesaiAyarla?.(yeni.kurye.online);
+    if (o.status === 'fulfilled') setOzet(ozetOku(o.value));
+  }, []);
+
+  const donemYukle = useCallback(async () => {
+    const id = idRef.current;
+    if (id === null) return;
+    try {
+      const cevap = await getDonemOzet(id, 0);
+      if (idRef.current === id) setDonem(donemOku(cevap));
+    } catch {
+      // keeps the last good period
+    }
+  }, []);
+
+  useEffect(() => {
+    if (kuryeId === null) return;
+    sonBasari.current = Date.now();
+    void yenile();
+    void donemYukle();
+    return () => {
+      setVeri(null);
+      setOzet(null);
+      setDonem(null);
+    };
+  }, [kuryeId, yenile, donemYukle]);
+
+  const aktif = kuryeId !== null;
+  useYoklama(yenile, VERI_ARALIGI_MS, aktif);
+  useYoklama(donemYukle, DONEM_ARALIGI_MS, aktif);
+
+  const siparisSayisi = veri?.aktif_siparisler.length ?? 0;
+  const durum = veri?.kurye.durum ?? '';
+  const mesgul = useMemo(() => mesgulMu(siparisSayisi, durum), [siparisSayisi, durum]);
+
+  useTeslimatUyanik(siparisSayisi > 0 || s.ekran === 'rota');
+  useFirmaRengi(veri?.firma ?? null);
+  const gunlukMesaj = useGunlukMesaj(kuryeId);
+
+  return { veri, ozet, borc, donem, yenile, sonBasari, mesgul, gunlukMesaj };
+}
