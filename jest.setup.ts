@@ -52,6 +52,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Icon fonts load through expo-asset, which cannot resolve under jest; icons draw nothing.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 beforeEach(() => {
   require('./src/platform/sahte/kayit').sahteleriSifirla();

@@ -1,0 +1,48 @@
+// Sounds the app plays itself: the arrival jingle (cut after a few seconds, so a long alarm
+// does not run on) and the voice message of a tapped radio notification.
+import { telsizSesUrl } from '../api';
+import { cingilKaynagi, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../platform/ses';
+import { sonDinlenenTelsizAyarla } from './sonTelsiz';
+import { CINGIL_SURESI_MS } from './varis';
+
+function birak(o: Oynatici | null): void {
+  try {
+    o?.kaldir();
+  } catch {
+    // already gone
+  }
+}
+
+/** Plays a jingle on its own player and releases that player after the cut-off. */
+export async function cingilCal(dosya: string): Promise<void> {
+  try {
+    const kaynak = cingilKaynagi(dosya);
+    if (kaynak == null) return;
+    await sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'kis' });
+    const o = oynaticiOlustur(kaynak);
+    o.oynat();
+    setTimeout(() => birak(o), CINGIL_SURESI_MS);
+  } catch {
+    // a jingle that cannot play must not disturb the app
+  }
+}
+
+let telsizOynatici: Oynatici | null = null;
+
+/** Plays a radio voice message; the player of the previous tap is released first. */
+export async function telsizMesajiCal(id: number): Promise<void> {
+  try {
+    await sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' });
+    birak(telsizOynatici);
+    telsizOynatici = oynaticiOlustur(telsizSesUrl(id));
+    telsizOynatici.oynat();
+    sonDinlenenTelsizAyarla(id);
+  } catch {
+    // the radio screen still shows the message
+  }
+}
+
+export function telsizOynaticiBirak(): void {
+  birak(telsizOynatici);
+  telsizOynatici = null;
+}

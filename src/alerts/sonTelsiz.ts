@@ -1,0 +1,12 @@
+// The last radio message the courier has heard, shared by the notification tap and the radio
+// listener, so that a message played from a tap is not announced again by the next poll.
+
+let sonId: number | null = null;
+
+export function sonDinlenenTelsizAl(): number | null {
+  return sonId;
+}
+
+export function sonDinlenenTelsizAyarla(id: number | null): void {
+  sonId = id;
+}
