@@ -1,11 +1,14 @@
 import {
+  altBaslik,
   durakDoldur,
   HATA_KONUM_YOK,
   HATA_ROTA,
+  kartTutari,
   odemeSatiri,
   type RotaGirdisi,
   type RotaIslemleri,
   rotaBul,
+  sayfaMesajiCoz,
   sayfaVerisi,
 } from './rotaVerisi';
 
@@ -207,4 +210,34 @@ describe('rotaBul', () => {
   ])('%s gives the retry text', async (_ad, p) => {
     await expect(rotaBul(girdi(), islemler(p))).rejects.toThrow(HATA_ROTA);
   });
+});
+
+test.each([
+  ['{"pakSec":"K1"}', { pakSec: 'K1' }],
+  ['{"pakSec":42}', { pakSec: '42' }],
+  ['{"pakSec":""}', { durum: '{"pakSec":""}' }],
+  ['{"baska":1}', { durum: '{"baska":1}' }],
+  ['null', { durum: 'null' }],
+  ['Harita hazır', { durum: 'Harita hazır' }],
+])('page message %p', (mesaj, beklenen) => {
+  expect(sayfaMesajiCoz(mesaj)).toEqual(beklenen);
+});
+
+test.each([
+  [{ tahsil_tutar: 45, odeme_tipi: 'kart', tutar: 50 }, { metin: '45,00 ₺', renk: 'yesil' }],
+  [{ tahsil_tutar: 0, odeme_tipi: 'KapidaKART', tutar: '50' }, { metin: '50,00 ₺ · POS', renk: 'amber' }],
+  [{ tutar: 30 }, { metin: 'Online ödendi · 30,00 ₺', renk: 'gri' }],
+  [{}, { metin: 'Online ödendi · tahsilat yok', renk: 'gri' }],
+])('order card amount of %p', (s, beklenen) => {
+  expect(kartTutari(s)).toEqual(beklenen);
+});
+
+test.each([
+  ['Bornova', 'Harita hazır', { km: 1, dk: 2, paket: 1 }, { metin: 'Bornova', tur: 'adres' }],
+  ['', 'Harita hazır', { km: 1, dk: 2, paket: 3 }, { metin: 'Harita hazır', tur: 'durum' }],
+  ['', null, { km: 4.5, dk: 12, paket: 3 }, { metin: '3 paket · 4.5 km · ~12 dk', tur: 'ozet' }],
+  ['', null, { km: 0, dk: 0, paket: 1 }, { metin: '0 km · ~0 dk', tur: 'ozet' }],
+  ['', null, null, null],
+])('subtitle of %p / %p / %p', (adres, durum, ozet, beklenen) => {
+  expect(altBaslik(adres, durum, ozet)).toEqual(beklenen);
 });

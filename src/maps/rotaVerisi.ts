@@ -239,3 +239,37 @@ export async function rotaBul(g: RotaGirdisi, is: RotaIslemleri): Promise<RotaSo
     throw new Error(e instanceof Error && e.message === HATA_KONUM_YOK ? HATA_KONUM_YOK : HATA_ROTA);
   }
 }
+
+/** A page message is an order picked on the map, or else a status text. */
+export function sayfaMesajiCoz(mesaj: string): { pakSec: string } | { durum: string } {
+  try {
+    const m: unknown = JSON.parse(mesaj);
+    const kod = alan(m, 'pakSec');
+    if (kod !== undefined && kod !== null && kod !== '') return { pakSec: String(kod) };
+  } catch {
+    // not JSON: a status text
+  }
+  return { durum: mesaj };
+}
+
+/** The amount line of the route screen's order card. */
+export function kartTutari(s: object): { metin: string; renk: 'yesil' | 'amber' | 'gri' } {
+  const tahsil = sayi(alan(s, 'tahsil_tutar')) ?? 0;
+  const tutar = sayi(alan(s, 'tutar')) ?? 0;
+  if (tahsil > 0) return { metin: `${TL(tahsil)} ₺`, renk: 'yesil' };
+  if (metin(alan(s, 'odeme_tipi')).toLowerCase().includes('kart')) return { metin: `${TL(tutar)} ₺ · POS`, renk: 'amber' };
+  if (tutar > 0) return { metin: `Online ödendi · ${TL(tutar)} ₺`, renk: 'gri' };
+  return { metin: 'Online ödendi · tahsilat yok', renk: 'gri' };
+}
+
+/** The header's one subtitle line: target address, else status, else the summary. */
+export function altBaslik(
+  adres: string,
+  durum: string | null,
+  ozet: RotaOzeti | null,
+): { metin: string; tur: 'adres' | 'durum' | 'ozet' } | null {
+  if (adres) return { metin: adres, tur: 'adres' };
+  if (durum) return { metin: durum, tur: 'durum' };
+  if (ozet) return { metin: `${ozet.paket > 1 ? `${ozet.paket} paket · ` : ''}${ozet.km} km · ~${ozet.dk} dk`, tur: 'ozet' };
+  return null;
+}

@@ -7,7 +7,7 @@ import type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
 export type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
 
 export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(function WebGorunum(
-  { html, baseUrl, onMesaj, onHata, style },
+  { html, baseUrl, onMesaj, onHata, style, donanimKatmani },
   ref,
 ) {
   const web = useRef<WebView>(null);
@@ -29,6 +29,12 @@ export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(funct
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
+      // The map pages load Leaflet and tiles fresh each time, over http too on a local server.
+      incognito
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      mixedContentMode="always"
+      androidLayerType={donanimKatmani ? 'hardware' : undefined}
       setSupportMultipleWindows={false}
       onLoadStart={() => {
         yuklendi.current = false;

@@ -12,5 +12,7 @@ export interface WebGorunumOzellikleri {
   /** text messages from the page */
   onMesaj: (metin: string) => void;
   onHata?: (aciklama: string) => void;
+  /** Android: draw the page on a hardware layer */
+  donanimKatmani?: boolean;
   style?: StyleProp<ViewStyle>;
 }
