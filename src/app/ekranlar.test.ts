@@ -1,4 +1,4 @@
-import { menuOgeleri, neGosterilir } from './ekranlar';
+import { firmaUnvani, menuOgeleri, neGosterilir } from './ekranlar';
 
 describe('menuOgeleri', () => {
   test('a regular courier sees all fifteen items, "Bonuslar" fifth', () => {
@@ -27,4 +27,13 @@ describe('neGosterilir', () => {
   ] as const)('id %p, mock %p, agreements %p → %s', (id, sahte, sozlesme, beklenen) => {
     expect(neGosterilir(id, sahte, sozlesme)).toBe(beklenen);
   });
+});
+
+test.each([
+  [{ unvan: ' Hızlı Kurye A.Ş. ', ad: 'Hızlı' }, 'Hızlı Kurye A.Ş.'],
+  [{ unvan: '  ', ad: ' Hızlı ' }, 'Hızlı'],
+  [{ unvan: null, ad: 5 }, null],
+  [null, null],
+])('firmaUnvani(%p) → %p', (firma, beklenen) => {
+  expect(firmaUnvani(firma)).toBe(beklenen);
 });

@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { kuryeIdAl, kuryeIdAyarla } from '../api/oturum';
+import { getAuthToken } from '../api/transport';
+import { sahteBildirim } from '../platform/sahte/bildirim';
+import { sahteDepo } from '../platform/sahte/depo';
+import { sahteDonanim } from '../platform/sahte/donanim';
+import { sahteKonum } from '../platform/sahte/konum';
+import { AppIc } from './AppIc';
+import { GIRIS_ANAHTARI } from './girisKaydi';
+import { sahteSunucu, type Yanit } from './sahteSunucu';
+
+jest.mock('../api/oturumKoprusu', () => ({
+  destekleniyorMu: jest.fn(async () => true),
+  oturumYaz: jest.fn(async () => undefined),
+  oturumSil: jest.fn(async () => undefined),
+}));
+const kopru = jest.requireMock('../api/oturumKoprusu') as { oturumYaz: jest.Mock; oturumSil: jest.Mock };
+
+const HATA = 'Kullanıcı adı veya şifre hatalı.';
+
+function veri(havuz = 0) {
+  return { aktif_siparisler: [], kurye: { online: true, havuz_sistemi: havuz, telefon: '0555 111 22 33' }, firma: { ad: 'Hızlı' } };
+}
+
+function sunucuKur(giris: Yanit = { govde: { token: 'tok', ad: 'Deniz', kurye_id: 7 } }, havuz = 0) {
+  return sahteSunucu({
+    '/giris': giris,
+    '/surucu/7/data': { govde: veri(havuz) },
+    '/surucu/12/data': { govde: veri() },
+    '/7/ozet': { govde: {} },
+    '/7/borc-durumu': { govde: {} },
+    '/7/donem-ozet': { govde: {} },
+    '/bildirim-sesi': { govde: { ses: 'sistem' } },
+    '/push-token': { govde: {} },
+    '/demo/kurye-online': { govde: {} },
+    '/demo/kurye-durum': { govde: {} },
+  });
+}
+
+// lets pending replies land inside act
+const bekle = () => act(() => new Promise((bitti) => setTimeout(bitti, 0)));
+
+async function ac() {
+  render(<AppIc />);
+  await bekle();
+}
+
+async function formuDoldur(kadi: string, sifre: string, hatirla = false) {
+  fireEvent.changeText(screen.getByLabelText('Kullanıcı Adı'), kadi);
+  fireEvent.changeText(screen.getByLabelText('Şifre'), sifre);
+  if (hatirla) fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' })));
+  await bekle();
+}
+
+const girisGovdesi = (s: ReturnType<typeof sahteSunucu>) => s.yola('/giris').map((i) => JSON.parse(i.govde ?? '{}'));
+
+function geriBas(): boolean {
+  let sonuc = false;
+  act(() => {
+    sonuc = sahteDonanim.geriBas();
+  });
+  return sonuc;
+}
+
+beforeEach(() => kuryeIdAyarla(null));
+afterEach(() => {
+  kopru.oturumYaz.mockClear();
+  kopru.oturumSil.mockClear();
+});
+
+describe('manual login', () => {
+  test.each(['', '   '])('user name %p sends nothing and shows nothing', async (kadi) => {
+    const sunucu = sunucuKur();
+    await ac();
+    await formuDoldur(kadi, 'demo123');
+    expect(sunucu.yola('/giris')).toEqual([]);
+    expect(screen.queryByText(HATA)).toBeNull();
+  });
+
+  test('the user name is trimmed, the password sent and stored as typed', async () => {
+    const sunucu = sunucuKur();
+    await ac();
+    await formuDoldur('  demo ', ' ', true);
+    expect(girisGovdesi(sunucu)).toEqual([{ kullanici_adi: 'demo', sifre: ' ' }]);
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":" "}');
+    expect(sahteDepo.degerler.get('tavro_kid')).toBe('7');
+    expect(sahteDepo.degerler.get('tavro_tok')).toBe('tok');
+    expect(kuryeIdAl()).toBe(7);
+  });
+
+  test.each<[string, Yanit, { id: number | null; token?: string }]>([
+    ['a reply without token logs in with an empty token', { govde: { ad: 'Deniz', kurye_id: 7 } }, { id: 7, token: '' }],
+    ['a courier id given as text is read as a number', { govde: { token: 't12', kurye_id: '12' } }, { id: 12, token: 't12' }],
+    ['a reply without a courier id is a failed login', { govde: { token: 'x', ad: 'Deniz' } }, { id: null }],
+    ['a refusal', { status: 401, govde: { detail: 'hayır' } }, { id: null }],
+    ['no connection', new Error('ağ yok'), { id: null }],
+  ])('%s', async (_ad, cevap, beklenen) => {
+    const sunucu = sunucuKur(cevap);
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    expect(kuryeIdAl()).toBe(beklenen.id);
+    if (beklenen.id == null) {
+      expect(screen.getByText(HATA)).toBeTruthy();
+      expect(sahteDepo.degerler.has('tavro_kid')).toBe(false);
+      expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
+    } else {
+      expect(getAuthToken()).toBe(beklenen.token);
+      expect(sunucu.yola(`/surucu/${beklenen.id}/data`).length).toBeGreaterThan(0);
+      // without the box the login is not remembered
+      expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
+    }
+  });
+});
+
+describe('automatic login', () => {
+  test('remembered credentials log in behind the splash and are stored again', async () => {
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"demo123"}');
+    const sunucu = sunucuKur();
+    render(<AppIc />);
+    expect(screen.getByTestId('acilis')).toBeTruthy();
+    expect(screen.queryByLabelText('Kullanıcı Adı')).toBeNull();
+    await bekle();
+    expect(girisGovdesi(sunucu)).toEqual([{ kullanici_adi: 'demo', sifre: 'demo123' }]);
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":"demo123"}');
+  });
+
+  test('a failed one deletes the entry and leaves the form filled, ticked, without an error', async () => {
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"eski"}');
+    sunucuKur(new Error('ağ yok'));
+    await ac();
+    expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
+    expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe('demo');
+    expect(screen.getByLabelText('Şifre').props.value).toBe('eski');
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText(HATA)).toBeNull();
+  });
+
+  test.each(['{kadi: demo}', '{"kadi":"demo"}', '[]'])('an unusable entry %p shows the empty form and sends nothing', async (kayit) => {
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, kayit);
+    const sunucu = sunucuKur();
+    await ac();
+    expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe('');
+    expect(sunucu.yola('/giris')).toEqual([]);
+  });
+
+  test('a store that cannot be read shows the form', async () => {
+    sahteDepo.arizali = true;
+    sunucuKur();
+    await ac();
+    expect(screen.getByLabelText('Kullanıcı Adı')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  test.each([
+    ['with "Beni Hatırla" keeps the entry and the filled form', true],
+    ['without it deletes the entry and empties the form', false],
+  ])('%s', async (_ad, hatirla) => {
+    const sunucu = sunucuKur();
+    sahteKonum.arkaPlan.set('tavro-konum-takip', {} as never);
+    await ac();
+    await formuDoldur('demo', 'demo123', hatirla);
+    fireEvent.press(screen.getByLabelText('Menü'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+
+    expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe(hatirla ? 'demo' : '');
+    expect(screen.getByLabelText('Şifre').props.value).toBe(hatirla ? 'demo123' : '');
+    expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(hatirla);
+    expect(sahteDepo.degerler.has('tavro_kid')).toBe(false);
+    // the token stays until the next login replaces it
+    expect(sahteDepo.degerler.get('tavro_tok')).toBe('tok');
+    expect(kuryeIdAl()).toBeNull();
+    expect(sahteKonum.arkaPlan.size).toBe(0);
+    expect(sunucu.yola('/demo/kurye-online').map((i) => i.sorgu.get('online'))).toEqual(['false']);
+    expect(sunucu.yola('/demo/kurye-durum').map((i) => i.sorgu.get('durum'))).toEqual(['cevrimdisi']);
+    expect(kopru.oturumSil).toHaveBeenCalledTimes(2);
+  });
+
+  test('a server that is down at logout changes nothing visible', async () => {
+    const sunucu = sunucuKur();
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    sunucu.ayarla('/demo/kurye-online', new Error('ağ yok'));
+    sunucu.ayarla('/demo/kurye-durum', new Error('ağ yok'));
+    fireEvent.press(screen.getByLabelText('Menü'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+  });
+});
+
+test('the native session follows the courier id and the pool flag', async () => {
+  sunucuKur(undefined, 1);
+  await ac();
+  expect(kopru.oturumSil).toHaveBeenCalledTimes(1);
+  await formuDoldur('demo', 'demo123');
+  expect(kopru.oturumYaz.mock.calls).toEqual([
+    [7, 'tok', false],
+    [7, 'tok', true],
+  ]);
+});
+
+describe('menu', () => {
+  test.each([
+    ['a regular courier', 15, 0],
+    ['a pool courier', 14, 1],
+  ])('%s sees %i items', async (_ad, sayi, havuz) => {
+    sunucuKur(undefined, havuz);
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    fireEvent.press(screen.getByLabelText('Menü'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(sayi);
+    expect(screen.queryByRole('menuitem', { name: 'Atama Bekleyen Paketler' }) !== null).toBe(havuz === 0);
+    expect(screen.getByText('0555 111 22 33')).toBeTruthy();
+    expect(screen.getByText('Vardiyada')).toBeTruthy();
+  });
+
+  test('an item closes the menu and opens its screen; back returns home', async () => {
+    sunucuKur();
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'İzinlerim' }));
+    expect(screen.queryByTestId('yan-menu')).toBeNull();
+    expect(screen.getByRole('header', { name: 'İzinlerim' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    await bekle();
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+  });
+});
+
+describe('back button', () => {
+  test('closes the menu first, then takes any screen home, and leaves home to the phone', async () => {
+    sunucuKur();
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    fireEvent.press(screen.getByLabelText('Menü'));
+    expect(geriBas()).toBe(true);
+    expect(screen.queryByTestId('yan-menu')).toBeNull();
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Ayarlar' }));
+    expect(geriBas()).toBe(true);
+    await bekle();
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(geriBas()).toBe(false);
+  });
+
+  test('on the login screen the phone handles it', async () => {
+    sunucuKur();
+    await ac();
+    expect(sahteDonanim.geriBas()).toBe(false);
+  });
+});
+
+test('a tapped radio notification switches to the radio behind the open menu', async () => {
+  sunucuKur();
+  await ac();
+  await formuDoldur('demo', 'demo123');
+  fireEvent.press(screen.getByLabelText('Menü'));
+  await act(async () => sahteBildirim.dokunmaVer({ veri: { tip: 'telsiz' } }));
+  expect(screen.getByTestId('yan-menu')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Kapat'));
+  expect(screen.getByRole('header', { name: 'Telsiz' })).toBeTruthy();
+});
+
+test('"Şifremi Unuttum?" offers WhatsApp, a call and closing', async () => {
+  sunucuKur();
+  await ac();
+  fireEvent.press(screen.getByText('Şifremi Unuttum?'));
+  const { sahteDiyalog } = jest.requireActual('../platform/sahte/diyalog');
+  const d = sahteDiyalog.sonDiyalog();
+  expect(d.baslik).toBe('Şifremi Unuttum');
+  expect(d.mesaj).toBe('Şifreni yöneticinden alabilirsin. Hemen ulaş:');
+  expect(d.dugmeler.map((b: { metin: string; stil?: string }) => [b.metin, b.stil])).toEqual([
+    ['WhatsApp', undefined],
+    ['Ara', undefined],
+    ['Kapat', 'cancel'],
+  ]);
+});

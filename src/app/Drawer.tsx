@@ -1,0 +1,140 @@
+// The side menu: a dimmed backdrop with a panel on the left.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRenk } from '../theme';
+import { type EkranAnahtari, menuOgeleri } from './ekranlar';
+import { FirmaAvatar } from './FirmaAvatar';
+import { GERI_SIRASI } from './geriYigini';
+import { Katman } from './Katman';
+import { PoweredBy } from './PoweredBy';
+
+export interface DrawerOzellikleri {
+  acik: boolean;
+  kapat: () => void;
+  ad: string;
+  tel: string;
+  online: boolean;
+  mesaiDegistir: () => void;
+  cikis: () => void;
+  git: (anahtar: EkranAnahtari) => void;
+  havuzKuryesi: boolean;
+  firmaLogo: string | null;
+}
+
+export function Drawer(p: DrawerOzellikleri) {
+  return (
+    <Katman acik={p.acik} geri={p.kapat} geriSira={GERI_SIRASI.menu}>
+      <Panel {...p} />
+    </Katman>
+  );
+}
+
+function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi, firmaLogo }: DrawerOzellikleri) {
+  const r = useRenk();
+  const [gorunurluk] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // the browser has no native animation driver
+    Animated.timing(gorunurluk, { toValue: 1, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [gorunurluk]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: gorunurluk }]} testID="yan-menu">
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
+        onPress={kapat}
+        accessibilityLabel="Menüyü kapat"
+      />
+      <View style={[s.panel, { backgroundColor: r('950'), borderColor: r('800') }]}>
+        <ScrollView contentContainerStyle={s.icerik}>
+          <View style={s.ustSatir}>
+            <Pressable onPress={() => git('bildirim')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Bildirimler">
+              <Ionicons name="notifications-outline" size={24} color={r('300')} />
+            </Pressable>
+            <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat">
+              <Text style={[s.kapat, { color: r('300') }]}>×</Text>
+            </Pressable>
+          </View>
+
+          <View style={s.kimlik}>
+            <FirmaAvatar uri={firmaLogo ?? ''} ad={ad} boy={80} />
+            <Text style={[s.ad, { color: r('white') }]}>{ad}</Text>
+            {tel ? <Text style={{ color: r('400') }}>{tel}</Text> : null}
+          </View>
+
+          <Pressable
+            onPress={mesaiDegistir}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: online }}
+            style={[
+              s.hap,
+              { borderColor: online ? r('emerald-400') : r('700'), backgroundColor: online ? r('emerald-400', 0.12) : r('900') },
+            ]}
+          >
+            <View style={[s.nokta, { backgroundColor: online ? r('emerald-400') : r('500') }]} />
+            <Text style={[s.hapYazi, { color: online ? r('emerald-400') : r('400') }]}>
+              {online ? 'Vardiyada' : 'Çevrim dışı'}
+            </Text>
+          </Pressable>
+          <Text style={[s.hapAlt, { color: r('500') }]}>{online ? 'Paket alımına açıksın' : 'Vardiya kapalı'}</Text>
+
+          <View style={[s.ayrac, { backgroundColor: r('800') }]} />
+          {menuOgeleri(havuzKuryesi).map((o) => (
+            <Pressable
+              key={o.anahtar}
+              onPress={() => git(o.anahtar)}
+              accessibilityRole="menuitem"
+              style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
+            >
+              <Ionicons name={o.ikon} size={20} color={r('brand')} />
+              <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
+            </Pressable>
+          ))}
+          <View style={[s.ayrac, { backgroundColor: r('800') }]} />
+          <Pressable
+            onPress={() => {
+              kapat();
+              cikis();
+            }}
+            accessibilityRole="button"
+            style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
+          >
+            <Ionicons name="log-out-outline" size={20} color={r('red-400')} />
+            <Text style={[s.ogeYazi, { color: r('red-400') }]}>Çıkış Yap</Text>
+          </Pressable>
+          <View style={s.alt}>
+            <PoweredBy />
+          </View>
+        </ScrollView>
+      </View>
+    </Animated.View>
+  );
+}
+
+const s = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '83%', borderRightWidth: 1 },
+  icerik: { padding: 18, paddingBottom: 28 },
+  ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 18 },
+  kapat: { fontSize: 30, lineHeight: 32 },
+  kimlik: { alignItems: 'center', marginTop: 6, gap: 4 },
+  ad: { fontSize: 22, fontWeight: '800', marginTop: 8, textAlign: 'center' },
+  hap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    marginTop: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  nokta: { width: 10, height: 10, borderRadius: 5 },
+  hapYazi: { fontWeight: '700' },
+  hapAlt: { textAlign: 'center', fontSize: 12, marginTop: 6 },
+  ayrac: { height: 1, marginVertical: 14 },
+  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, borderRadius: 10 },
+  ogeYazi: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  alt: { marginTop: 20 },
+});

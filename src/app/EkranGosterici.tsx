@@ -1,0 +1,106 @@
+// The screen of a non-home key, given its inputs.
+import type { KanalKaydi } from '../alerts/kanal';
+import { gecerliRozet } from '../dispatch/rozet';
+import type { SiparisAdimlari } from '../dispatch/useSiparisAdimlari';
+import type { KuryeOzeti, KuryeVerisi } from '../dispatch/veri';
+import { RotaHarita } from '../maps/RotaHarita';
+import { AyarlarEkran } from '../screens/account/AyarlarEkran';
+import { ProfilEkran } from '../screens/account/ProfilEkran';
+import { SozlesmeEkran } from '../screens/account/SozlesmeEkran';
+import { BildirimEkran } from '../screens/messaging/BildirimEkran';
+import { TelsizEkran } from '../screens/messaging/TelsizEkran';
+import { BonusEkran } from '../screens/money/BonusEkran';
+import { FaturaEkran } from '../screens/money/FaturaEkran';
+import { HakedisEkran } from '../screens/money/HakedisEkran';
+import { KazancEkran } from '../screens/money/KazancEkran';
+import { RestoranEkran } from '../screens/money/RestoranEkran';
+import { TahsilatEkran } from '../screens/money/TahsilatEkran';
+import { GecmisEkran } from '../screens/work/GecmisEkran';
+import { HavuzEkran } from '../screens/work/HavuzEkran';
+import { IzinEkran } from '../screens/work/IzinEkran';
+import { RozetEkran } from '../screens/work/RozetEkran';
+import { VardiyaEkran } from '../screens/work/VardiyaEkran';
+import { type EkranAnahtari, firmaUnvani } from './ekranlar';
+
+export interface EkranGostericiOzellikleri {
+  ekran: Exclude<EkranAnahtari, 'ana'>;
+  kuryeId: number;
+  kuryeAd: string;
+  veri: KuryeVerisi | null;
+  ozet: KuryeOzeti | null;
+  online: boolean;
+  adimlar: SiparisAdimlari;
+  git: (anahtar: EkranAnahtari) => void;
+  cikis: () => void;
+  cingilDegisti: (kayit: KanalKaydi) => void;
+  yenile: () => void;
+}
+
+export function EkranGosterici(p: EkranGostericiOzellikleri) {
+  const { kuryeId, veri } = p;
+  const geri = () => p.git('ana');
+  const unvan = firmaUnvani(veri?.firma);
+  const rozet = gecerliRozet(p.ozet?.rozet, veri?.rozet);
+  switch (p.ekran) {
+    case 'havuz':
+      return (
+        <HavuzEkran
+          kuryeId={kuryeId}
+          geri={() => {
+            geri();
+            p.yenile();
+          }}
+        />
+      );
+    case 'rozet':
+      return <RozetEkran rozet={rozet} geri={geri} />;
+    case 'hakedis':
+      return <HakedisEkran kuryeId={kuryeId} firmaUnvan={unvan} geri={geri} />;
+    case 'telsiz':
+      return <TelsizEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} telsizIsletme={veri?.telsiz_isletme ?? null} geri={geri} />;
+    case 'rota':
+      return (
+        <RotaHarita
+          kuryeId={kuryeId}
+          aktif={p.adimlar.mevcut}
+          paketler={veri?.aktif_siparisler ?? []}
+          onPaketSec={p.adimlar.sec}
+          geri={geri}
+        />
+      );
+    case 'gecmis':
+      return <GecmisEkran kuryeId={kuryeId} geri={geri} />;
+    case 'profil':
+      return <ProfilEkran kuryeId={kuryeId} ad={p.kuryeAd} data={veri} rozet={rozet} geri={geri} />;
+    case 'bildirim':
+      return <BildirimEkran kuryeId={kuryeId} geri={geri} />;
+    case 'ayarlar':
+      return (
+        <AyarlarEkran
+          kuryeId={kuryeId}
+          online={p.online}
+          firmaTel={veri?.firma?.telefon ?? ''}
+          cikis={p.cikis}
+          git={p.git}
+          cingilDegisti={p.cingilDegisti}
+          geri={geri}
+        />
+      );
+    case 'tahsilat':
+      return <TahsilatEkran kuryeId={kuryeId} geri={geri} />;
+    case 'sozlesme':
+      return <SozlesmeEkran kuryeId={kuryeId} unvan={unvan} geri={geri} />;
+    case 'vardiya':
+      return <VardiyaEkran kuryeId={kuryeId} calisma={p.ozet?.kurye ?? null} geri={geri} />;
+    case 'izin':
+      return <IzinEkran kuryeId={kuryeId} geri={geri} />;
+    case 'kazanc':
+      return <KazancEkran kuryeId={kuryeId} geri={geri} />;
+    case 'bonus':
+      return <BonusEkran kuryeId={kuryeId} geri={geri} />;
+    case 'restoran':
+      return <RestoranEkran kuryeId={kuryeId} geri={geri} />;
+    case 'fatura':
+      return <FaturaEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} geri={geri} />;
+  }
+}
