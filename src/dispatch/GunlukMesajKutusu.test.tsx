@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { geriIsle } from '../app/geriYigini';
+import { GunlukMesajKutusu } from './GunlukMesajKutusu';
+
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+const mesaj = { baslik: 'Günaydın', selamlama: 'Merhaba Ali', soz: 'Yol senin.' };
+
+test('"✕" closes through kapat; the back button through gizle; closed, it takes no back press', () => {
+  const kapat = jest.fn();
+  const gizle = jest.fn();
+  const { rerender } = render(<GunlukMesajKutusu mesaj={mesaj} kapat={kapat} gizle={gizle} />);
+  expect(screen.getByText('💬 Yol senin.')).toBeTruthy();
+
+  expect(geriIsle()).toBe(true);
+  expect(gizle).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Kapat'));
+  expect(kapat).toHaveBeenCalledTimes(1);
+
+  rerender(<GunlukMesajKutusu mesaj={null} kapat={kapat} gizle={gizle} />);
+  expect(screen.queryByText('🌅')).toBeNull();
+  expect(geriIsle()).toBe(false);
+});
