@@ -11,6 +11,7 @@ jest.mock('./src/platform/ses', () => require('./src/platform/sahte/ses'));
 jest.mock('./src/platform/kamera', () => require('./src/platform/sahte/kamera'));
 jest.mock('./src/platform/tavroAuto', () => require('./src/platform/sahte/tavroAuto'));
 jest.mock('./src/platform/WebGorunum', () => require('./src/platform/sahte/WebGorunum'));
+jest.mock('./src/platform/formDosyasi', () => require('./src/platform/sahte/formDosyasi'));
 
 // Libraries whose native side jest-expo cannot stand in for.
 jest.mock('expo-audio', () => {

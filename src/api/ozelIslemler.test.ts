@@ -1,3 +1,4 @@
+import { formDosyasi } from '../platform/formDosyasi';
 import * as api from './index';
 import { baslik, sahteFetch, sonucu, type Cevap } from './sahteFetch';
 
@@ -55,18 +56,21 @@ describe('operations that read the reply their own way', () => {
 });
 
 describe('telsizGonder', () => {
-  test('sends the fields in order as multipart', async () => {
+  const alanlari = () =>
+    new Map([...(f.son().init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries()]);
+
+  test('sends the recording and the fields in order as multipart', async () => {
     f.cevapla({ status: 200, govde: '{"id":9}' });
-    const blob = new Blob(['ses']);
-    await expect(api.telsizGonder(7, 'Ali Veli', blob, 2.25, 'isletme:3')).resolves.toEqual({ id: 9 });
+    await expect(api.telsizGonder(7, 'Ali Veli', 'file:///kayit.m4a', 2.25, 'isletme:3')).resolves.toEqual({ id: 9 });
     const { url, init } = f.son();
     expect(url).toBe(API + '/telsiz/gonder');
     expect(init.method).toBe('POST');
-    const form = init.body as FormData;
-    expect(form).toBeInstanceOf(FormData);
-    const alanlar = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
-    expect(alanlar.map(([k]) => k)).toEqual(['ses', 'gonderen_tip', 'gonderen_id', 'gonderen_ad', 'hedef', 'sure_sn']);
-    expect(alanlar.slice(1).map(([, v]) => v)).toEqual(['kurye', '7', 'Ali Veli', 'isletme:3', '2.3']);
+    expect(init.body).toBeInstanceOf(FormData);
+    expect(formDosyasi).toHaveBeenCalledWith('file:///kayit.m4a', 'ses.m4a', 'audio/m4a');
+    const alanlar = alanlari();
+    expect([...alanlar.keys()]).toEqual(['ses', 'gonderen_tip', 'gonderen_id', 'gonderen_ad', 'hedef', 'sure_sn']);
+    expect((alanlar.get('ses') as File).name).toBe('ses.m4a');
+    expect([...alanlar.values()].slice(1)).toEqual(['kurye', '7', 'Ali Veli', 'isletme:3', '2.3']);
   });
 
   test.each([
@@ -75,9 +79,8 @@ describe('telsizGonder', () => {
     [0.96, '1'],
   ])('duration %p s is written %j; the target defaults to admin', async (sn, metin) => {
     await api.telsizGonder(7, 'Ali', 'file:///kayit.m4a', sn);
-    const alanlar = new Map([...((f.son().init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries())]);
-    expect(alanlar.get('sure_sn')).toBe(metin);
-    expect(alanlar.get('hedef')).toBe('admin');
+    expect(alanlari().get('sure_sn')).toBe(metin);
+    expect(alanlari().get('hedef')).toBe('admin');
   });
 
   test.each<[Cevap, unknown]>([

@@ -1,33 +1,24 @@
 import type { Kimlik } from './dispatch';
 import { oku, yaz } from './istek';
 import { sabitKod } from './sonuc';
+import { formDosyasi } from '../platform/formDosyasi';
 import { API, authFetch } from './transport';
-
-/**
- * The recording: its file address on the phone, or the recorded data itself where the
- * platform hands over a Blob (the browser).
- */
-export type KayitDosyasi = string | Blob;
 
 // 2.25 s → "2.3", 3 s → "3"
 function sureMetni(sn: number): string {
   return String(Math.round(sn * 10) / 10);
 }
 
-export function telsizGonder(
+/** `kayitUri` is the recorded M4A file's address as the recorder gives it. */
+export async function telsizGonder(
   kuryeId: Kimlik,
   kuryeAdi: string,
-  kayit: KayitDosyasi,
+  kayitUri: string,
   sureSn: number,
   hedef = 'admin',
 ): Promise<unknown> {
   const form = new FormData();
-  if (typeof kayit === 'string') {
-    // React Native's FormData takes a file by its address
-    form.append('ses', { uri: kayit, name: 'ses.m4a', type: 'audio/m4a' } as unknown as Blob);
-  } else {
-    form.append('ses', kayit, 'ses.m4a');
-  }
+  form.append('ses', await formDosyasi(kayitUri, 'ses.m4a', 'audio/m4a'), 'ses.m4a');
   form.append('gonderen_tip', 'kurye');
   form.append('gonderen_id', String(kuryeId));
   form.append('gonderen_ad', kuryeAdi);
