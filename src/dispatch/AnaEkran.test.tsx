@@ -209,12 +209,15 @@ describe('steps', () => {
     expect(yenile).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed delivery says why', async () => {
-    m(teslimEt).mockRejectedValue(new Error('Paket zaten teslim edildi.'));
+  test.each([
+    ['the server says why', new Error('Paket zaten teslim edildi.'), 'Paket zaten teslim edildi.'],
+    ['no reply at all', new TypeError('Network request failed'), 'Bağlantı sorunu — tekrar dene.'],
+  ])('a failed delivery: %s', async (_ad, hata, mesaj) => {
+    m(teslimEt).mockRejectedValue(hata);
     ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
     await act(async () => fireEvent.press(screen.getByText('Teslim Ettim')));
     await dugmeyeBas('Evet, Teslim Ettim');
-    expect(diyalog).toHaveBeenLastCalledWith('Teslim Edilemedi', 'Paket zaten teslim edildi.', [{ metin: 'Anladım' }]);
+    expect(diyalog).toHaveBeenLastCalledWith('Teslim Edilemedi', mesaj, [{ metin: 'Anladım' }]);
   });
 
   test('a refused pool step shows the banner and "Olmadı"; tapping the banner clears it', async () => {
@@ -291,8 +294,11 @@ describe('customer actions', () => {
     expect(screen.queryByText('Adres Yanlış · Buradayım')).toBeNull();
   });
 
-  test('a position that cannot be read shows the banner and keeps the button', async () => {
-    sahteKonum.mevcut = null;
+  test.each([
+    ['no position', null],
+    ['the service fails', new Error('Current location is unavailable')],
+  ])('%s: the banner shows and the button stays', async (_ad, cevap) => {
+    sahteKonum.mevcut = cevap;
     ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
     await act(async () => fireEvent.press(screen.getByText('Adres Yanlış · Buradayım')));
     expect(konumDuzelt).not.toHaveBeenCalled();

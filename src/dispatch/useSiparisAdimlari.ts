@@ -26,7 +26,13 @@ export interface SiparisAdimlari {
   buradayimBas(kod: string): Promise<void>;
 }
 
+const BAGLANTI_YOK = 'Bağlantı sorunu — tekrar dene.';
+const KONUM_YOK = 'Konum alınamadı. Telefonun konumu açık mı?';
+
+/** The server's own text; a request that got no reply at all gets ours instead of the platform's English. */
 function hataMesaji(e: unknown): string {
+  const ad = e !== null && typeof e === 'object' ? (e as { name?: unknown }).name : undefined;
+  if (e instanceof TypeError || ad === 'AbortError') return BAGLANTI_YOK;
   return e instanceof Error ? e.message : typeof e === 'string' ? e : '';
 }
 
@@ -137,11 +143,12 @@ export function useSiparisAdimlari(
   const buradayimBas = async (kod: string) => {
     setDuzeltiliyor((k) => ile(k, kod));
     try {
-      const fix = await mevcutKonum({ dogruluk: 'yuksek' });
-      if (!fix) throw new Error('');
+      // The location service's own wording is not for the courier.
+      const fix = await mevcutKonum({ dogruluk: 'yuksek' }).catch(() => null);
+      if (!fix) throw new Error(KONUM_YOK);
       await konumDuzelt(kod, fix.lat, fix.lng);
     } catch (e) {
-      setHata(hataMesaji(e) || 'Konum alınamadı. Telefonun konumu açık mı?');
+      setHata(hataMesaji(e) || KONUM_YOK);
       return;
     } finally {
       setDuzeltiliyor((k) => disinda(k, kod));
