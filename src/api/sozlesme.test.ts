@@ -235,10 +235,8 @@ describe('earnings, statements, collections', () => {
     expect(Array.isArray(((await api.getPaketGecmis(id, bas, bit)) as Nesne).siparisler)).toBe(true);
     expect(Array.isArray(((await api.getKesimGecmisim(id)) as Nesne).kayitlar)).toBe(true);
     expect(await api.getHavuzAlacaklar(id)).toHaveProperty('havuz_kuryesi');
-    await api.faturaHazirla(id, bas, bit).then(
-      (f) => expect(f).toHaveProperty('url'),
-      (e: Error) => expect(e.message).toMatch(/\S/),
-    );
+    expect(await api.faturaHazirla(id, bas, bit)).toEqual(expect.objectContaining({ url: expect.any(String), paket: expect.anything() }));
+    await expect(api.faturaHazirla(id, '2001-01-01', '2001-01-31')).rejects.toThrow(/\S/);
   });
 
   test('a cash handover is reported and then waits for the business', async () => {
