@@ -14,7 +14,7 @@ import { siparisRotalari } from './uclar/siparis';
 import { statikRotalar, webDosyasi } from './uclar/statik';
 import { kuryeDurumRotalari } from './uclar/durum';
 import { telsizRotalari } from './uclar/telsiz';
-import { testRotalari } from './uclar/test';
+import { testRotalari } from './uclar/kontrol';
 import {
   CORS_BASLIKLARI,
   HATA,

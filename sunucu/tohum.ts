@@ -79,12 +79,12 @@ function maskeliTel(r: Rastgele): string {
   return `0850 ${r.tam(200, 899)} ${r.tam(10, 99)} ${r.tam(10, 99)},${r.tam(100, 999)}`;
 }
 
-function urunlerYap(r: Rastgele, isletmeId: number, kalem = r.tam(1, 4)): Urun[] {
+function urunlerYap(r: Rastgele, isletmeId: number, kalem = r.tam(1, 3)): Urun[] {
   const menu = MENULER[isletmeId] ?? MENULER[1];
   const liste: Urun[] = [];
   for (let i = 0; i < kalem; i++) {
     const [ad, fiyat] = menu[i % menu.length];
-    const adet = r.tam(1, 3);
+    const adet = r.rnd() < 0.75 ? 1 : 2;
     liste.push({ ad, adet, fiyat, toplam: adet * fiyat });
   }
   return liste;
@@ -202,12 +202,12 @@ const model = (m: Partial<CalismaModeli> & { calisma_turu: string }): CalismaMod
   ...m,
 });
 
-/** Per courier: deliveries per day in the history, open cash target, seed of its sequence. */
-const GECMIS: Record<number, { gunluk: number; acikNakit: number }> = {
-  101: { gunluk: 3.5, acikNakit: 1250 },
-  102: { gunluk: 10, acikNakit: 420 },
-  103: { gunluk: 6, acikNakit: 2350 },
-  104: { gunluk: 4, acikNakit: 0 },
+/** Per courier: deliveries per day in the history and the band of cash still held (its debt level). */
+const GECMIS: Record<number, { gunluk: number; acikNakit: [number, number] }> = {
+  101: { gunluk: 3.5, acikNakit: [1150, 1800] },
+  102: { gunluk: 10, acikNakit: [300, 800] },
+  103: { gunluk: 6, acikNakit: [2200, 2800] },
+  104: { gunluk: 4, acikNakit: [0, 0] },
 };
 
 export function tohumOlustur(simdi: Date = new Date()): Durum {
@@ -330,9 +330,10 @@ function gecmisOlustur(d: Durum, r: Rastgele, simdi: Date): void {
     // The newest cash stays with the courier until it reaches the seeded debt level.
     let acik = 0;
     const enYeni = d.tahsilatlar.filter((t) => t.kuryeId === k.id).sort((a, b) => b.zaman.getTime() - a.zaman.getTime());
+    const [enAz, enCok] = g.acikNakit;
     for (const t of enYeni) {
-      if (acik >= g.acikNakit) break;
-      if (t.nakit <= 0 && t.pos <= 0) continue;
+      if (acik >= enAz || t.zaman < gunBasi(simdi, 10)) break;
+      if (acik + t.nakit > enCok) continue;
       t.kapandi = false;
       acik += t.nakit;
     }
@@ -408,7 +409,14 @@ function hareketlerOlustur(d: Durum, simdi: Date): void {
   for (const k of d.kuryeler.values()) {
     if (k.id === 105) continue;
     const ekle = (tip: 'bonus' | 'ceza' | 'avans' | 'odeme', gunOnce: number, aciklama: string, tutar: number) =>
-      d.hareketler.push({ id: yeniId(d), kuryeId: k.id, tip, zaman: new Date(gunBasi(simdi, gunOnce).getTime() + 14 * 3600000), aciklama, tutar });
+      d.hareketler.push({
+        id: yeniId(d),
+        kuryeId: k.id,
+        tip,
+        zaman: gunOnce === 0 ? dakikaSonra(simdi, -30) : new Date(gunBasi(simdi, gunOnce).getTime() + 14 * 3600000),
+        aciklama,
+        tutar,
+      });
     for (let h = 1; h <= 8; h++) {
       const bas = gunBasi(simdi, h * 7 + 7);
       const bit = gunBasi(simdi, h * 7);
@@ -419,7 +427,7 @@ function hareketlerOlustur(d: Durum, simdi: Date): void {
     ekle('bonus', 2, 'Hafta sonu yoğunluk bonusu', 150);
     ekle('bonus', 9, 'Yağmurlu gün primi', 75);
     ekle('bonus', 0, 'Günün ilk 3 paketi primi', 40);
-    ekle('ceza', 5, 'Geç teslim kesintisi (S2041xx)', 35);
+    ekle('ceza', 5, 'Geç teslim kesintisi', 35);
     ekle('avans', 12, 'Akaryakıt avansı', 500);
   }
 }

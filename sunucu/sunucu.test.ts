@@ -1,0 +1,417 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { sifreDogrula } from './kimlik';
+import { sunucuBaslat } from './sunucu';
+import { tohumOlustur } from './tohum';
+
+type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+// jest-expo swaps the global fetch for one that never reaches the network, so the tests speak HTTP themselves.
+interface Cevap {
+  status: number;
+  headers: { get(ad: string): string | null };
+  bayt: Buffer;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+  arrayBuffer(): Promise<Buffer>;
+}
+
+function fetch(url: string, secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Cevap> {
+  return new Promise((coz, reddet) => {
+    const govde = typeof secenek.body === 'string' ? Buffer.from(secenek.body) : secenek.body;
+    const req = request(url, { method: secenek.method ?? 'GET', headers: { ...secenek.headers, ...(govde ? { 'Content-Length': String(govde.length) } : {}) } }, (res) => {
+      const parcalar: Buffer[] = [];
+      res.on('data', (p: Buffer) => parcalar.push(p));
+      res.on('end', () => {
+        const bayt = Buffer.concat(parcalar);
+        coz({
+          status: res.statusCode ?? 0,
+          headers: { get: (ad) => (res.headers[ad.toLowerCase()] as string | undefined) ?? null },
+          bayt,
+          text: async () => bayt.toString('utf8'),
+          json: async () => JSON.parse(bayt.toString('utf8')),
+          arrayBuffer: async () => bayt,
+        });
+      });
+    });
+    req.on('error', reddet);
+    req.end(govde);
+  });
+}
+
+function multipart(alanlar: [string, string][], ses: Buffer): { body: Buffer; headers: Record<string, string> } {
+  const sinir = 'sinir4f9c';
+  const parcalar = [
+    Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="ses"; filename="ses.m4a"\r\nContent-Type: audio/m4a\r\n\r\n`),
+    ses,
+    Buffer.from('\r\n'),
+    ...alanlar.map(([k, v]) => Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)),
+    Buffer.from(`--${sinir}--\r\n`),
+  ];
+  return { body: Buffer.concat(parcalar), headers: { 'Content-Type': `multipart/form-data; boundary=${sinir}` } };
+}
+
+let s: Sunucu;
+let API: string;
+
+beforeAll(async () => {
+  s = await sunucuBaslat({ test: true });
+  API = `${s.url}/kurye`;
+});
+afterAll(() => s.kapat());
+beforeEach(() => fetch(`${s.url}/_test/sifirla`, { method: 'POST' }));
+
+async function giris(kadi: string, sifre = `${kadi}123`) {
+  const r = await fetch(`${API}/giris`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kullanici_adi: kadi, sifre }),
+  });
+  const j: Json = await r.json();
+  return { id: j.kurye_id as number, h: { Authorization: `Bearer ${j.token}` } };
+}
+
+async function istek(yol: string, h: Record<string, string> = {}, secenek: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {}) {
+  const r = await fetch(`${API}${yol}`, { ...secenek, headers: { ...h, ...secenek.headers } });
+  const metin = await r.text();
+  let json: Json = null;
+  try {
+    json = JSON.parse(metin);
+  } catch {
+    // not JSON
+  }
+  return { status: r.status, json, r };
+}
+
+const post = (yol: string, h: Record<string, string>, govde?: unknown) =>
+  istek(yol, h, {
+    method: 'POST',
+    ...(govde === undefined ? {} : { body: typeof govde === 'string' ? govde : JSON.stringify(govde), headers: { 'Content-Type': 'application/json' } }),
+  });
+
+const veri = async (k: { id: number; h: Record<string, string> }) => (await istek(`/surucu/${k.id}/data`, k.h)).json;
+const turkceDetay = expect.stringMatching(/[a-zçğıöşü]{3}/i);
+
+describe('login', () => {
+  it('issues a random token for the right password and refuses a wrong one', async () => {
+    const a = await giris('demo');
+    const b = await giris('demo');
+    expect(a.id).toBe(101);
+    expect(a.h.Authorization).not.toBe(b.h.Authorization);
+    const yanlis = await post('/giris', {}, { kullanici_adi: 'demo', sifre: 'demo124' });
+    expect(yanlis.status).toBe(401);
+    expect(yanlis.json.detail).toBe('Kullanıcı adı veya şifre hatalı.');
+    expect((await post('/giris', {}, 'kullanici_adi=demo')).status).toBe(400);
+  });
+
+  it('keeps only scrypt hashes of the passwords', async () => {
+    const o = tohumOlustur().kuryeler.get(101)!.sifreOzeti;
+    expect(o).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(o).not.toContain('demo123');
+    await expect(sifreDogrula('demo123', o)).resolves.toBe(true);
+    await expect(sifreDogrula('demo1234', o)).resolves.toBe(false);
+  });
+});
+
+describe('session check', () => {
+  // Courier 101's token used on 102's id, in each place an id travels.
+  const yabanci: [string, string, string][] = [
+    ['GET', '/surucu/102/data', ''],
+    ['GET', '/102/ozet', ''],
+    ['GET', '/havuz?kurye_id=102', ''],
+    ['POST', '/demo/kurye-online?id=102&online=false', ''],
+    ['POST', '/mola-talep?kurye_id=102&tip=mola&sebep=yemek', ''],
+    ['POST', '/102/hedef-paket-ayar', '{"hedef":5}'],
+    ['GET', '/telsiz/akis?kurye_id=102&since_id=0', ''],
+  ];
+
+  it.each(yabanci)('%s %s: 401 without a token, 403 with another courier\'s', async (yontem, yol, govde) => {
+    const demo = await giris('demo');
+    const once = await veri(await giris('havuz'));
+    const secenek = { method: yontem, ...(govde ? { body: govde, headers: { 'Content-Type': 'application/json' } } : {}) };
+    const tokensiz = await istek(yol, {}, secenek);
+    expect(tokensiz.status).toBe(401);
+    expect(tokensiz.json.detail).toEqual(turkceDetay);
+    const bozuk = await istek(yol, { Authorization: 'Bearer yanlis' }, secenek);
+    expect(bozuk.status).toBe(401);
+    const baskasi = await istek(yol, demo.h, secenek);
+    expect(baskasi.status).toBe(403);
+    expect(baskasi.json.detail).toEqual(turkceDetay);
+    expect(await veri(await giris('havuz'))).toEqual(once);
+  });
+
+  it("refuses steps on another courier's order", async () => {
+    const havuz = await giris('havuz');
+    const demo = await giris('demo');
+    const kod = (await veri(havuz)).aktif_siparisler[0].kod;
+    const r = await post(`/demo/teslim?kod=${kod}`, demo.h);
+    expect(r.status).toBe(403);
+    expect((await veri(havuz)).aktif_siparisler[0].kod).toBe(kod);
+  });
+});
+
+describe('order steps', () => {
+  it('moves a regular order to the road, reports lateness, and delivery collects the cash', async () => {
+    const demo = await giris('demo');
+    const siparis = (await veri(demo)).aktif_siparisler.find((x: Json) => x.durum === 'atandi');
+    const borcOnce = (await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit;
+
+    const erken = await post(`/demo/teslim?kod=${siparis.kod}`, demo.h);
+    expect(erken.status).toBe(409);
+    expect((await veri(demo)).aktif_siparisler.find((x: Json) => x.kod === siparis.kod).durum).toBe('atandi');
+
+    const yolda = await post(`/demo/yolda?kod=${siparis.kod}`, demo.h);
+    expect(yolda.status).toBe(200);
+    expect(yolda.json.gecikme).toMatchObject({ gecikti: true, baslik: 'Gecikme' });
+    expect((await veri(demo)).aktif_siparisler.find((x: Json) => x.kod === siparis.kod).durum).toBe('yolda');
+
+    expect((await post(`/demo/teslim?kod=${siparis.kod}`, demo.h)).status).toBe(200);
+    expect((await veri(demo)).aktif_siparisler.map((x: Json) => x.kod)).not.toContain(siparis.kod);
+    expect((await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit).toBeCloseTo(borcOnce + siparis.tahsil_tutar);
+    const tahsilat = (await istek(`/${demo.id}/restoran-tahsilat`, demo.h)).json;
+    expect(tahsilat.restoranlar.some((r: Json) => r.ad === siparis.isletme_ad && r.nakit >= siparis.tahsil_tutar)).toBe(true);
+    expect((await post(`/demo/teslim?kod=${siparis.kod}`, demo.h)).status).toBe(409);
+  });
+
+  it('walks a pool order through its stages in order only', async () => {
+    const havuz = await giris('havuz');
+    const atama = await fetch(`${s.url}/_test/siparis-ata`, { method: 'POST', body: JSON.stringify({ kurye_id: havuz.id }) });
+    const { kod } = (await atama.json()) as Json;
+    const asama = async () => (await veri(havuz)).aktif_siparisler.find((x: Json) => x.kod === kod);
+    const q = `kod=${kod}&kurye_id=${havuz.id}`;
+
+    expect((await post(`/demo/yolda?kod=${kod}`, havuz.h)).status).toBe(409);
+    expect((await post(`/havuz/geldim?${q}`, havuz.h)).status).toBe(409);
+    expect((await post(`/havuz/isletmeye-gidiyorum?${q}`, havuz.h)).status).toBe(200);
+    expect(await asama()).toMatchObject({ durum: 'atandi', havuz_asama: 'gidiyor' });
+    expect((await post(`/havuz/geldim?${q}`, havuz.h)).status).toBe(200);
+    expect(await asama()).toMatchObject({ durum: 'atandi', havuz_asama: 'isletmede' });
+    expect((await post(`/demo/yolda?kod=${kod}`, havuz.h)).status).toBe(200);
+    expect(await asama()).toMatchObject({ durum: 'yolda', havuz_asama: 'yolda' });
+    expect((await post(`/demo/teslim?kod=${kod}`, havuz.h)).status).toBe(200);
+    expect(await asama()).toBeUndefined();
+  });
+
+  it('keeps a route-locked pool order where it is', async () => {
+    const havuz = await giris('havuz');
+    const kilitli = (await veri(havuz)).aktif_siparisler.find((x: Json) => x.havuz_kilit === 'mesafe');
+    const r = await post(`/havuz/isletmeye-gidiyorum?kod=${kilitli.kod}&kurye_id=${havuz.id}`, havuz.h);
+    expect(r.status).toBe(409);
+    expect(r.json.detail).toEqual(turkceDetay);
+  });
+});
+
+describe('order pool', () => {
+  it('gives an order to exactly one of two couriers taking it at once', async () => {
+    const demo = await giris('demo');
+    const dahil = await giris('dahil');
+    const kod = (await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.atama_bekleyen[0].kod;
+    const [a, b] = await Promise.all([
+      post(`/havuz/al?kurye_id=${demo.id}&kod=${kod}`, demo.h),
+      post(`/havuz/al?kurye_id=${dahil.id}&kod=${kod}`, dahil.h),
+    ]);
+    expect([a.status, b.status].sort()).toEqual([200, 409]);
+    expect([a, b].find((x) => x.status === 409)!.json.detail).toBe('Bu paketi başka bir kurye aldı.');
+    const kazanan = a.status === 200 ? demo : dahil;
+    expect((await veri(kazanan)).aktif_siparisler[0].kod).toBe(kod);
+    expect((await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.atama_bekleyen.map((x: Json) => x.kod)).not.toContain(kod);
+  });
+});
+
+describe('shift switch', () => {
+  it.each([
+    ['vardiya', 'vardiya'],
+    ['havuz', 'havuz'],
+  ])('%s cannot go off shift: 409 with the lock kind and a Turkish reason', async (kadi, kilit) => {
+    const k = await giris(kadi);
+    const r = await post(`/demo/kurye-online?id=${k.id}&online=false`, k.h);
+    expect(r.status).toBe(409);
+    expect(r.json).toEqual({ kilit, detail: turkceDetay });
+    expect((await veri(k)).kurye.online).toBe(true);
+  });
+
+  it('lets a courier without a lock go off and back on', async () => {
+    const demo = await giris('demo');
+    expect((await post(`/demo/kurye-online?id=${demo.id}&online=false`, demo.h)).status).toBe(200);
+    expect((await veri(demo)).kurye.online).toBe(false);
+    expect((await post(`/demo/kurye-online?id=${demo.id}&online=true`, demo.h)).status).toBe(200);
+    expect((await veri(demo)).kurye.online).toBe(true);
+  });
+});
+
+describe('bad input', () => {
+  const durum = async (k: { id: number; h: Record<string, string> }) => ({
+    veri: await veri(k),
+    ozet: (await istek(`/${k.id}/ozet`, k.h)).json,
+    kayit: await (await fetch(`${s.url}/_test/kayitlar`)).json().then((j: Json) => ({ ...j, istekler: undefined })),
+  });
+  const kod = '{kod}';
+  const durumlar: [string, string, string, unknown, number][] = [
+    ['ping latitude not a number', 'POST', '/demo/ping?kurye_id={id}&lat=abc&lng=29', undefined, 400],
+    ['ping latitude out of range', 'POST', '/demo/ping?kurye_id={id}&lat=95&lng=29', undefined, 400],
+    ['ping without courier id', 'POST', '/demo/ping?lat=41&lng=29', undefined, 400],
+    ['position fix without longitude', 'POST', `/konum-duzelt?kod=${kod}&lat=41`, undefined, 400],
+    ['rejection with an unknown reason', 'POST', `/demo/reddet?kod=${kod}&kurye_id={id}&sebep=canim_istemedi`, undefined, 400],
+    ['custom rejection without a text', 'POST', `/demo/reddet?kod=${kod}&kurye_id={id}&sebep=ozel`, undefined, 400],
+    ['step on an unknown order', 'POST', '/demo/yolda?kod=YOK123', undefined, 404],
+    ['goal body that is not JSON', 'POST', '/{id}/hedef-paket-ayar', 'hedef=5', 400],
+    ['goal that is not a number', 'POST', '/{id}/hedef-paket-ayar', { hedef: 'çok' }, 400],
+    ['break of an unknown type', 'POST', '/mola-talep?kurye_id={id}&tip=tatil', undefined, 400],
+    ['online flag that is not a flag', 'POST', '/demo/kurye-online?id={id}&online=belki', undefined, 400],
+    ['radio upload that is not multipart', 'POST', '/telsiz/gonder', { ses: 'x' }, 400],
+    ['period shift that is not a number', 'GET', '/{id}/donem-ozet?kaydir=abc', undefined, 400],
+    ['range with the days reversed', 'GET', '/{id}/kazanc-ozet?bas=2026-05-10&bit=2026-05-01', undefined, 400],
+    ['unknown path', 'GET', '/yok/boyle-bir-yol', undefined, 404],
+  ];
+
+  it.each(durumlar)('%s → 4xx with a Turkish detail, nothing changed', async (_ad, yontem, yol, govde, beklenen) => {
+    const demo = await giris('demo');
+    const ilk = (await veri(demo)).aktif_siparisler[0].kod;
+    const once = await durum(demo);
+    const gercekYol = yol.replace('{id}', String(demo.id)).replace(kod, ilk);
+    const r = yontem === 'GET' ? await istek(gercekYol, demo.h) : await post(gercekYol, demo.h, govde);
+    expect(r.status).toBe(beklenen);
+    expect(r.json.detail).toEqual(turkceDetay);
+    expect(await durum(demo)).toEqual(once);
+  });
+
+  it('refuses an oversized upload with 413 and stores nothing', async () => {
+    const demo = await giris('demo');
+    const akis = async () => (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar.length;
+    const once = await akis();
+    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', String(demo.id)]], Buffer.alloc(6 * 1024 * 1024));
+    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body }).catch(() => null);
+    // The server may close the connection as soon as it has refused the body.
+    if (r) expect(r.status).toBe(413);
+    expect(await akis()).toBe(once);
+  });
+});
+
+describe('radio', () => {
+  it('stores an upload and serves its audio back with its content type', async () => {
+    const demo = await giris('demo');
+    const m4a = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(200, 7)]);
+    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', String(demo.id)], ['gonderen_ad', 'Mehmet'], ['hedef', 'tum'], ['sure_sn', '2.5']], m4a);
+    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body });
+    expect(r.status).toBe(200);
+    const { id } = (await r.json()) as Json;
+    const feed = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar;
+    expect(feed[0]).toMatchObject({ id, gonderen_tip: 'kurye', gonderen_id: demo.id, hedef: 'tum', sure_sn: 2.5 });
+    const ses = await fetch(`${API}/telsiz/ses/${id}`);
+    expect(ses.headers.get('content-type')).toBe('audio/mp4');
+    expect((await ses.arrayBuffer()).equals(m4a)).toBe(true);
+  });
+
+  it("refuses an upload in another courier's name", async () => {
+    const demo = await giris('demo');
+    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', '102'], ['hedef', 'admin'], ['sure_sn', '1']], Buffer.alloc(10));
+    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body });
+    expect(r.status).toBe(403);
+  });
+});
+
+describe('invoice', () => {
+  it('produces a real PDF whose cross-reference table points at its objects', async () => {
+    const demo = await giris('demo');
+    const f = await istek(`/${demo.id}/fatura-hazirla`, demo.h);
+    expect(f.status).toBe(200);
+    expect(f.json.paket).toBeGreaterThan(0);
+    const r = await fetch(f.json.url);
+    expect(r.headers.get('content-type')).toBe('application/pdf');
+    const pdf = (await r.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const ofsetler = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    ofsetler.forEach((o, i) => expect(pdf.slice(o).startsWith(`${i + 1} 0 obj`)).toBe(true));
+  });
+
+  it('refuses a period without deliveries', async () => {
+    const yeni = await giris('yeni');
+    const r = await istek(`/${yeni.id}/fatura-hazirla?bas=2026-01-01&bit=2026-01-31`, yeni.h);
+    expect(r.status).toBe(404);
+    expect(r.json.detail).toEqual(turkceDetay);
+  });
+});
+
+describe('emergency', () => {
+  it('opens a fault, hands the orders on, and refuses a second report while open', async () => {
+    const demo = await giris('demo');
+    const kodlar = (await veri(demo)).aktif_siparisler.map((x: Json) => x.kod);
+    const r = await post(`/acil-durum?kurye_id=${demo.id}&sebep=kaza&lat=40.99&lng=29.03`, demo.h);
+    expect(r.status).toBe(200);
+    const sonra = await veri(demo);
+    expect(sonra.kurye.durum).toBe('ariza');
+    expect(sonra.aktif_siparisler).toEqual([]);
+    const dahil = await giris('dahil');
+    const dahilKodlar = (await veri(dahil)).aktif_siparisler.map((x: Json) => x.kod);
+    expect(kodlar.some((k: string) => dahilKodlar.includes(k))).toBe(true);
+    expect((await post(`/acil-durum?kurye_id=${demo.id}&sebep=kaza`, demo.h)).status).toBe(409);
+    expect((await post(`/demo/kurye-ariza-bitti?kurye_id=${demo.id}`, demo.h)).status).toBe(200);
+    expect((await veri(demo)).kurye.durum).toBe('musait');
+  });
+});
+
+describe('web build', () => {
+  let w: Sunucu;
+  beforeAll(async () => {
+    const kok = mkdtempSync(path.join(tmpdir(), 'web-'));
+    mkdirSync(path.join(kok, 'dist'));
+    writeFileSync(path.join(kok, 'dist', 'index.html'), '<html>uygulama</html>');
+    writeFileSync(path.join(kok, 'dist', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(kok, 'gizli.txt'), 'GIZLI');
+    w = await sunucuBaslat({ webKlasoru: path.join(kok, 'dist') });
+  });
+  afterAll(() => w.kapat());
+
+  it.each([
+    ['/app.js', 200, 'console.log(1)'],
+    ['/rota/ekran', 200, '<html>uygulama</html>'],
+    ['/..%2fgizli.txt', 403, null],
+    ['/%2e%2e%2fgizli.txt', 403, null],
+    ['/..%5cgizli.txt', 404, null],
+    ['/kurye/boyle-yol-yok', 404, null],
+    ['/yok.js', 404, null],
+  ])('GET %s → %d', async (yol, status, govde) => {
+    const r = await fetch(`${w.url}${yol}`);
+    const metin = await r.text();
+    expect(r.status).toBe(status);
+    if (govde !== null) expect(metin).toBe(govde);
+    expect(metin).not.toContain('GIZLI');
+  });
+
+  it('has no test routes unless started for tests', async () => {
+    expect((await fetch(`${w.url}/_test/sifirla`, { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe('dispatcher', () => {
+  it('assigns a new order to an active courier and approves a break after a while', async () => {
+    const d = await sunucuBaslat({ demo: true, dispatcher: { atamaAraligiMs: [0, 1], molaOnayMs: 0, tikMs: 30 } });
+    try {
+      const r = await fetch(`${d.url}/kurye/giris`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"kullanici_adi":"dahil","sifre":"dahil123"}' });
+      const g: Json = await r.json();
+      const h = { Authorization: `Bearer ${g.token}` };
+      const oku = async () => (await (await fetch(`${d.url}/kurye/surucu/${g.kurye_id}/data`, { headers: h })).json()) as Json;
+      const once = (await oku()).aktif_siparisler.length;
+      await new Promise((c) => setTimeout(c, 150));
+      const sonra = (await oku()).aktif_siparisler;
+      expect(sonra.length).toBe(3);
+      expect(sonra.length).toBeGreaterThan(once);
+
+      await fetch(`${d.url}/kurye/mola-talep?kurye_id=${g.kurye_id}&tip=mola&sebep=yemek`, { method: 'POST', headers: h });
+      await new Promise((c) => setTimeout(c, 100));
+      const k = (await oku()).kurye;
+      expect(k.durum).toBe('molada');
+      expect(k.mola_bitis_ts).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    } finally {
+      await d.kapat();
+    }
+  });
+});
