@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Sayfa } from '../../../app/Sayfa';
+import { type GunAraligi, sonNGun, tarihGoster } from '../../../ortak';
+import { useRenk } from '../../../theme';
+import { AyTakvimi } from './AyTakvimi';
+import { type CalismaAraligi, tarihSec } from './takvim';
+
+export interface TarihAralikSeciciOzellikleri {
+  bas: string;
+  bit: string;
+  onDegis: (bas: string, bit: string) => void;
+  sarmalayiciCls?: StyleProp<ViewStyle>;
+}
+
+const HIZLI: [string, number][] = [
+  ['Bugün', 1],
+  ['Son 7 Gün', 7],
+  ['Son 30 Gün', 30],
+  ['Son 90 Gün', 90],
+];
+
+export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAralikSeciciOzellikleri) {
+  const r = useRenk();
+  const [acik, setAcik] = useState(false);
+  const [calisma, setCalisma] = useState<CalismaAraligi>({ bas, bit, aktif: 'bas' });
+  const [oncekiAralik, setOncekiAralik] = useState<GunAraligi>([bas, bit]);
+
+  // A new range from the caller while the sheet is open starts the picking again from it.
+  if (oncekiAralik[0] !== bas || oncekiAralik[1] !== bit) {
+    setOncekiAralik([bas, bit]);
+    if (acik) setCalisma({ bas, bit, aktif: 'bas' });
+  }
+
+  const ac = () => {
+    setCalisma({ bas, bit, aktif: 'bas' });
+    setAcik(true);
+  };
+  const kapat = () => setAcik(false);
+  const bildir = (b: string, e: string) => {
+    onDegis(b, e);
+    setAcik(false);
+  };
+
+  const parca = (uc: 'bas' | 'bit', metin: string) => {
+    const aktif = calisma.aktif === uc;
+    return (
+      <Pressable
+        onPress={() => setCalisma((c) => ({ ...c, aktif: uc }))}
+        accessibilityRole="button"
+        accessibilityState={{ selected: aktif }}
+        style={[s.parca, { backgroundColor: aktif ? r('brand') : r('800') }]}
+      >
+        <Text style={[s.parcaYazi, { color: aktif ? r('brand-on') : r('300') }]}>{metin}</Text>
+      </Pressable>
+    );
+  };
+
+  const uygulanabilir = !!calisma.bas && !!calisma.bit;
+
+  return (
+    <View style={sarmalayiciCls ?? s.varsayilan}>
+      <Pressable
+        onPress={ac}
+        accessibilityRole="button"
+        testID="tarih-cubugu"
+        style={[s.cubuk, { backgroundColor: r('900'), borderColor: r('800') }]}
+      >
+        <Ionicons name="calendar-outline" size={18} color={r('brand')} />
+        <Text style={[s.aralik, { color: r('white') }]}>{`${tarihGoster(bas)} – ${tarihGoster(bit)}`}</Text>
+        <Text style={[s.degistir, { color: r('brand') }]}>Değiştir</Text>
+      </Pressable>
+
+      <Sayfa acik={acik} kapat={kapat}>
+        <View style={s.baslikSatiri}>
+          <Text style={[s.baslik, { color: r('white') }]}>Tarih Aralığı Seç</Text>
+          <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat" testID="tarih-kapat">
+            <Ionicons name="close" size={24} color={r('400')} />
+          </Pressable>
+        </View>
+        <View style={s.hizli}>
+          {HIZLI.map(([etiket, n]) => (
+            <Pressable
+              key={etiket}
+              onPress={() => {
+                const [b, e] = sonNGun(n);
+                setCalisma({ bas: b, bit: e, aktif: 'bas' });
+                bildir(b, e);
+              }}
+              accessibilityRole="button"
+              style={[s.hizliDugme, { backgroundColor: r('800') }]}
+            >
+              <Text style={[s.hizliYazi, { color: r('200') }]}>{etiket}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={[s.etiket, { color: r('400') }]}>Özel Aralık</Text>
+        <View style={s.parcalar}>
+          {parca('bas', `Başlangıç: ${tarihGoster(calisma.bas)}`)}
+          {parca('bit', `Bitiş: ${tarihGoster(calisma.bit)}`)}
+        </View>
+        <ScrollView style={s.takvim} nestedScrollEnabled>
+          <AyTakvimi
+            secili={calisma.aktif === 'bas' ? calisma.bas : calisma.bit}
+            onSec={(d) => setCalisma((c) => tarihSec(c, d))}
+          />
+        </ScrollView>
+        <Pressable
+          onPress={() => bildir(calisma.bas, calisma.bit)}
+          disabled={!uygulanabilir}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !uygulanabilir }}
+          style={[s.uygula, { backgroundColor: r('brand'), opacity: uygulanabilir ? 1 : 0.4 }]}
+        >
+          <Text style={[s.uygulaYazi, { color: r('brand-on') }]}>Uygula</Text>
+        </Pressable>
+      </Sayfa>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  varsayilan: { marginHorizontal: 16, marginBottom: 10 },
+  cubuk: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
+  aralik: { flex: 1, fontSize: 14, fontWeight: '700' },
+  degistir: { fontSize: 13, fontWeight: '700' },
+  baslikSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 12 },
+  baslik: { fontSize: 18, fontWeight: '800' },
+  hizli: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  hizliDugme: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  hizliYazi: { fontSize: 13, fontWeight: '700' },
+  etiket: { fontSize: 12, fontWeight: '700', marginBottom: 6 },
+  parcalar: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  parca: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center' },
+  parcaYazi: { fontSize: 13, fontWeight: '700' },
+  takvim: { maxHeight: 300 },
+  uygula: { marginTop: 14, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
+  uygulaYazi: { fontSize: 15, fontWeight: '800' },
+});
