@@ -8,7 +8,6 @@ import { sunucuBaslat } from './sunucu';
 import { tohumOlustur } from './tohum';
 
 type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
 // jest-expo swaps the global fetch for one that never reaches the network, so the tests speak HTTP themselves.

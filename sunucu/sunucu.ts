@@ -63,6 +63,14 @@ function arizaBul(b: Baglam, yol: string): Ariza | undefined {
   return a;
 }
 
+function yolParcasi(v: string): string {
+  try {
+    return decodeURIComponent(v);
+  } catch {
+    throw new HttpHata(400, 'Adres okunamadı.');
+  }
+}
+
 function kokAdres(req: IncomingMessage, port: number): string {
   const host = req.headers.host;
   return /^[A-Za-z0-9.[\]:-]+$/.test(host ?? '') ? `http://${host}` : `http://127.0.0.1:${port}`;
@@ -149,7 +157,7 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     const ist: Istek = {
       yontem,
       yol,
-      parcalar: Object.fromEntries(Object.entries(parcalar).map(([k, v]) => [k, decodeURIComponent(v)])),
+      parcalar: Object.fromEntries(Object.entries(parcalar).map(([k, v]) => [k, yolParcasi(v)])),
       sorgu: adres.searchParams,
       basliklar: req.headers,
       govde: Buffer.alloc(0),

@@ -15,7 +15,7 @@ export function mesaiKilidi(k: Kurye): { detail: string; kilit: string } | null 
   if (kl?.aktif && kl.bitis) {
     return { detail: `Vardiyan ${kl.bitis} saatinde bitiyor; o saate kadar çevrimdışı olamazsın.`, kilit: 'vardiya' };
   }
-  if (k.havuz_sistemi === 1 && (kl?.yazili ?? true)) {
+  if (k.havuz_sistemi === 1 && kl?.yazili) {
     return { detail: 'Havuz mesaisi yönetici onayı olmadan kapatılamaz.', kilit: 'havuz' };
   }
   return null;
