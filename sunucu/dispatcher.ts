@@ -4,6 +4,7 @@ import { bildirimEkle, type Kurye } from './durum';
 import { atanabilir, siparisAta, teslimOnayla } from './islemler';
 import type { Baglam } from './sunucu';
 import { yeniSiparis } from './tohum';
+import { gunAraligi } from './zaman';
 
 export interface DispatcherSecenek {
   /** Pause between two orders for one courier, [shortest, longest] ms. */
@@ -43,6 +44,22 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
       }
     }
     for (const x of [...d.bekleyenTeslimler]) if (t - x.zaman.getTime() >= teslimOnay) teslimOnayla(d, x, simdi);
+    // The manager answers shift choices and special leave requests a little later.
+    for (const v of d.vardiyaTanimlari) {
+      for (const [kuryeId, durum] of v.secenler) {
+        if (durum === 'bekliyor' && sonraki.has(kuryeId) && Math.random() < 0.1) {
+          v.secenler.set(kuryeId, 'onayli');
+          bildirimEkle(d, kuryeId, 'vardiya', 'Vardiya talebin onaylandı', `${v.ad} ${v.giris} – ${v.cikis}`, simdi);
+        }
+      }
+    }
+    for (const iz of [...d.ozelIzinTalepleri]) {
+      if (t - iz.zaman.getTime() >= teslimOnay && sonraki.has(iz.kuryeId)) {
+        d.ozelIzinTalepleri.splice(d.ozelIzinTalepleri.indexOf(iz), 1);
+        for (const tarih of gunAraligi(iz.bas_tarih, iz.bit_tarih || iz.bas_tarih)) d.izinKayitlari.push({ kuryeId: iz.kuryeId, tarih, tip: 'ozel' });
+        bildirimEkle(d, iz.kuryeId, 'vardiya', 'Özel izin talebin onaylandı', `${iz.bas_tarih}${iz.bit_tarih ? ` – ${iz.bit_tarih}` : ''}`, simdi);
+      }
+    }
     const bekleyen = [...d.siparisler.values()].filter((s) => s.durum === 'havuzda' && s.bekleme === 'atama').length;
     if (bekleyen < BEKLEYEN_HAVUZ) {
       const s = yeniSiparis(d, simdi, (tohum += 104729));

@@ -357,6 +357,20 @@ describe('emergency', () => {
   });
 });
 
+describe('test controls', () => {
+  it('makes a path fail for a number of requests, then answer again', async () => {
+    const demo = await giris('demo');
+    await fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye/surucu/${demo.id}/data`, status: 503, adet: 2 }) });
+    expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
+    expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
+    expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(200);
+    await fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: '/kurye/*', status: 0 }) });
+    await expect(istek(`/${demo.id}/ozet`, demo.h)).rejects.toThrow();
+    const kayit: Json = await (await fetch(`${s.url}/_test/kayitlar`)).json();
+    expect(kayit.istekler.sayilar[`/kurye/surucu/${demo.id}/data`]).toBe(3);
+  });
+});
+
 describe('web build', () => {
   let w: Sunucu;
   beforeAll(async () => {
@@ -399,14 +413,20 @@ describe('dispatcher', () => {
       const h = { Authorization: `Bearer ${g.token}` };
       const oku = async () => (await (await fetch(`${d.url}/kurye/surucu/${g.kurye_id}/data`, { headers: h })).json()) as Json;
       const once = (await oku()).aktif_siparisler.length;
-      await new Promise((c) => setTimeout(c, 150));
-      const sonra = (await oku()).aktif_siparisler;
-      expect(sonra.length).toBe(3);
-      expect(sonra.length).toBeGreaterThan(once);
+      // Timer-driven: poll until the dispatcher has acted, with a generous limit.
+      const bekle = async (kosul: (v: Json) => boolean) => {
+        for (let i = 0; i < 100; i++) {
+          const v = await oku();
+          if (kosul(v)) return v;
+          await new Promise((c) => setTimeout(c, 30));
+        }
+        return oku();
+      };
+      expect(once).toBeLessThan(3);
+      expect((await bekle((v) => v.aktif_siparisler.length === 3)).aktif_siparisler).toHaveLength(3);
 
       await fetch(`${d.url}/kurye/mola-talep?kurye_id=${g.kurye_id}&tip=mola&sebep=yemek`, { method: 'POST', headers: h });
-      await new Promise((c) => setTimeout(c, 100));
-      const k = (await oku()).kurye;
+      const k = (await bekle((v) => v.kurye.durum === 'molada')).kurye;
       expect(k.durum).toBe('molada');
       expect(k.mola_bitis_ts).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     } finally {

@@ -74,6 +74,8 @@ export function testRotalari(b: Baglam): Rota[] {
         kullanici,
         sifreOzeti: sifreOzeti(jsonMetin(o, 'sifre', 200)),
         ad: jsonMetin(o, 'ad', 80, false) || `Kurye ${id}`,
+        online: true,
+        durum: 'musait',
         kabuller: { ...ornek.kabuller },
         profil: {},
         vardiyaKilit: null,

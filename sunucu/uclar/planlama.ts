@@ -3,7 +3,9 @@ import type { Kurye, VardiyaTanimi } from '../durum';
 import { rozet } from '../hesaplar';
 import { jsonMetin, jsonNesne, jsonSayi, kendisi } from '../istek';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
-import { gunMetni, gunOku, gunSaatMetni } from '../zaman';
+import { gunAraligi, gunMetni, gunOku, gunSaatMetni } from '../zaman';
+
+const OZEL_IZIN_EN_FAZLA_GUN = 60;
 
 const secilen = (t: VardiyaTanimi) => t.digerSecilen + t.secenler.size;
 const dolu = (t: VardiyaTanimi) => t.kurye_sayisi > 0 && secilen(t) >= t.kurye_sayisi;
@@ -154,6 +156,7 @@ export function planlamaRotalari(): Rota[] {
         if (!bas || bit === null) throw new HttpHata(400, 'Tarihler geçersiz (YYYY-AA-GG olmalı).');
         if (bit && bit < bas) throw new HttpHata(400, 'Bitiş günü başlangıçtan önce olamaz.');
         if (bas < gunMetni(ist.simdi)) throw new HttpHata(400, 'Geçmiş bir gün için izin istenemez.');
+        if (bit && gunAraligi(bas, bit).length > OZEL_IZIN_EN_FAZLA_GUN) throw new HttpHata(400, `Özel izin en fazla ${OZEL_IZIN_EN_FAZLA_GUN} gün olabilir.`);
         if (!gerekce) throw new HttpHata(400, 'Gerekçe yazmalısın.');
         if (ist.d.ozelIzinTalepleri.some((t) => t.kuryeId === k.id)) throw new HttpHata(409, 'Onay bekleyen bir özel izin talebin zaten var.');
         ist.d.ozelIzinTalepleri.push({ kuryeId: k.id, bas_tarih: bas, bit_tarih: bit, gerekce, zaman: ist.simdi });
