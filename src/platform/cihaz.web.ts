@@ -1,22 +1,49 @@
 // Browser forms: Wake Lock, navigator.vibrate, window.open; no settings page and no cache folder.
 import Constants from 'expo-constants';
 
-type Kilit = { release(): Promise<void> };
-const kilitler = new Map<string, Kilit>();
+type Kilit = { release(): Promise<void>; addEventListener?(t: 'release', fn: () => void): void };
+type WakeLock = { request(t: 'screen'): Promise<Kilit> };
 
-export async function uyanikTut(etiket: string): Promise<void> {
-  const wl = (navigator as unknown as { wakeLock?: { request(t: 'screen'): Promise<Kilit> } }).wakeLock;
-  if (!wl || kilitler.has(etiket)) return;
+// Tags that want the screen awake, with their lock while the browser grants one.
+const istenen = new Map<string, Kilit | null>();
+
+function wakeLock(): WakeLock | undefined {
+  return (navigator as unknown as { wakeLock?: WakeLock }).wakeLock;
+}
+
+async function kilitAl(etiket: string): Promise<void> {
+  const wl = wakeLock();
+  if (!wl) return;
   try {
-    kilitler.set(etiket, await wl.request('screen'));
+    const k = await wl.request('screen');
+    // released meanwhile, or another request won: this lock is not needed
+    if (!istenen.has(etiket) || istenen.get(etiket)) return void (await k.release());
+    istenen.set(etiket, k);
+    k.addEventListener?.('release', () => {
+      if (istenen.get(etiket) === k) istenen.set(etiket, null);
+    });
   } catch {
-    // refused while the page is hidden, or unsupported: the screen may dim
+    // refused while the page is hidden: asked again when it shows
   }
 }
 
+// The browser drops wake locks whenever the page hides.
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') return;
+    for (const [etiket, k] of istenen) if (!k) void kilitAl(etiket);
+  });
+}
+
+export async function uyanikTut(etiket: string): Promise<void> {
+  if (istenen.has(etiket)) return;
+  istenen.set(etiket, null);
+  await kilitAl(etiket);
+}
+
 export async function uyanikBirak(etiket: string): Promise<void> {
-  const k = kilitler.get(etiket);
-  kilitler.delete(etiket);
+  const k = istenen.get(etiket);
+  istenen.delete(etiket);
   await k?.release().catch(() => undefined);
 }
 
