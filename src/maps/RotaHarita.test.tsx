@@ -172,6 +172,9 @@ test('a new current order works the route out again; the directions button follo
   rerender(<RotaHarita {...ozellik} aktif={ikinci} />);
   await waitFor(() => expect(sahteWebGorunum.sayfalar).toHaveLength(2));
   expect(istekler).toHaveLength(2);
+  // The new page gets a watch of its own.
+  await waitFor(() => expect(sahteKonum.izleyiciler).toHaveLength(2));
+  expect(sahteKonum.aktifIzleyiciler()).toEqual([sahteKonum.izleyiciler[1]]);
   expect(screen.getByText('K2')).toBeTruthy();
   expect(screen.getByText('Müşteriye Yol Tarifi')).toBeTruthy();
 });
