@@ -38,9 +38,13 @@ for izin in ACCESS_FINE_LOCATION ACCESS_BACKGROUND_LOCATION FOREGROUND_SERVICE F
   POST_NOTIFICATIONS RECORD_AUDIO CAMERA; do
   grep -q "android:name=\"android.permission.$izin\"" "$manifest" || eksik+=("izin $izin")
 done
-# A <service> element that declares foregroundServiceType="location" (attributes may span lines).
-tr '\n' ' ' <"$manifest" | grep -Eq '<service[^>]*foregroundServiceType="[^"]*location' ||
-  eksik+=("konum türünde ön plan servisi")
+# A <service> of foregroundServiceType "location" (attributes may span lines). expo-location
+# declares it in its own library manifest, which Gradle merges into the app's at build time.
+konumServisi() { tr '\n' ' ' <"$1" | grep -Eq '<service[^>]*foregroundServiceType="[^"]*location'; }
+kutuphane="$KOK/node_modules/expo-location/android/src/main/AndroidManifest.xml"
+if ! konumServisi "$manifest" && ! { [ -f "$kutuphane" ] && konumServisi "$kutuphane"; }; then
+  eksik+=("konum türünde ön plan servisi (uygulama ya da expo-location manifestinde)")
+fi
 for ses in tavro kornevalto celtic bpm143 trap apk; do
   [ -f "$kopya/android/app/src/main/res/raw/${ses}_alert.wav" ] || eksik+=("res/raw/${ses}_alert.wav")
 done
