@@ -85,6 +85,8 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
               key={o.anahtar}
               onPress={() => git(o.anahtar)}
               accessibilityRole="menuitem"
+              // the icon glyph must not become part of the name
+              accessibilityLabel={o.etiket}
               style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
             >
               <Ionicons name={o.ikon} size={20} color={r('brand')} />
@@ -98,6 +100,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
               cikis();
             }}
             accessibilityRole="button"
+            accessibilityLabel="Çıkış Yap"
             style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
           >
             <Ionicons name="log-out-outline" size={20} color={r('red-400')} />

@@ -102,6 +102,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
             onPress={oturum.hatirlaDegistir}
             style={s.hatirla}
             accessibilityRole="checkbox"
+            accessibilityLabel="Beni Hatırla"
             accessibilityState={{ checked: oturum.hatirla }}
             hitSlop={6}
           >
