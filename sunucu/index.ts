@@ -1,8 +1,12 @@
-// CLI: npx tsx sunucu/index.ts [--demo] [--test] [--port N] [--web DIR]
+// CLI: npx tsx sunucu/index.ts [--demo] [--test] [--port N] [--web DIR] [--atama MIN-MAX (seconds between orders)]
 import { sunucuBaslat } from './sunucu';
 
 function secenekleriOku(argv: string[]) {
-  const s: { demo: boolean; test: boolean; port: number; webKlasoru?: string } = { demo: false, test: false, port: 8787 };
+  const s: { demo: boolean; test: boolean; port: number; webKlasoru?: string; dispatcher?: { atamaAraligiMs: [number, number] } } = {
+    demo: false,
+    test: false,
+    port: 8787,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--demo') s.demo = true;
@@ -14,6 +18,10 @@ function secenekleriOku(argv: string[]) {
     } else if (a === '--web') {
       s.webKlasoru = argv[++i];
       if (!s.webKlasoru) throw new Error('--web için bir klasör gerekli');
+    } else if (a === '--atama') {
+      const m = /^(\d+)-(\d+)$/.exec(argv[++i] ?? '');
+      if (!m || Number(m[1]) > Number(m[2])) throw new Error('--atama için saniye aralığı gerekli, ör. 45-90');
+      s.dispatcher = { atamaAraligiMs: [Number(m[1]) * 1000, Number(m[2]) * 1000] };
     } else throw new Error(`Bilinmeyen seçenek: ${a}`);
   }
   return s;
