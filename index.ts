@@ -4,6 +4,7 @@ import { globalHataKur } from './src/app/globalHata';
 import { Root } from './src/app/Root';
 // Side-effect modules that must register before any screen shows:
 // the background location task and the rule for notifications that arrive in front.
+import './src/location/gorev';
 import './src/alerts/sunum';
 
 globalHataKur();
