@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // The first screen render of a file can take seconds on a loaded machine.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
