@@ -95,7 +95,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
     case 'izin':
       return <IzinEkran kuryeId={kuryeId} geri={geri} />;
     case 'kazanc':
-      return <KazancEkran kuryeId={kuryeId} geri={geri} />;
+      return <KazancEkran kuryeId={kuryeId} geri={geri} hakedisAc={() => p.git('hakedis')} />;
     case 'bonus':
       return <BonusEkran kuryeId={kuryeId} geri={geri} />;
     case 'restoran':

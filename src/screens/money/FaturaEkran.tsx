@@ -1,6 +1,16 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { faturaHazirla } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { sonNGun } from '../../ortak';
+import { adresAc } from '../../platform/cihaz';
+import { useRenk } from '../../theme';
+import { BolumBasligi, Kart, RenkliKart } from './parcalar';
+import { adet, metin, nesne, tl } from './para';
+import { faturaHataMetni, webAdresiMi } from './rapor';
+import { TarihAralikSecici } from './tarih';
 
 export interface FaturaEkranOzellikleri {
   kuryeId: number;
@@ -8,10 +18,77 @@ export interface FaturaEkranOzellikleri {
   geri: () => void;
 }
 
-export function FaturaEkran({ geri }: FaturaEkranOzellikleri) {
+export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) {
+  const r = useRenk();
+  const [[bas, bit], setDonem] = useState(() => sonNGun(30));
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState('');
+  const [sonuc, setSonuc] = useState<Record<string, unknown> | null>(null);
+
+  const uret = async () => {
+    setMesgul(true);
+    setHata('');
+    try {
+      setSonuc(nesne(await faturaHazirla(kuryeId, bas, bit)) ?? {});
+    } catch (e) {
+      setHata(faturaHataMetni(e));
+    } finally {
+      setMesgul(false);
+    }
+  };
+
+  const url = metin(sonuc?.url);
+  const pdfAc = () => {
+    if (webAdresiMi(url)) adresAc(url.trim()).catch(() => {});
+  };
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Faturalarım" geri={geri} />
+      <ScrollView contentContainerStyle={s.icerik}>
+        <Kart>
+          <Text style={[s.ad, { color: r('white') }]}>{kuryeAd}</Text>
+          <Text style={[s.alt, { color: r('400') }]}>Dönem hakedişin için gider pusulası / fatura PDF&apos;i oluştur.</Text>
+        </Kart>
+        <BolumBasligi>Dönem</BolumBasligi>
+        <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} sarmalayiciCls={s.secici} />
+        <Pressable
+          onPress={uret}
+          disabled={mesgul}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: mesgul }}
+          style={[s.dugme, { backgroundColor: r('brand'), opacity: mesgul ? 0.7 : 1 }]}
+        >
+          {mesgul ? <ActivityIndicator color={r('brand-on')} /> : <Ionicons name="receipt-outline" size={18} color={r('brand-on')} />}
+          <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>{mesgul ? 'Oluşturuluyor…' : 'Fatura Oluştur'}</Text>
+        </Pressable>
+        {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
+        {url ? (
+          <RenkliKart renk="emerald-400" testID="fatura-sonuc">
+            <Text style={[s.ad, { color: r('emerald-400') }]}>Fatura hazır ✓</Text>
+            <Text style={[s.alt, { color: r('300') }]}>
+              {`Dönem: ${metin(sonuc?.donem)} · ${adet(sonuc?.paket)} paket · Ödenecek: ${tl(sonuc?.odenecek)}`}
+            </Text>
+            <Pressable onPress={pdfAc} accessibilityRole="button" style={[s.pdf, { borderColor: r('emerald-400') }]}>
+              <Ionicons name="document-text-outline" size={18} color={r('emerald-400')} />
+              <Text style={[s.pdfYazi, { color: r('emerald-400') }]}>PDF&apos;i Aç / İndir</Text>
+            </Pressable>
+          </RenkliKart>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  ad: { fontSize: 16, fontWeight: '800' },
+  alt: { fontSize: 12, marginTop: 4, lineHeight: 17 },
+  secici: { marginBottom: 12 },
+  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14 },
+  dugmeYazi: { fontSize: 15, fontWeight: '800' },
+  hata: { fontSize: 13, fontWeight: '600', marginTop: 10 },
+  pdf: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 12, paddingVertical: 11, marginTop: 12 },
+  pdfYazi: { fontSize: 14, fontWeight: '800' },
+});

@@ -1,16 +1,342 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { Sayfa } from '../../app/Sayfa';
+import { TL, tekGun, useYukleyici } from '../../ortak';
+import { type RenkAnahtari, useRenk } from '../../theme';
+import { Not, NetSatiri, TevkifatSatiri } from './FaturaKirilimi';
+import {
+  DETAY_BASLIGI,
+  type DetayTuru,
+  donemEtiketi,
+  ilkSayi,
+  kalemMetni,
+  kazancHesabi,
+  kmSagMetni,
+  mesafeNotuVar,
+  paketSagMetni,
+  tlOnde,
+} from './kazanc';
+import { BolumBasligi, BosMetin, Cizgi, Donen, IkiliSatir, Kart, Kutucuk, RenkliKart, SayfaBasligi, TutarSatiri } from './parcalar';
+import { adet, hakedisOzetiOku, metin, nesne, nesneler, sayi, sayi0, tevkifatVar, tl } from './para';
+import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
 
 export interface KazancEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
+  /** Opens the statement screen; without it the entry is not offered. */
+  hakedisAc?: () => void;
 }
 
-export function KazancEkran({ geri }: KazancEkranOzellikleri) {
+type Nesne = Record<string, unknown>;
+
+export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri) {
+  const r = useRenk();
+  const [[bas, bit], setDonem] = useState(() => tekGun(0));
+  const [gunlukAcik, setGunlukAcik] = useState(false);
+  const [detay, setDetay] = useState<DetayTuru | null>(null);
+  const degis = (b: string, e: string) => setDonem([b, e]);
+
+  // Summary and day list are one pair: replaced together, or not at all.
+  const cift = useYukleyici(
+    () => Promise.all([getKazancOzet(kuryeId, bas, bit), getGunlukDokum(kuryeId, bas, bit)]),
+    [kuryeId, bas, bit],
+  );
+  const kirilimY = useYukleyici(() => getKazancKirilim(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
+  const hakedisY = useYukleyici(() => getHakedisDetay(kuryeId, bas, bit).then(hakedisOzetiOku, () => null), [kuryeId, bas, bit]);
+
+  const ozet: Nesne = nesne(cift.veri?.[0]) ?? {};
+  const dokum: Nesne = nesne(cift.veri?.[1]) ?? {};
+  const gunler = nesneler(dokum.gunler);
+  const hesap = kazancHesabi(ozet);
+  const kalan = sayi0(nesne(ozet.hesap)?.kalan);
+  const kirilim = kirilimY.veri;
+  const hakedis = hakedisY.veri;
+  const etiket = donemEtiketi(bas, bit);
+
+  const sheetAc = (tur: DetayTuru) => (hesap.aralikVar || tur === 'paket' ? () => setDetay(tur) : undefined);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Hakedişler" geri={geri} />
+      <HizliGunler bas={bas} bit={bit} onDegis={degis} />
+      <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
+      <ScrollView contentContainerStyle={s.icerik}>
+        <RenkliKart renk="emerald-400" testID="kazanc-karti">
+          <View style={s.satir}>
+            <Ionicons name="wallet-outline" size={20} color={r('emerald-400')} />
+            <Text style={[s.kartBaslik, { color: r('emerald-300') }]}>Toplam Kazanç</Text>
+          </View>
+          <Text style={[s.buyuk, { color: r('white') }]}>{tlOnde(ozet.toplam_kazanc)}</Text>
+          <Text style={[s.alt, { color: r('300') }]}>{`Net kalan: ${tlOnde(kalan)} · ${adet(ozet.siparis_adedi)} sipariş`}</Text>
+          {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi k={kirilim} hakedis={hakedis} /> : null}
+        </RenkliKart>
+
+        <RenkliKart renk="amber-400">
+          <View style={s.satir}>
+            <Ionicons name="ribbon-outline" size={22} color={r('amber-400')} />
+            <View style={s.esnek}>
+              <Text style={[s.kartBaslik, { color: r('amber-300') }]}>Aldığın Bonuslar</Text>
+              <Text style={[s.alt, { color: r('400') }]}>Prim / kampanya / ödül</Text>
+            </View>
+            <Text style={[s.orta, { color: r('amber-400') }]}>{tlOnde(hesap.bonus)}</Text>
+          </View>
+        </RenkliKart>
+
+        <Pressable onPress={() => setGunlukAcik((a) => !a)} accessibilityRole="button" accessibilityState={{ expanded: gunlukAcik }}>
+          <Kart stil={s.satir}>
+            <Ionicons name="calendar-outline" size={20} color={r('brand')} />
+            <Text style={[s.satirYazi, { color: r('white') }]}>Günlük Kazançlarım</Text>
+            <Ionicons name={gunlukAcik ? 'chevron-down' : 'chevron-forward'} size={18} color={r('500')} />
+          </Kart>
+        </Pressable>
+        {gunlukAcik ? (
+          <View style={s.liste} testID="gunluk-liste">
+            {gunler.length === 0 ? <BosMetin>Bu dönemde teslimat yok.</BosMetin> : null}
+            {gunler.map((g, i) => (
+              <View key={i} style={[s.listeSatiri, { borderColor: r('800') }]}>
+                <View style={s.esnek}>
+                  <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
+                  <Text style={[s.alt, { color: r('400') }]}>{`${adet(g.paket)} paket`}</Text>
+                </View>
+                <Text style={[s.orta, { color: r('emerald-400') }]}>{tlOnde(g.kazanc)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+
+        {hakedisAc ? (
+          <Pressable onPress={hakedisAc} accessibilityRole="button">
+            <Kart stil={s.satir}>
+              <Ionicons name="receipt-outline" size={20} color={r('brand')} />
+              <View style={s.esnek}>
+                <Text style={[s.satirYazi, { color: r('white') }]}>Hakediş & Geçmiş</Text>
+                <Text style={[s.alt, { color: r('400') }]}>KDV kırılımı ve gün gün döküm</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color={r('500')} />
+            </Kart>
+          </Pressable>
+        ) : null}
+
+        <Kart stil={s.satir}>
+          <Ionicons name="time-outline" size={20} color={r('brand')} />
+          <Text style={[s.satirYazi, { color: r('white') }]}>Faaliyet Süresi</Text>
+          <Text style={[s.orta, { color: r('white') }]}>{`${TL(ozet.faaliyet_saati)} saat`}</Text>
+        </Kart>
+
+        {cift.yukleniyor ? <Donen /> : null}
+
+        <IkiliSatir>
+          <Kutucuk etiket="Paket" deger={adet(ozet.siparis_adedi)} onPress={sheetAc('paket')} />
+          <Kutucuk etiket="Kampanyalar" deger={tlOnde(hesap.bonus)} renk="emerald-400" onPress={sheetAc('bonus')} />
+        </IkiliSatir>
+        <IkiliSatir>
+          <Kutucuk etiket="Kesintiler" deger={`-₺${TL(Math.abs(hesap.kesinti))}`} renk="red-400" onPress={sheetAc('ceza')} />
+          <Kutucuk etiket="Bahşiş" deger={tlOnde(ozet.bahsis)} renk="emerald-400" />
+        </IkiliSatir>
+
+        <Kart stil={s.satir}>
+          <Ionicons name="card-outline" size={20} color={r('brand')} />
+          <Text style={[s.satirYazi, { color: r('white') }]}>Nakit Tahsilat</Text>
+          <Text style={[s.orta, { color: r('white') }]}>{tlOnde(ozet.nakit_tahsilat)}</Text>
+        </Kart>
+
+        <IkiliSatir>
+          <Kutucuk etiket="Sürülen Yol" deger={`${TL(ilkSayi(ozet.toplam_surulen_km, ozet.toplam_mesafe_km))} km`} />
+          <Kutucuk etiket="Paket Başı Ort." deger={`${TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km))} km`} />
+        </IkiliSatir>
+        {mesafeNotuVar(ozet) ? (
+          <Text style={[s.not, { color: r('300') }]} testID="mesafe-notu">
+            {`İşletmeye faturalanan mesafe ${TL(ozet.toplam_mesafe_km)} km. Çoklu pakette aynı yolu bir kez sürdüğün için hakedişin `}
+            <Text style={{ color: r('500') }}>sürülen yoldan</Text>
+            {' hesaplanır.'}
+          </Text>
+        ) : null}
+
+        <BolumBasligi>Hesap Bakiyesi</BolumBasligi>
+        <IkiliSatir>
+          <Kutucuk etiket="Ödenen" deger={tlOnde(hesap.odenen)} renk="sky-400" onPress={sheetAc('odeme')} />
+          <Kutucuk etiket="Avans" deger={tlOnde(hesap.avans)} renk="amber-400" onPress={sheetAc('avans')} />
+        </IkiliSatir>
+        <Bakiye bakiye={hesap.bakiye} formul={hesap.aralikVar} />
+      </ScrollView>
+
+      <Sayfa acik={detay !== null} kapat={() => setDetay(null)}>
+        {detay ? (
+          <>
+            <SayfaBasligi baslik={DETAY_BASLIGI[detay]} alt={etiket} kapat={() => setDetay(null)} />
+            <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} />
+          </>
+        ) : null}
+      </Sayfa>
     </View>
   );
 }
+
+function Bakiye({ bakiye, formul }: { bakiye: number; formul: boolean }) {
+  const r = useRenk();
+  const eksi = bakiye < 0;
+  const renk: RenkAnahtari = eksi ? 'red-400' : 'emerald-400';
+  return (
+    <RenkliKart renk={renk} testID="bakiye">
+      <Text style={[s.kartBaslik, { color: r(renk) }]}>{eksi ? 'Kalan (fazla alınan)' : 'Kalan (net alacak)'}</Text>
+      <Text style={[s.buyuk, { color: r(renk) }]}>{tlOnde(bakiye)}</Text>
+      {formul ? <Text style={[s.alt, { color: r('400') }]}>Seçilen aralık: kazanç + bonus − kesinti − avans − ödenen</Text> : null}
+    </RenkliKart>
+  );
+}
+
+function KucukSag({ ust, alt }: { ust: string; alt: string }) {
+  const r = useRenk();
+  return (
+    <View style={s.sag}>
+      <Text style={[s.kucuk, { color: r('400') }]}>{ust}</Text>
+      <Text style={[s.orta, { color: r('white') }]}>{alt}</Text>
+    </View>
+  );
+}
+
+function Cip({ etiket, deger, renk = 'white' }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
+  const r = useRenk();
+  return (
+    <View style={[s.cip, { backgroundColor: r('800') }]}>
+      <Text style={[s.kucuk, { color: r('400') }]}>{etiket}</Text>
+      <Text style={[s.cipDeger, { color: r(renk) }]}>{deger}</Text>
+    </View>
+  );
+}
+
+/** How the pay is made up; every number here except package counts goes through TL. */
+function OdemeKirilimi({ k, hakedis }: { k: Nesne; hakedis: Nesne | null }) {
+  const r = useRenk();
+  const calisma = metin(k.calisma_metin);
+  const saatlik = sayi(k.saatlik_paket);
+  const bonus = sayi0(k.bonus);
+  const taban = sayi0(k.km_taban);
+  const kalemler = nesneler(k.kalemler);
+  return (
+    <View testID="odeme-kirilimi">
+      <Cizgi />
+      <View style={s.satir}>
+        <Text style={[s.satirYazi, { color: r('white') }]}>{`${adet(k.paket)} paket için`}</Text>
+        <KucukSag ust={paketSagMetni(k)} alt={tl(k.paket_geliri)} />
+      </View>
+      <View style={s.satir}>
+        <Text style={[s.satirYazi, { color: r('white') }]}>
+          {`${TL(k.toplam_km)} km sürdün`}
+          {taban > 0 ? <Text style={[s.kucuk, { color: r('500') }]}>{`  (ilk ${TL(taban)} km ücretsiz)`}</Text> : null}
+        </Text>
+        <KucukSag ust={kmSagMetni(k)} alt={tl(k.km_geliri)} />
+      </View>
+      <Cizgi />
+      <TutarSatiri etiket="Toplam" tutar={tl(k.toplam)} renk="emerald-400" kalin />
+      {calisma || saatlik !== undefined || bonus > 0 ? (
+        <View style={s.cipler}>
+          {calisma ? <Cip etiket="Çalışma süresi" deger={calisma} /> : null}
+          {saatlik !== undefined ? <Cip etiket="Saatlik paket" deger={TL(saatlik)} /> : null}
+          {bonus > 0 ? <Cip etiket="Bonus" deger={tl(bonus)} renk="amber-400" /> : null}
+        </View>
+      ) : null}
+      {bonus > 0 ? (
+        <View style={[s.bant, { backgroundColor: r('emerald-400', 0.15) }]}>
+          <TutarSatiri etiket="Bonus dahil toplam" tutar={tl(k.kdv_dahil)} renk="emerald-400" kalin />
+        </View>
+      ) : null}
+      {hakedis && sayi0(hakedis.kdv) > 0 ? (
+        <View style={[s.kdvKutusu, { borderColor: r('700') }]} testID="kdv-kutusu">
+          <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={tl(hakedis.brut_hizmet)} />
+          <TutarSatiri etiket="KDV %20" tutar={tl(hakedis.kdv)} />
+          {tevkifatVar(hakedis) ? <TevkifatSatiri ozet={hakedis} /> : null}
+          <Cizgi />
+          <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={tl(hakedis.brut)} kalin />
+          <NetSatiri ozet={hakedis} />
+          <Not>{`Yukarıdaki tutarlar KDV dahildir. Faturana matrah olarak ${tl(hakedis.brut_hizmet)} yazılır.`}</Not>
+        </View>
+      ) : null}
+      {kalemler.length > 1
+        ? kalemler.slice(0, 5).map((x, i) => (
+            <View key={i} style={s.satir}>
+              <Text style={[s.kucuk, s.esnek, { color: r('300') }]} numberOfLines={1}>
+                {kalemMetni(x)}
+              </Text>
+              <Text style={[s.kucuk, { color: r('white') }]}>{tl(x.toplam)}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nesne[]; hareketler: Nesne[] }) {
+  const r = useRenk();
+  if (tur === 'paket') {
+    const dolu = gunler.filter((g) => sayi0(g.paket) > 0);
+    if (!dolu.length) return <BosMetin>Bu aralıkta teslim edilen paket yok.</BosMetin>;
+    return (
+      <>
+        {dolu.map((g, i) => (
+          <View key={i} style={[s.listeSatiri, { borderColor: r('800') }]}>
+            <View style={s.esnek}>
+              <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
+              <Text style={[s.alt, { color: r('400') }]}>{`${tlOnde(g.kazanc)} kazanç`}</Text>
+            </View>
+            <Text style={[s.orta, { color: r('brand') }]}>{`${adet(g.paket)} paket`}</Text>
+          </View>
+        ))}
+      </>
+    );
+  }
+  const secili = hareketler.filter((h) => metin(h.tip) === tur);
+  if (!secili.length) return <BosMetin>Bu aralıkta kayıt yok.</BosMetin>;
+  const renk: Record<Exclude<DetayTuru, 'paket'>, RenkAnahtari> = {
+    ceza: 'red-400',
+    avans: 'amber-400',
+    bonus: 'emerald-400',
+    odeme: 'sky-400',
+  };
+  return (
+    <>
+      {secili.map((h, i) => {
+        const saat = metin(h.saat);
+        return (
+          <View key={`${metin(h.id)}-${i}`} style={[s.listeSatiri, { borderColor: r('800') }]}>
+            <View style={s.esnek}>
+              <Text style={[s.satirYazi, { color: r('white') }]}>{`${GUN_ADI(metin(h.gun))}${saat ? ` · ${saat}` : ''}`}</Text>
+              <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
+                {metin(h.aciklama)}
+              </Text>
+            </View>
+            <Text style={[s.orta, { color: r(renk[tur]) }]}>
+              {tur === 'ceza' ? `-₺${TL(Math.abs(sayi0(h.tutar)))}` : tlOnde(h.tutar)}
+            </Text>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 3 },
+  esnek: { flex: 1 },
+  kartBaslik: { fontSize: 14, fontWeight: '800' },
+  buyuk: { fontSize: 30, fontWeight: '900', marginTop: 6 },
+  orta: { fontSize: 16, fontWeight: '800' },
+  alt: { fontSize: 12, marginTop: 2 },
+  kucuk: { fontSize: 11 },
+  satirYazi: { flex: 1, fontSize: 14, fontWeight: '700' },
+  sag: { alignItems: 'flex-end' },
+  liste: { marginBottom: 10, paddingHorizontal: 4 },
+  listeSatiri: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, gap: 10 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  cip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  cipDeger: { fontSize: 13, fontWeight: '800' },
+  bant: { borderRadius: 10, paddingHorizontal: 10, marginTop: 8 },
+  kdvKutusu: { borderWidth: 1, borderRadius: 12, padding: 10, marginTop: 10 },
+  not: { fontSize: 12, lineHeight: 17, marginBottom: 10 },
+});

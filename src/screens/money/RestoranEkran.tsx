@@ -1,16 +1,144 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { Sayfa } from '../../app/Sayfa';
+import { sonNGun, useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
+import { adet, metin, nesne, nesneler, sayi0, tl } from './para';
+import { ODEME_TURLERI } from './rapor';
+import { TarihAralikSecici } from './tarih';
 
 export interface RestoranEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-export function RestoranEkran({ geri }: RestoranEkranOzellikleri) {
+export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
+  const r = useRenk();
+  const [[bas, bit], setDonem] = useState(() => sonNGun(30));
+  const [acikTur, setAcikTur] = useState<string | null>(null);
+  const y = useYukleyici(() => getTeslimatRaporu(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
+  const rapor = y.veri ?? {};
+  const odeme = nesne(rapor.odeme) ?? {};
+  const detay = nesne(rapor.siparis_detay) ?? {};
+  const restoranlar = nesneler(rapor.restoranlar);
+  const acik = ODEME_TURLERI.find((t) => t.anahtar === acikTur);
+  const acikSiparisler = acik ? nesneler(detay[acik.anahtar]) : [];
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Restoran Teslimat Raporu" geri={geri} />
+      <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
+      <ScrollView contentContainerStyle={s.icerik}>
+        {sayi0(rapor.toplam_odenmemis_borc) > 0 ? (
+          <RenkliKart renk="red-400" testID="borc-karti">
+            <Text style={[s.kartBaslik, { color: r('red-300') }]}>Toplam Ödenmemiş Borç (restorana)</Text>
+            <Text style={[s.buyuk, { color: r('red-400') }]}>{tl(rapor.toplam_odenmemis_borc)}</Text>
+            <Text style={[s.alt, { color: r('400') }]}>Hesap kesilene kadar biriken TÜM borç (tarih fark etmez)</Text>
+          </RenkliKart>
+        ) : null}
+
+        <RenkliKart renk="brand">
+          <Text style={[s.kartBaslik, { color: r('brand') }]}>Bu Dönem Toplanan</Text>
+          <Text style={[s.buyuk, { color: r('white') }]}>{tl(rapor.restorana_verilecek)}</Text>
+          <Text style={[s.alt, { color: r('400') }]}>{`Seçili tarihte kapıda nakit + kart · ${adet(rapor.paket_sayisi)} paket`}</Text>
+        </RenkliKart>
+
+        <BolumBasligi>Ödeme Özeti</BolumBasligi>
+        <View style={s.izgara}>
+          {ODEME_TURLERI.map((t) => {
+            const siparisler = nesneler(detay[t.anahtar]);
+            const icerik = (
+              <>
+                <Text style={[s.kucuk, { color: r('400') }]} numberOfLines={1}>
+                  {t.etiket}
+                </Text>
+                <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]} numberOfLines={1} adjustsFontSizeToFit>
+                  {tl(odeme[t.anahtar])}
+                </Text>
+                {siparisler.length > 0 ? (
+                  <Text style={[s.kucuk, { color: r('500') }]}>{`${siparisler.length} sipariş · detay ›`}</Text>
+                ) : null}
+              </>
+            );
+            const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
+            return siparisler.length > 0 ? (
+              <Pressable key={t.anahtar} style={stil} onPress={() => setAcikTur(t.anahtar)} accessibilityRole="button" testID={`odeme-${t.anahtar}`}>
+                {icerik}
+              </Pressable>
+            ) : (
+              <View key={t.anahtar} style={stil} testID={`odeme-${t.anahtar}`}>
+                {icerik}
+              </View>
+            );
+          })}
+        </View>
+
+        <BolumBasligi>Restoran Listesi</BolumBasligi>
+        {y.yukleniyor ? <Donen /> : null}
+        {!y.yukleniyor && restoranlar.length === 0 ? <BosMetin>Listelenecek restoran bulunmamaktadır.</BosMetin> : null}
+        {restoranlar.map((x, i) => (
+          <Kart key={i} stil={s.satir}>
+            <Ionicons name="storefront-outline" size={20} color={r('brand')} />
+            <View style={s.esnek}>
+              <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
+                {metin(x.ad)}
+              </Text>
+              <Text style={[s.alt, { color: r('400') }]}>
+                {`${adet(x.adet)} paket · Nakit ${tl(x.nakit)}${sayi0(x.kapida_kart) > 0 ? ` · Kart ${tl(x.kapida_kart)}` : ''}`}
+              </Text>
+            </View>
+            <View style={s.sag}>
+              <Text style={[s.tutar, { color: r('brand') }]}>{tl(x.verilecek)}</Text>
+              <Text style={[s.kucuk, { color: r('500') }]}>verilecek</Text>
+            </View>
+          </Kart>
+        ))}
+      </ScrollView>
+
+      <Sayfa acik={!!acik} kapat={() => setAcikTur(null)}>
+        {acik ? (
+          <>
+            <SayfaBasligi baslik={`${acik.etiket} — ${acikSiparisler.length} sipariş`} kapat={() => setAcikTur(null)} />
+            {acikSiparisler.length === 0 ? <BosMetin>Bu ödeme tipinde sipariş yok.</BosMetin> : null}
+            {acikSiparisler.map((o, i) => {
+              const musteri = metin(o.musteri_ad);
+              return (
+                <Kart key={`${metin(o.kod)}-${i}`} stil={s.satir}>
+                  <View style={s.esnek}>
+                    <Text style={[s.ad, { color: r('white') }]}>{metin(o.kod)}</Text>
+                    <Text style={[s.alt, { color: r('300') }]} numberOfLines={1}>
+                      {`${metin(o.isletme_ad)}${musteri ? ` · ${musteri}` : ''}`}
+                    </Text>
+                    <Text style={[s.kucuk, { color: r('500') }]}>{metin(o.saat)}</Text>
+                  </View>
+                  <Text style={[s.tutar, { color: r('brand') }]}>{tl(o.tutar)}</Text>
+                </Kart>
+              );
+            })}
+          </>
+        ) : null}
+      </Sayfa>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  esnek: { flex: 1 },
+  sag: { alignItems: 'flex-end' },
+  kartBaslik: { fontSize: 14, fontWeight: '800' },
+  buyuk: { fontSize: 30, fontWeight: '900', marginTop: 6 },
+  alt: { fontSize: 12, marginTop: 2 },
+  kucuk: { fontSize: 11 },
+  ad: { fontSize: 14, fontWeight: '800' },
+  tutar: { fontSize: 15, fontWeight: '800' },
+  izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  kutucuk: { width: '31.5%', borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
+});

@@ -1,16 +1,358 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { TL, useYoklama, useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
+import { adet, metin, nesne, nesneler, sayi0, tl } from './para';
+import {
+  bekleyenBul,
+  bekleyenListesi,
+  cevapMesaji,
+  hataMetni,
+  isletmeNo,
+  kesenSimgesi,
+  odemeTutari,
+  odenebilir,
+  onDoldurma,
+  sonrakiEsikMetni,
+  teslimHataMetni,
+  uyariDurumu,
+} from './tahsilat';
 
 export interface TahsilatEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-export function TahsilatEkran({ geri }: TahsilatEkranOzellikleri) {
+const YOKLAMA_MS = 15000;
+
+export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
+  const r = useRenk();
+  // Four reads, each applied by itself; a failed one clears its own part only.
+  const durumY = useYukleyici(() => getRestoranTahsilat(kuryeId).then(nesne, () => null), [kuryeId]);
+  const bekleyenY = useYukleyici(() => tahsilatTeslimDurum(kuryeId).then(bekleyenListesi, () => []), [kuryeId]);
+  const havuzY = useYukleyici(() => getHavuzAlacaklar(kuryeId).then(nesne, () => null), [kuryeId]);
+  const kesimY = useYukleyici(() => getKesimGecmisim(kuryeId).then(nesne, () => null), [kuryeId]);
+  const yukle = () => {
+    durumY.yenile();
+    bekleyenY.yenile();
+    havuzY.yenile();
+    kesimY.yenile();
+  };
+  useYoklama(yukle, YOKLAMA_MS);
+
+  const [acikIsletme, setAcikIsletme] = useState<number | null>(null);
+  const [teslimde, setTeslimde] = useState<number | null>(null);
+  const [mesaj, setMesaj] = useState('');
+  const [gecmisAcik, setGecmisAcik] = useState(false);
+  const [seciliAlacakli, setSeciliAlacakli] = useState<number | null>(null);
+  const [tutarMetni, setTutarMetni] = useState('');
+  const [odemede, setOdemede] = useState<number | null>(null);
+
+  const durum = durumY.veri;
+  const yukleniyor = durumY.yukleniyor;
+  const bekleyenler = bekleyenY.veri ?? [];
+  const havuz = havuzY.veri;
+  const havuzKuryesi = havuz?.havuz_kuryesi === true;
+  const kesim = kesimY.veri;
+  const uyari = uyariDurumu(durum);
+  const sonraki = sonrakiEsikMetni(durum, tl);
+  const restoranlar = nesneler(durum?.restoranlar);
+  const kayitlar = nesneler(kesim?.kayitlar);
+
+  const teslimEt = async (id: number) => {
+    setTeslimde(id);
+    setMesaj('');
+    try {
+      const cevap = await tahsilatTeslimEt(kuryeId, id);
+      setMesaj(cevapMesaji(cevap));
+      setAcikIsletme(null);
+      yukle();
+    } catch (e) {
+      setMesaj(teslimHataMetni(e));
+    } finally {
+      setTeslimde(null);
+    }
+  };
+
+  const ode = async (id: number, odenebilirTutar: number) => {
+    const tutar = odemeTutari(tutarMetni, odenebilirTutar);
+    if (!(tutar > 0)) {
+      setMesaj('Tutar gir.');
+      return;
+    }
+    setOdemede(id);
+    setMesaj('');
+    try {
+      const cevap = await havuzSerbestOde(kuryeId, id, tutar);
+      setMesaj(cevapMesaji(cevap));
+      setSeciliAlacakli(null);
+      setTutarMetni('');
+      yukle();
+    } catch (e) {
+      setMesaj(hataMetni(e));
+    } finally {
+      setOdemede(null);
+    }
+  };
+
+  const alacaklilar = havuzKuryesi ? nesneler(havuz?.isletmeler).filter((x) => sayi0(x.alacak) > 0) : [];
+  const uzerimdeki = sayi0(havuz?.uzerimdeki);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Tahsilat" geri={geri} />
+      <ScrollView
+        contentContainerStyle={s.icerik}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />}
+      >
+        <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
+          <Text style={[s.durumBaslik, { color: r(uyari.renk) }]}>{uyari.baslik}</Text>
+          <Text style={[s.buyuk, { color: r(uyari.renk) }]}>{tl(durum?.toplam_nakit)}</Text>
+          <Text style={[s.alt, { color: r('300') }]}>{metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}</Text>
+          {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
+        </RenkliKart>
+
+        {sayi0(durum?.toplam_pos) > 0 ? (
+          <Kart stil={s.satir}>
+            <Ionicons name="card-outline" size={20} color={r('sky-400')} />
+            <Text style={[s.esnek, s.yazi, { color: r('300') }]}>POS / Kart fişi (borcuna girmez)</Text>
+            <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(durum?.toplam_pos)}</Text>
+          </Kart>
+        ) : null}
+
+        {!havuzKuryesi ? <BolumBasligi>Hangi restorana ne kadar</BolumBasligi> : null}
+        {yukleniyor && !durum ? <Donen /> : null}
+        {!yukleniyor && !havuzKuryesi && restoranlar.length === 0 ? <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin> : null}
+
+        {mesaj ? (
+          <View style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]} testID="tahsilat-mesaj">
+            <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
+          </View>
+        ) : null}
+
+        {!havuzKuryesi
+          ? restoranlar.map((x, i) => {
+              const id = isletmeNo(x.isletme_id);
+              const bekleyen = bekleyenBul(bekleyenler, x.isletme_id);
+              const acik = id !== null && acikIsletme === id;
+              const kapanis = metin(x.kapanis_saat);
+              const adres = metin(x.adres);
+              return (
+                <Pressable
+                  key={`${id ?? 'x'}-${i}`}
+                  onPress={() => setAcikIsletme(acik ? null : id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: acik }}
+                  testID={`isletme-${id ?? i}`}
+                >
+                  <Kart>
+                    <View style={s.satir}>
+                      <View style={s.esnek}>
+                        <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
+                          {metin(x.ad)}
+                        </Text>
+                        {kapanis ? (
+                          <View style={s.satir}>
+                            <Ionicons name="time-outline" size={13} color={r('amber-400')} />
+                            <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${kapanis}`}</Text>
+                          </View>
+                        ) : null}
+                        {adres ? (
+                          <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
+                            {adres}
+                          </Text>
+                        ) : null}
+                      </View>
+                      <View style={s.sag}>
+                        <Text style={[s.tutar, { color: r('emerald-400') }]}>{tl(x.nakit)}</Text>
+                        <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
+                        {sayi0(x.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text> : null}
+                      </View>
+                    </View>
+                    {bekleyen ? (
+                      <View style={[s.satir, s.ust]}>
+                        <Ionicons name="time-outline" size={16} color={r('amber-400')} />
+                        <Text style={[s.esnek, s.yazi, { color: r('amber-400') }]}>
+                          {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
+                        </Text>
+                      </View>
+                    ) : acik && id !== null ? (
+                      <View style={s.ust}>
+                        <Text style={[s.alt, { color: r('300') }]}>
+                          Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen onaylamadan hesap kesilmez.
+                        </Text>
+                        <Pressable
+                          onPress={() => teslimEt(id)}
+                          disabled={teslimde === id}
+                          accessibilityRole="button"
+                          accessibilityState={{ disabled: teslimde === id }}
+                          style={[s.buyukDugme, { backgroundColor: r('emerald-600') }]}
+                        >
+                          {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
+                          <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
+                        </Pressable>
+                      </View>
+                    ) : (
+                      <Text style={[s.ipucu, { color: r('500') }]}>Teslim etmek için dokun ›</Text>
+                    )}
+                  </Kart>
+                </Pressable>
+              );
+            })
+          : null}
+
+        {havuzKuryesi && uzerimdeki <= 0 ? (
+          <Kart>
+            <Text style={[s.ad, { color: r('white') }]}>Üzerinde teslim edilecek nakit yok.</Text>
+            <Text style={[s.alt, { color: r('400') }]}>
+              Hesabın temiz. Kapıda nakit topladıkça burada birikecek ve alacağı olan işletmelere buradan ödeyebileceksin.
+            </Text>
+          </Kart>
+        ) : null}
+
+        {alacaklilar.length > 0 ? (
+          <>
+            <BolumBasligi>Parayı hangi işletmeye vereceksin?</BolumBasligi>
+            <Text style={[s.paragraf, { color: r('300') }]}>
+              {'Üzerindeki '}
+              <Text style={[s.kalin, { color: r('emerald-400') }]}>{tl(uzerimdeki)}</Text>
+              {' nakdi '}
+              <Text style={s.kalin}>hangi işletmeye yakınsan</Text>
+              {' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'}
+            </Text>
+            {alacaklilar.map((x, i) => {
+              const id = isletmeNo(x.isletme_id);
+              const secili = id !== null && seciliAlacakli === id;
+              const tavan = odenebilir(uzerimdeki, x.alacak);
+              const adres = metin(x.adres);
+              return (
+                <Kart key={`${id ?? 'x'}-${i}`} testID={`alacakli-${id ?? i}`}>
+                  <Pressable
+                    onPress={() => {
+                      if (secili) {
+                        setSeciliAlacakli(null);
+                        setTutarMetni('');
+                      } else {
+                        setSeciliAlacakli(id);
+                        setTutarMetni(onDoldurma(tavan));
+                      }
+                    }}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: secili }}
+                    style={s.satir}
+                  >
+                    <View style={s.esnek}>
+                      <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
+                      {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
+                    </View>
+                    <View style={s.sag}>
+                      <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(x.alacak)}</Text>
+                      <Text style={[s.alt, { color: r('400') }]}>alacağı var</Text>
+                    </View>
+                  </Pressable>
+                  {!secili || id === null ? (
+                    <Text style={[s.ipucu, { color: r('500') }]}>Ödemek için dokun ›</Text>
+                  ) : tavan <= 0 ? (
+                    <Text style={[s.ipucu, { color: r('400') }]}>Üzerinde ödenebilir nakit yok.</Text>
+                  ) : (
+                    <View style={s.ust}>
+                      <Text style={[s.alt, { color: r('300') }]}>{`Ne kadar verdin? (en fazla ${tl(tavan)})`}</Text>
+                      <TextInput
+                        value={tutarMetni}
+                        onChangeText={setTutarMetni}
+                        keyboardType="decimal-pad"
+                        placeholder={onDoldurma(tavan)}
+                        placeholderTextColor={r('ph')}
+                        accessibilityLabel="Ödenen tutar"
+                        style={[s.giris, { color: r('white'), borderColor: r('700'), backgroundColor: r('950') }]}
+                      />
+                      <Pressable
+                        onPress={() => ode(id, tavan)}
+                        disabled={odemede === id}
+                        accessibilityRole="button"
+                        accessibilityState={{ disabled: odemede === id }}
+                        style={[s.buyukDugme, { backgroundColor: r('sky-600') }]}
+                      >
+                        {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
+                        <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
+                      </Pressable>
+                      <Text style={[s.alt, { color: r('400') }]}>İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.</Text>
+                    </View>
+                  )}
+                </Kart>
+              );
+            })}
+          </>
+        ) : null}
+
+        {kayitlar.length > 0 ? (
+          <>
+            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" accessibilityState={{ expanded: gecmisAcik }}>
+              <Kart stil={s.satir}>
+                <Ionicons name="time-outline" size={20} color={r('brand')} />
+                <View style={s.esnek}>
+                  <Text style={[s.ad, { color: r('white') }]}>Paran nereye gitti</Text>
+                  <Text style={[s.alt, { color: r('400') }]}>{`${adet(kesim?.sayi)} kayıt`}</Text>
+                </View>
+                <Text style={[s.tutar, { color: r('white') }]}>{tl(kesim?.toplam)}</Text>
+              </Kart>
+            </Pressable>
+            {!gecmisAcik ? <Text style={[s.ipucu, { color: r('500') }]}>Geçmişi görmek için dokun ›</Text> : null}
+            {gecmisAcik
+              ? kayitlar.map((k, i) => {
+                  const simge = kesenSimgesi(k.kesen);
+                  return (
+                    <View key={i} style={[s.satir, s.kayit, { borderColor: r('800') }]} testID={`kesim-${metin(k.kesen) || 'diger'}`}>
+                      <View style={[s.simge, { backgroundColor: r(simge.renk, 0.2) }]} testID={`simge-${simge.ikon}`}>
+                        <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
+                      </View>
+                      <View style={s.esnek}>
+                        <Text style={[s.yazi, { color: r('white') }]} numberOfLines={1}>
+                          {metin(k.aciklama)}
+                        </Text>
+                        <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
+                      </View>
+                      <View style={s.sag}>
+                        <Text style={[s.tutar, { color: r('white') }]}>{tl(k.toplam)}</Text>
+                        {sayi0(k.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
+                      </View>
+                    </View>
+                  );
+                })
+              : null}
+          </>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  esnek: { flex: 1 },
+  ust: { marginTop: 10, gap: 8 },
+  sag: { alignItems: 'flex-end' },
+  durumBaslik: { fontSize: 13, fontWeight: '900', letterSpacing: 0.5 },
+  buyuk: { fontSize: 32, fontWeight: '900', marginTop: 4 },
+  alt: { fontSize: 12, marginTop: 2, lineHeight: 17 },
+  yazi: { fontSize: 13, fontWeight: '600' },
+  ad: { fontSize: 15, fontWeight: '800' },
+  tutar: { fontSize: 16, fontWeight: '800' },
+  ipucu: { fontSize: 12, marginTop: 8 },
+  mesaj: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
+  buyukDugme: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 14, paddingVertical: 14 },
+  dugmeYazi: { fontSize: 16, fontWeight: '800' },
+  paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 10 },
+  kalin: { fontWeight: '800' },
+  giris: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 18, fontWeight: '700' },
+  kayit: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  simge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

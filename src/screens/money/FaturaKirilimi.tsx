@@ -1,0 +1,47 @@
+// The VAT lines of a statement, shared by the statement card and the earnings VAT box.
+import { StyleSheet, Text } from 'react-native';
+
+import { useRenk } from '../../theme';
+import { Cizgi, TutarSatiri } from './parcalar';
+import { netOdenen, tevkifatEtiketi, tevkifatVar, tl } from './para';
+
+export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
+  // A typographic minus, not a hyphen: this is a deduction inside an invoice.
+  return <TutarSatiri etiket={tevkifatEtiketi(ozet.tevkifat_oran)} tutar={`−${tl(ozet.tevkifat_tutar)}`} renk="amber-400" />;
+}
+
+export function NetSatiri({ ozet }: { ozet: Record<string, unknown> }) {
+  return <TutarSatiri etiket="Sana ödenecek net" tutar={tl(netOdenen(ozet))} renk="emerald-400" kalin />;
+}
+
+export function Not({ children }: { children: string }) {
+  const r = useRenk();
+  return <Text style={[s.not, { color: r('400') }]}>{children}</Text>;
+}
+
+/** The statement screen's invoice card body. */
+export function FaturaKirilimi({ ozet, firmaUnvan }: { ozet: Record<string, unknown>; firmaUnvan: string | null }) {
+  const tevkifat = tevkifatVar(ozet);
+  return (
+    <>
+      <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={tl(ozet.brut_hizmet)} />
+      <TutarSatiri etiket="KDV %20" tutar={tl(ozet.kdv)} />
+      <Cizgi />
+      <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={tl(ozet.brut)} kalin />
+      {tevkifat ? (
+        <>
+          <TevkifatSatiri ozet={ozet} />
+          <Not>{`Tevkifatlı KDV'yi sen değil, alıcı${firmaUnvan ? ` (${firmaUnvan})` : ''} beyan eder.`}</Not>
+        </>
+      ) : (
+        <Not>Tevkifat yok — dönem toplamın 12.000 ₺ eşiğinin altında.</Not>
+      )}
+      <Cizgi />
+      <NetSatiri ozet={ozet} />
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  not: { fontSize: 12, lineHeight: 17, marginTop: 2, marginBottom: 4 },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
+import { TahsilatEkran } from './TahsilatEkran';
+import { apiSifirla } from './testApi';
+
+jest.mock('../../api');
+const m = jest.mocked;
+
+const DURUM = {
+  seviye: 1,
+  toplam_nakit: 320,
+  sonraki_esige_kalan: 180,
+  toplam_pos: 0,
+  restoranlar: [
+    { isletme_id: 3, ad: 'Kadıköy Dürüm Evi', kapanis_saat: '23:00', adres: 'Moda Cd. 1', nakit: 200, adet: 2, pos: 0 },
+    { isletme_id: '4', ad: 'Pide Salonu', nakit: 120, pos: 35 },
+  ],
+};
+const DUZ_HAVUZ = { havuz_kuryesi: false, uzerimdeki: 320, isletmeler: [] };
+
+beforeEach(() => {
+  apiSifirla();
+  jest.useFakeTimers();
+  m(getRestoranTahsilat).mockResolvedValue(DURUM);
+  m(tahsilatTeslimDurum).mockResolvedValue({ bekleyen: [] });
+  m(getHavuzAlacaklar).mockResolvedValue(DUZ_HAVUZ);
+  m(getKesimGecmisim).mockResolvedValue({ kayitlar: [], sayi: 0, toplam: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+async function ciz() {
+  const sonuc = render(<TahsilatEkran kuryeId={7} geri={() => {}} />);
+  await act(async () => {});
+  return sonuc;
+}
+
+describe('regular courier', () => {
+  test('status card, business cards and the handover report', async () => {
+    m(tahsilatTeslimEt).mockResolvedValue({ ok: true });
+    await ciz();
+    expect(screen.getByText('1. İKAZ')).toBeTruthy();
+    expect(screen.getByText('Sonraki uyarıya 180,00 ₺ · atama durma sınırı 3.000,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Kapanış 23:00')).toBeTruthy();
+    expect(screen.getByText('0 paket nakit')).toBeTruthy();
+    expect(screen.getByText('POS 35,00 ₺')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Kadıköy Dürüm Evi'));
+    m(tahsilatTeslimDurum).mockResolvedValue({ bekleyen: [{ isletme_id: '3', toplam: 200 }] });
+    await act(async () => fireEvent.press(screen.getByText('200,00 ₺ Teslim Ettim')));
+    expect(tahsilatTeslimEt).toHaveBeenCalledWith(7, 3);
+    expect(screen.getByText('İşletmenin onayı bekleniyor.')).toBeTruthy();
+    expect(screen.getByText('Teslim bildirdin (200,00 ₺) · işletme onayı bekleniyor')).toBeTruthy();
+    expect(screen.queryByText(/Teslim Ettim$/)).toBeNull();
+    // a pending business never shows its button, also when tapped
+    fireEvent.press(screen.getByText('Kadıköy Dürüm Evi'));
+    expect(screen.queryByText('200,00 ₺ Teslim Ettim')).toBeNull();
+  });
+
+  test.each([
+    ['the fallback code', new Error('teslim_bildirilemedi'), 'Bildirilemedi — tekrar dene.'],
+    ['the server reason', new Error('Bu işletmeye teslim edilecek nakdin yok.'), 'Bu işletmeye teslim edilecek nakdin yok.'],
+  ])('a failed report shows %s and keeps the button', async (_ad, hata, metin) => {
+    m(tahsilatTeslimEt).mockRejectedValue(hata);
+    await ciz();
+    fireEvent.press(screen.getByText('Pide Salonu'));
+    await act(async () => fireEvent.press(screen.getByText('120,00 ₺ Teslim Ettim')));
+    expect(within(screen.getByTestId('tahsilat-mesaj')).getByText(metin)).toBeTruthy();
+    expect(screen.getByText('120,00 ₺ Teslim Ettim')).toBeTruthy();
+  });
+
+  test('stopped together with level 2 is red and drops the next-threshold line', async () => {
+    m(getRestoranTahsilat).mockResolvedValue({ ...DURUM, banli: true, seviye: 2 });
+    await ciz();
+    expect(screen.getByText('PAKET ATAMASI DURDU')).toBeTruthy();
+    expect(screen.queryByText(/Sonraki uyarıya/)).toBeNull();
+  });
+
+  test('a failed status read shows a green card with 0,00 and the clean text', async () => {
+    m(getRestoranTahsilat).mockRejectedValue(new Error('restoran_tahsilat_alinamadi'));
+    await ciz();
+    expect(screen.getByText('TESLİM EDİLECEK NAKİT')).toBeTruthy();
+    expect(screen.getByText('0,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeTruthy();
+  });
+
+  test('reloads every 15 s while open and stops on close; a later failure clears the status', async () => {
+    const { unmount } = await ciz();
+    expect(getRestoranTahsilat).toHaveBeenCalledTimes(1);
+    m(getRestoranTahsilat).mockRejectedValue(new Error('x'));
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
+    expect(getKesimGecmisim).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('TESLİM EDİLECEK NAKİT')).toBeTruthy();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pool courier', () => {
+  const havuz = (uzerimdeki: number) => ({
+    havuz_kuryesi: true,
+    uzerimdeki,
+    isletmeler: [
+      { isletme_id: 5, ad: 'Moda Pizza', adres: 'Moda', alacak: 20 },
+      { isletme_id: 6, ad: 'Borçsuz', alacak: 0 },
+    ],
+  });
+
+  async function sec(uzerimdeki: number) {
+    m(getHavuzAlacaklar).mockResolvedValue(havuz(uzerimdeki));
+    m(havuzSerbestOde).mockResolvedValue({ mesaj: 'Ödeme bildirildi.' });
+    await ciz();
+    fireEvent.press(screen.getByText('Moda Pizza'));
+  }
+
+  test('held 9,80 against 20: the hint, the pre-filled 9, and the business list is gone', async () => {
+    await sec(9.8);
+    expect(screen.queryByText('Hangi restorana ne kadar')).toBeNull();
+    expect(screen.queryByText('Kadıköy Dürüm Evi')).toBeNull();
+    expect(screen.queryByText('Borçsuz')).toBeNull();
+    expect(screen.getByText('Ne kadar verdin? (en fazla 9,80 ₺)')).toBeTruthy();
+    expect(screen.getByLabelText('Ödenen tutar').props.value).toBe('9');
+  });
+
+  test.each([
+    ['9', 9],
+    ['', 9.8],
+    ['0', 9.8],
+    ['2,5', 2.5],
+  ])('typing %j pays %j', async (giris, tutar) => {
+    await sec(9.8);
+    fireEvent.changeText(screen.getByLabelText('Ödenen tutar'), giris);
+    await act(async () => fireEvent.press(screen.getByText('Moda Pizza — Ödedim')));
+    expect(havuzSerbestOde).toHaveBeenCalledWith(7, 5, tutar);
+    expect(screen.getByText('Ödeme bildirildi.')).toBeTruthy();
+    expect(screen.getByText('Ödemek için dokun ›')).toBeTruthy();
+  });
+
+  test('a negative entry sends nothing', async () => {
+    await sec(9.8);
+    fireEvent.changeText(screen.getByLabelText('Ödenen tutar'), '-5');
+    await act(async () => fireEvent.press(screen.getByText('Moda Pizza — Ödedim')));
+    expect(havuzSerbestOde).not.toHaveBeenCalled();
+    expect(screen.getByText('Tutar gir.')).toBeTruthy();
+  });
+
+  test('a refused payment shows the reason unchanged', async () => {
+    await sec(9.8);
+    m(havuzSerbestOde).mockRejectedValue(new Error('Üzerindeki nakitten fazlasını ödeyemezsin.'));
+    await act(async () => fireEvent.press(screen.getByText('Moda Pizza — Ödedim')));
+    expect(screen.getByText('Üzerindeki nakitten fazlasını ödeyemezsin.')).toBeTruthy();
+  });
+
+  test('nothing held: the clean box and the creditor section together, nothing payable', async () => {
+    await sec(0);
+    expect(screen.getByText('Üzerinde teslim edilecek nakit yok.')).toBeTruthy();
+    expect(screen.getByText('Parayı hangi işletmeye vereceksin?')).toBeTruthy();
+    expect(screen.getByText('Üzerinde ödenebilir nakit yok.')).toBeTruthy();
+    expect(screen.queryByLabelText('Ödenen tutar')).toBeNull();
+  });
+});
+
+describe('deduction history', () => {
+  test('an empty list hides the whole block', async () => {
+    await ciz();
+    expect(screen.queryByText('Paran nereye gitti')).toBeNull();
+  });
+
+  test('opens on tap and picks the symbol by who settled it', async () => {
+    m(getKesimGecmisim).mockResolvedValue({
+      kayitlar: [
+        { kesen: 'admin', aciklama: 'Merkez kesti', zaman: '2026-08-10 10:00', toplam: 100, pos: 0 },
+        { kesen: 'isletme_paneli', aciklama: 'İşletme onayı', zaman: '2026-08-11 11:00', toplam: 50, pos: 12 },
+      ],
+      sayi: 2,
+      toplam: 150,
+    });
+    await ciz();
+    expect(screen.getByText('2 kayıt')).toBeTruthy();
+    expect(screen.getByText('Geçmişi görmek için dokun ›')).toBeTruthy();
+    fireEvent.press(screen.getByText('Paran nereye gitti'));
+    expect(within(screen.getByTestId('kesim-admin')).getByTestId('simge-business-outline')).toBeTruthy();
+    expect(within(screen.getByTestId('kesim-isletme_paneli')).getByTestId('simge-storefront-outline')).toBeTruthy();
+    expect(screen.getByText('POS 12,00')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+// Reading money replies and the texts shared by the money screens. Replies are untrusted: every
+// field may be absent, null, a number as text or of the wrong type.
+import { alan, metin, nesneler, sayi } from '../../maps/oku';
+import { TL } from '../../ortak';
+
+export { alan, metin, nesneler, sayi };
+
+/** A number for comparisons and sums; anything unreadable counts as 0. */
+export const sayi0 = (v: unknown): number => sayi(v) ?? 0;
+
+export function nesne(v: unknown): Record<string, unknown> | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+/** "1.234,50 ₺" */
+export const tl = (v: unknown): string => `${TL(v)} ₺`;
+
+/** Whole counts as they stand; an unreadable one shows 0. */
+export const adet = (v: unknown): string => String(sayi0(v));
+
+/** The `ozet` of a statement reply; none when the reply has no object there. */
+export function hakedisOzetiOku(cevap: unknown): Record<string, unknown> | null {
+  return nesne(alan(cevap, 'ozet'));
+}
+
+/** "KDV tevkifatı (5/10)": the withheld share in tenths, halves rounded up; no brackets for 0. */
+export function tevkifatEtiketi(oran: unknown): string {
+  const o = sayi0(oran);
+  return o === 0 ? 'KDV tevkifatı ' : `KDV tevkifatı (${Math.floor(o * 10 + 0.5)}/10)`;
+}
+
+export const tevkifatVar = (ozet: Record<string, unknown>): boolean => ozet.tevkifat_uygulandi === true;
+
+/** What reaches the courier: the net, else the invoice total, else 0. */
+export function netOdenen(ozet: Record<string, unknown>): number {
+  return sayi(ozet.net_odenen) ?? sayi(ozet.brut) ?? 0;
+}
+
+export function faturaKartiVar(ozet: Record<string, unknown> | null): boolean {
+  return !!ozet && (ozet.vergi_durumu === 'sahis_fatura' || ozet.vergi_durumu === 'isgucu');
+}

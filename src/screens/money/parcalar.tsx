@@ -1,0 +1,142 @@
+// Small building blocks of the money screens.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { type RenkAnahtari, useRenk } from '../../theme';
+
+export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
+
+export function Kart({ children, stil, testID }: { children?: ReactNode; stil?: StyleProp<ViewStyle>; testID?: string }) {
+  const r = useRenk();
+  return (
+    <View testID={testID} style={[s.kart, { backgroundColor: r('900'), borderColor: r('800') }, stil]}>
+      {children}
+    </View>
+  );
+}
+
+/** A card tinted with one accent colour (earnings green, bonus amber, debt red …). */
+export function RenkliKart({ renk, children, testID }: { renk: RenkAnahtari; children?: ReactNode; testID?: string }) {
+  const r = useRenk();
+  return (
+    <View testID={testID} style={[s.kart, { backgroundColor: r(renk, 0.12), borderColor: r(renk, 0.4) }]}>
+      {children}
+    </View>
+  );
+}
+
+export interface KutucukOzellikleri {
+  etiket: string;
+  deger: string;
+  renk?: RenkAnahtari;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A half-width tile; with onPress it shows an arrow and opens its sheet. */
+export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: KutucukOzellikleri) {
+  const r = useRenk();
+  const icerik = (
+    <>
+      <View style={s.kutucukUst}>
+        <Text style={[s.kutucukEtiket, { color: r('400') }]} numberOfLines={1}>
+          {etiket}
+        </Text>
+        {onPress ? (
+          <View testID={`${testID ?? etiket}-ok`}>
+            <Ionicons name="chevron-forward" size={16} color={r('500')} />
+          </View>
+        ) : null}
+      </View>
+      <Text style={[s.kutucukDeger, { color: r(renk) }]} numberOfLines={1} adjustsFontSizeToFit>
+        {deger}
+      </Text>
+    </>
+  );
+  const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
+  if (!onPress) {
+    return (
+      <View style={stil} testID={testID}>
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={stil} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {icerik}
+    </Pressable>
+  );
+}
+
+export function IkiliSatir({ children }: { children?: ReactNode }) {
+  return <View style={s.ikili}>{children}</View>;
+}
+
+export function BolumBasligi({ children }: { children: string }) {
+  const r = useRenk();
+  return <Text style={[s.bolum, { color: r('300') }]}>{children}</Text>;
+}
+
+export function Donen() {
+  const r = useRenk();
+  return <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} />;
+}
+
+export function BosMetin({ children }: { children: string }) {
+  const r = useRenk();
+  return <Text style={[s.bos, { color: r('500') }]}>{children}</Text>;
+}
+
+/** Label on the left, amount on the right. */
+export function TutarSatiri({ etiket, tutar, renk = '200', kalin }: { etiket: string; tutar: string; renk?: RenkAnahtari; kalin?: boolean }) {
+  const r = useRenk();
+  return (
+    <View style={s.tutarSatiri}>
+      <Text style={[s.tutarEtiket, { color: r('300') }, kalin && s.kalin]}>{etiket}</Text>
+      <Text style={[s.tutar, { color: r(renk) }, kalin && s.kalin]}>{tutar}</Text>
+    </View>
+  );
+}
+
+export function Cizgi() {
+  const r = useRenk();
+  return <View style={[s.cizgi, { backgroundColor: r('800') }]} />;
+}
+
+const s = StyleSheet.create({
+  kart: { borderWidth: 1, borderRadius: 16, padding: 14, marginBottom: 10 },
+  kutucuk: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12 },
+  kutucukUst: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kutucukEtiket: { fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  kutucukDeger: { fontSize: 18, fontWeight: '800', marginTop: 4 },
+  ikili: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  bolum: { fontSize: 15, fontWeight: '800', marginTop: 8, marginBottom: 8 },
+  donen: { marginVertical: 16 },
+  bos: { fontSize: 13, textAlign: 'center', paddingVertical: 18 },
+  tutarSatiri: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, gap: 10 },
+  tutarEtiket: { flex: 1, fontSize: 13 },
+  tutar: { fontSize: 14, fontWeight: '700' },
+  kalin: { fontWeight: '800' },
+  cizgi: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
+  sayfaBaslik: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingBottom: 12, gap: 10 },
+  sayfaBaslikSol: { flex: 1 },
+  sayfaBaslikYazi: { fontSize: 18, fontWeight: '800' },
+  sayfaAlt: { fontSize: 12, marginTop: 2 },
+});
+
+/** Title row of a sheet with its close symbol. */
+export function SayfaBasligi({ baslik, kapat, alt }: { baslik: string; kapat: () => void; alt?: string }) {
+  const r = useRenk();
+  return (
+    <View style={s.sayfaBaslik}>
+      <View style={s.sayfaBaslikSol}>
+        <Text style={[s.sayfaBaslikYazi, { color: r('white') }]}>{baslik}</Text>
+        {alt ? <Text style={[s.sayfaAlt, { color: r('400') }]}>{alt}</Text> : null}
+      </View>
+      <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
+        <Ionicons name="close" size={24} color={r('400')} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+// Decisions of the bonus, delivery report and invoice screens.
+import { ayBasi, type GunAraligi, sonNGun, tekGun } from '../../ortak';
+
+export type BonusDonemi = 'bugun' | 'hafta' | 'ay';
+
+export const BONUS_DONEMLERI: { anahtar: BonusDonemi; etiket: string }[] = [
+  { anahtar: 'bugun', etiket: 'Bugün' },
+  { anahtar: 'hafta', etiket: 'Bu Hafta' },
+  { anahtar: 'ay', etiket: 'Bu Ay' },
+];
+
+/** "Bu Hafta" is the last seven days, not the calendar week. */
+export function bonusGunleri(d: BonusDonemi): GunAraligi {
+  if (d === 'hafta') return sonNGun(7);
+  if (d === 'ay') return ayBasi();
+  return tekGun(0);
+}
+
+/** The payment kinds in their order; the first two are taken at the door. */
+export const ODEME_TURLERI: { anahtar: string; etiket: string; kapida: boolean }[] = [
+  { anahtar: 'nakit', etiket: 'Nakit', kapida: true },
+  { anahtar: 'kapida_kart', etiket: 'Kapıda Kart', kapida: true },
+  { anahtar: 'online', etiket: 'Online', kapida: false },
+  { anahtar: 'yemek_karti', etiket: 'Yemek Kartı', kapida: false },
+  { anahtar: 'online_yemek_karti', etiket: 'Online Yemek Kartı', kapida: false },
+  { anahtar: 'diger', etiket: 'Diğer', kapida: false },
+];
+
+export function faturaHataMetni(hata: unknown): string {
+  const m = hata instanceof Error ? hata.message : String(hata ?? '');
+  return m.includes('hakediş yok') || m.includes('422')
+    ? 'Bu dönemde hakediş yok, fatura üretilemez.'
+    : 'Fatura üretilemedi, tekrar dene.';
+}
+
+/** Only web addresses are handed to the phone: a reply must not open other schemes (javascript:, intent:). */
+export function webAdresiMi(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
