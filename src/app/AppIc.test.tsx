@@ -64,7 +64,11 @@ function geriBas(): boolean {
   return sonuc;
 }
 
-beforeEach(() => kuryeIdAyarla(null));
+beforeEach(() => {
+  kuryeIdAyarla(null);
+  // background location already allowed: no disclosure overlay takes the back button
+  sahteKonum.arkaPlanIzni = true;
+});
 afterEach(() => {
   kopru.oturumYaz.mockClear();
   kopru.oturumSil.mockClear();
