@@ -1,4 +1,4 @@
-// Screen keys, their header titles and the side menu. There is no navigation stack:
+// Screen keys and the side menu. There is no navigation stack:
 // every screen's back action returns to "ana".
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
@@ -22,28 +22,6 @@ export type EkranAnahtari =
   | 'bonus'
   | 'restoran'
   | 'fatura';
-
-/** Header titles, for the screens that use the common header and the ones that draw their own. */
-export const EKRAN_BASLIKLARI: Readonly<Record<EkranAnahtari, string>> = {
-  ana: 'Atanan Siparişler',
-  havuz: 'Paketler',
-  rozet: 'Kategorin',
-  hakedis: 'Hakediş & Geçmiş',
-  telsiz: 'Telsiz',
-  rota: 'Rota',
-  gecmis: 'Paket Geçmişi',
-  profil: 'Profilim',
-  bildirim: 'Bildirimler & Kampanyalar',
-  ayarlar: 'Ayarlar',
-  tahsilat: 'Tahsilat',
-  sozlesme: 'Sözleşmeler',
-  vardiya: 'Vardiyalarım',
-  izin: 'İzinlerim',
-  kazanc: 'Hakedişler',
-  bonus: 'Bonuslar',
-  restoran: 'Restoran Teslimat Raporu',
-  fatura: 'Faturalarım',
-};
 
 export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
