@@ -6,10 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBildirimler } from '../alerts/useBildirimler';
 import { AnaEkran } from '../dispatch/AnaEkran';
+import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
+import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
+import { useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
 import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
+import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
+import { KonumUyariBandi } from '../location/KonumUyariBandi';
 import { SahteGpsGate } from '../location/SahteGpsGate';
+import { useKonumTakibi } from '../location/useKonumTakibi';
 import { geriTusuDinle } from '../platform/donanim';
 import { SozlesmeGate } from '../screens/account/SozlesmeGate';
 import { useRenk, useTemaAdi } from '../theme';
@@ -43,12 +49,26 @@ export function AppIc() {
   const [online, setOnline] = useState(true);
 
   // ---- Logged-in concerns: each hook starts with `kuryeId` and cleans up when it clears ----
-  const kurye = useKuryeVerisi({ kuryeId, sesAnahtari: bildirim.sesAnahtari, ekran, mesaiAyarla: setOnline });
+  // The connection watch reads the data loop's last success; the loop tells it of each success.
+  const basariBildir = useRef(() => {});
+  const kurye = useKuryeVerisi({
+    kuryeId,
+    sesAnahtari: bildirim.sesAnahtari,
+    ekran,
+    mesaiAyarla: setOnline,
+    basarili: () => basariBildir.current(),
+  });
+  const baglanti = useBaglantiIzleyici(kuryeId, kurye.sonBasari);
+  useLayoutEffect(() => {
+    basariBildir.current = baglanti.basarili;
+  });
   const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
+  const kontrol = useKuryeKontrolleri({ kuryeId, veri: kurye.veri, online, mesaiAyarla: setOnline, yenile: kurye.yenile, adimlar });
   const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
   useOturumKoprusu(kuryeId, havuzKuryesi);
+  const konum = useKonumTakibi({ kuryeId, vardiyada: online, mesgul: kurye.mesgul, mesaiKapat: () => setOnline(false) });
   // Mock flag of the location check and the agreements pending flag (none = undecided).
-  const sahteKonum = false;
+  const sahteKonum = konum.sahte;
   const sozlesmeBekliyor: boolean | null = null;
   // ------------------------------------------------------------------------------------------
 
@@ -79,7 +99,7 @@ export function AppIc() {
   if (gosterim === 'giris' || kuryeId == null) {
     icerik = <GirisEkrani oturum={oturum} />;
   } else if (gosterim === 'sahteGps') {
-    icerik = <SahteGpsGate yenidenDene={() => undefined} cikis={cikis} />;
+    icerik = <SahteGpsGate yenidenDene={konum.sahteYenidenKontrol} cikis={cikis} />;
   } else if (gosterim === 'sozlesme') {
     icerik = <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={() => undefined} cikis={cikis} />;
   } else {
@@ -87,7 +107,7 @@ export function AppIc() {
     icerik = (
       <>
         <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />
-        {/* location warning banner */}
+        <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
         {ekran !== 'ana' ? (
           <View style={s.ekran}>
             <EkranGosterici
@@ -105,7 +125,7 @@ export function AppIc() {
             />
           </View>
         ) : null}
-        {/* connection-lost banner */}
+        {baglanti.koptu && <BaglantiBandi tekrarDene={() => void kurye.yenile()} />}
         {ekran === 'ana' ? (
           <AnaEkran
             ad={oturum.kuryeAd}
@@ -116,6 +136,7 @@ export function AppIc() {
             adimlar={adimlar}
             git={git}
             menuAc={() => setMenuAcik(true)}
+            {...kontrol.slotlar}
           />
         ) : null}
         <Drawer
@@ -124,13 +145,15 @@ export function AppIc() {
           ad={oturum.kuryeAd}
           tel={kurye.veri?.kurye.telefon ?? ''}
           online={online}
-          mesaiDegistir={() => undefined}
+          mesaiDegistir={() => void kontrol.mesaiDegistir()}
           cikis={cikis}
           git={git}
           havuzKuryesi={havuzKuryesi}
           firmaLogo={firmaLogoUri(logo) ?? null}
         />
         <GunlukMesajKutusu {...kurye.gunlukMesaj} />
+        {kontrol.katmanlar}
+        <ArkaPlanKonumAciklamasi {...konum.aciklama} />
       </>
     );
   }

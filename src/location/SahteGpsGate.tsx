@@ -1,19 +1,85 @@
-import { Pressable, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { useRenk, useTemaAdi } from '../theme';
 
 export interface SahteGpsGateOzellikleri {
-  yenidenDene: () => void;
+  /** The mock recheck; never fails. */
+  yenidenDene: () => Promise<void> | void;
   cikis: () => void;
 }
 
+/** Covers the whole app while the phone reports mock locations. */
 export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
+  const r = useRenk();
+  const tema = useTemaAdi();
+  const [kontrol, setKontrol] = useState(false);
+  // A second tap in the same frame must not start a second recheck.
+  const calisiyor = useRef(false);
+
+  const dene = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    setKontrol(true);
+    try {
+      await yenidenDene();
+    } catch {
+      // the button comes back whatever the outcome
+    } finally {
+      calisiyor.current = false;
+      setKontrol(false);
+    }
+  };
+
+  const beyaz = { color: r('white') };
   return (
-    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 }}>
-      <Pressable onPress={yenidenDene} accessibilityRole="button">
-        <Text>Tekrar Dene</Text>
+    <View style={[st.kok, { backgroundColor: r('red-950') }]} testID="sahte-gps-gate">
+      <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />
+      <View style={[st.rozet, { backgroundColor: r('red-500', 0.18), borderColor: r('red-500', 0.5) }]}>
+        <Ionicons name="shield" size={44} color={r('red-500')} />
+        <Text style={[st.unlem, beyaz]}>!</Text>
+      </View>
+      <Text style={[st.baslik, beyaz]} accessibilityRole="header">
+        Sahte Konum (Fake GPS) Tespit Edildi
+      </Text>
+      <Text style={[st.metin, { color: r('white', 0.9) }]}>
+        Telefonunda sahte konum (Fake GPS / mock location) uygulaması aktif. Gerçek konum paylaşılmadan HALVOREN
+        kullanılamaz — sipariş atanmaz, harita ve takip çalışmaz.
+      </Text>
+      <Text style={[st.talimat, { color: r('white', 0.75) }]}>
+        Sahte konum uygulamasını kapat ve Geliştirici Seçenekleri → &quot;Sahte konum uygulaması seç&quot; ayarını
+        &quot;Yok&quot; yap. Ardından aşağıdan tekrar kontrol et.
+      </Text>
+      <Pressable
+        onPress={() => void dene()}
+        disabled={kontrol}
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar Kontrol Et"
+        accessibilityState={{ disabled: kontrol, busy: kontrol }}
+        style={[st.dugme, { backgroundColor: r('white') }]}
+      >
+        {kontrol ? (
+          <ActivityIndicator color={r('red-700')} />
+        ) : (
+          <Text style={[st.dugmeYazi, { color: r('red-700') }]}>Tekrar Kontrol Et</Text>
+        )}
       </Pressable>
-      <Pressable onPress={cikis} accessibilityRole="button">
-        <Text>Çıkış Yap</Text>
+      <Pressable onPress={cikis} accessibilityRole="link" hitSlop={8}>
+        <Text style={[st.cikis, { color: r('white', 0.85) }]}>Çıkış Yap</Text>
       </Pressable>
     </View>
   );
 }
+
+const st = StyleSheet.create({
+  kok: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
+  rozet: { width: 88, height: 88, borderRadius: 44, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  unlem: { position: 'absolute', fontSize: 22, fontWeight: '900' },
+  baslik: { fontSize: 21, fontWeight: '800', textAlign: 'center' },
+  metin: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  talimat: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  dugme: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 14, alignItems: 'center', minHeight: 50, justifyContent: 'center', marginTop: 8 },
+  dugmeYazi: { fontSize: 16, fontWeight: '800' },
+  cikis: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+});

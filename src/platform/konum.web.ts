@@ -1,10 +1,25 @@
 // Browser location: the foreground calls work through navigator.geolocation; a page has no
 // background updates and no separate background permission, so those report "not running" and
 // follow the foreground permission.
-import { onPlanIzni, onPlanIzniIste } from './konumOnPlan';
-import type { ArkaPlanSecenegi, GorevTeslimi } from './konumVerisi';
+import { konumIzle as tumDegisimler, onPlanIzni, onPlanIzniIste } from './konumOnPlan';
+import type { ArkaPlanSecenegi, GorevTeslimi, KonumFix, KonumSecenegi } from './konumVerisi';
 
-export * from './konumOnPlan';
+export { konumAyari, konumServisiAcik, mevcutKonum, onPlanIzni, onPlanIzniIste, sonBilinenKonum } from './konumOnPlan';
+export type { ArkaPlanSecenegi, Dogruluk, GorevTeslimi, KonumFix, KonumSecenegi } from './konumVerisi';
+
+/**
+ * The browser reports every change at once and ignores the time interval that the phone's
+ * service honours; the page keeps to it, so a watch reports at the same pace on both.
+ */
+export function konumIzle(secenek: KonumSecenegi, cb: (fix: KonumFix) => void): Promise<{ kaldir(): void }> {
+  let son = -Infinity;
+  return tumDegisimler(secenek, (fix) => {
+    const simdi = Date.now();
+    if (secenek.aralik && simdi - son < secenek.aralik) return;
+    son = simdi;
+    cb(fix);
+  });
+}
 
 export function arkaPlanIzniIste(): Promise<boolean> {
   return onPlanIzniIste();

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Katman } from '../app/Katman';
+import { useRenk } from '../theme';
+import { SERVIS_BASLIGI } from './kararlar';
+
+export interface ArkaPlanKonumAciklamasiOzellikleri {
+  acik: boolean;
+  cevapla(evet: boolean): void;
+}
+
+/** Shown before the phone is asked for background location; back answers no. */
+export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklamasiOzellikleri) {
+  const r = useRenk();
+  const yazi = { color: r('200') };
+  return (
+    <Katman acik={acik} geri={() => cevapla(false)}>
+      <View style={[st.perde, { backgroundColor: r('black', 0.7) }]}>
+        <View style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={st.icerik}>
+            <View style={[st.isaret, { backgroundColor: r('brand', 0.15) }]}>
+              <Ionicons name="location" size={30} color={r('brand')} />
+            </View>
+            <Text style={[st.baslik, { color: r('50') }]} accessibilityRole="header">
+              Arka Planda Konum Kullanımı
+            </Text>
+            <Text style={[st.paragraf, yazi]}>
+              HALVOREN Kurye,{' '}
+              <Text style={[st.kalin, { color: r('50') }]}>
+                vardiyadayken uygulama kapalıyken, arka plandayken veya ekran kilitliyken bile
+              </Text>{' '}
+              konum verinizi toplar.
+            </Text>
+            <Text style={[st.paragraf, yazi]}>
+              Bu veri; siparişlerin canlı takibi, size en yakın paketin atanması ve teslimat mesafesinin hesaplanması için
+              kullanılır. Konumunuz çalıştığınız kurye firmasına, siparişin işletmesine ve teslimat sırasında canlı takip
+              bağlantısıyla müşteriye gösterilir; reklam amacıyla kullanılmaz, üçüncü taraflara satılmaz.
+            </Text>
+            <Text style={[st.paragraf, yazi]}>
+              Takip yalnızca vardiyadayken çalışır; bildirim çubuğunda &quot;{SERVIS_BASLIGI}&quot; yazısı görünür.
+              Vardiyayı kapattığınızda konum toplanmaz.
+            </Text>
+            <Text style={[st.kucuk, { color: r('400') }]}>
+              Devam ederseniz açılan ekranda &quot;Her zaman izin ver&quot; seçeneğini işaretleyin.
+            </Text>
+          </ScrollView>
+          <Pressable
+            onPress={() => cevapla(true)}
+            accessibilityRole="button"
+            style={[st.dugme, { backgroundColor: r('brand') }]}
+          >
+            <Text style={[st.dugmeYazi, { color: r('brand-on') }]}>Kabul Ediyorum</Text>
+          </Pressable>
+          <Pressable onPress={() => cevapla(false)} accessibilityRole="button" style={st.ikincil}>
+            <Text style={[st.ikincilYazi, { color: r('400') }]}>Hayır, Teşekkürler</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Katman>
+  );
+}
+
+const st = StyleSheet.create({
+  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  kart: { width: '100%', maxWidth: 400, maxHeight: '90%', borderRadius: 20, borderWidth: 1, padding: 20, gap: 8 },
+  icerik: { gap: 12, alignItems: 'stretch' },
+  isaret: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  baslik: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
+  paragraf: { fontSize: 14, lineHeight: 20 },
+  kalin: { fontWeight: '800' },
+  kucuk: { fontSize: 12, lineHeight: 17 },
+  dugme: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 8 },
+  dugmeYazi: { fontSize: 15, fontWeight: '800' },
+  ikincil: { paddingVertical: 10, alignItems: 'center' },
+  ikincilYazi: { fontSize: 14, fontWeight: '600' },
+});

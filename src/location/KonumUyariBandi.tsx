@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRenk } from '../theme';
+
+export interface KonumUyariBandiOzellikleri {
+  goster: boolean;
+  /** The manual location refresh; never fails. */
+  yenile(): Promise<void>;
+}
+
+/** The red banner above every screen while no position arrives on shift; a tap asks for one. */
+export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) {
+  const r = useRenk();
+  const [calisiyor, setCalisiyor] = useState(false);
+  if (!goster) return null;
+  const bas = async () => {
+    if (calisiyor) return;
+    setCalisiyor(true);
+    try {
+      await yenile();
+    } finally {
+      setCalisiyor(false);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => void bas()}
+      accessibilityRole="button"
+      accessibilityState={{ busy: calisiyor }}
+      testID="konum-uyari"
+      style={[st.bant, { backgroundColor: r('red-600') }]}
+    >
+      <Text style={[st.yazi, { color: r('white') }]}>📍 Konum alınamıyor — konum iznini ve GPS&apos;i kontrol et.</Text>
+      <View style={[st.dugme, { backgroundColor: r('white', 0.2) }]}>
+        {calisiyor ? (
+          <ActivityIndicator size="small" color={r('white')} />
+        ) : (
+          <Text style={[st.dugmeYazi, { color: r('white') }]}>KONUMU AÇ</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const st = StyleSheet.create({
+  bant: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  yazi: { flex: 1, fontSize: 12, fontWeight: '700' },
+  dugme: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5, minWidth: 84, alignItems: 'center' },
+  dugmeYazi: { fontSize: 11, fontWeight: '800' },
+});

@@ -1,0 +1,71 @@
+// The background task and the start and stop of the background updates. The task may run in a
+// process the phone started for it alone: then the courier id and the token come from the key store.
+import { sahteGpsBildir, setAuthToken } from '../api';
+import { getItem } from '../api/anahtarDeposu';
+import { kuryeIdAl } from '../api/oturum';
+import { surumMetni } from '../ortak';
+import { arkaPlanBaslat, arkaPlanCalisiyor, arkaPlanDurdur, type GorevTeslimi } from '../platform/konum';
+import { ARKA_PLAN_SECENEGI, enYeniFix, GOREV_ADI, sahteRaporZamani } from './kararlar';
+import { konumGonder } from './konumGonder';
+
+const KID_ANAHTARI = 'tavro_kid';
+const TOKEN_ANAHTARI = 'tavro_tok';
+
+// Separate from the foreground's throttle: each source reports a mock once a minute.
+let sonSahteRapor = 0;
+
+function kimlikOku(metin: string | null): number | null {
+  const n = metin == null || metin.trim() === '' ? NaN : Number(metin);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** One delivery of the location service to the task. Never fails. */
+export async function arkaPlanTeslimi(t: GorevTeslimi): Promise<void> {
+  if (t.hata) return;
+  const fix = enYeniFix(t.konumlar);
+  if (!fix) return;
+  const id = kuryeIdAl() ?? kimlikOku(await getItem(KID_ANAHTARI));
+  if (id === null) return;
+  const token = await getItem(TOKEN_ANAHTARI);
+  if (token) setAuthToken(token);
+  if (fix.sahte) {
+    const simdi = Date.now();
+    if (!sahteRaporZamani(sonSahteRapor, simdi)) return;
+    sonSahteRapor = simdi;
+    try {
+      await sahteGpsBildir(id);
+    } catch {
+      // the next mock position reports again after the throttle
+    }
+    return;
+  }
+  await konumGonder(id, fix, surumMetni());
+}
+
+/** A failed query counts as not running. */
+export async function guncellemelerCalisiyor(): Promise<boolean> {
+  try {
+    return (await arkaPlanCalisiyor(GOREV_ADI)) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the updates unless they run already; a failure is swallowed. */
+export async function guncellemeleriBaslat(): Promise<void> {
+  if (await guncellemelerCalisiyor()) return;
+  try {
+    await arkaPlanBaslat(GOREV_ADI, ARKA_PLAN_SECENEGI);
+  } catch {
+    // retried on the next return to the foreground
+  }
+}
+
+export async function guncellemeleriDurdur(): Promise<void> {
+  if (!(await guncellemelerCalisiyor())) return;
+  try {
+    await arkaPlanDurdur(GOREV_ADI);
+  } catch {
+    // swallowed: no location failure is shown
+  }
+}
