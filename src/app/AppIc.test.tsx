@@ -95,6 +95,19 @@ describe('manual login', () => {
     expect(kuryeIdAl()).toBe(7);
   });
 
+  test('a second tap while the login runs sends nothing more', async () => {
+    const sunucu = sunucuKur();
+    await ac();
+    fireEvent.changeText(screen.getByLabelText('Kullanıcı Adı'), 'demo');
+    fireEvent.changeText(screen.getByLabelText('Şifre'), 'demo123');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    });
+    await bekle();
+    expect(sunucu.yola('/giris')).toHaveLength(1);
+  });
+
   test.each<[string, Yanit, { id: number | null; token?: string }]>([
     ['a reply without token logs in with an empty token', { govde: { ad: 'Deniz', kurye_id: 7 } }, { id: 7, token: '' }],
     ['a courier id given as text is read as a number', { govde: { token: 't12', kurye_id: '12' } }, { id: 12, token: 't12' }],

@@ -46,6 +46,8 @@ export function useOturum(anaEkran: () => void): Oturum {
   const [girisHatasi, setGirisHatasi] = useState('');
   const [otomatikGiris, setOtomatikGiris] = useState(true);
   const kuryeIdRef = useRef<number | null>(null);
+  // The state flag disables the button on the next draw; the ref stops a second tap before it.
+  const girisCalisiyor = useRef(false);
 
   function hatirlaAyarla(v: boolean) {
     hatirlaRef.current = v;
@@ -60,6 +62,8 @@ export function useOturum(anaEkran: () => void): Oturum {
       return;
     }
     if (!otomatik) {
+      if (girisCalisiyor.current) return;
+      girisCalisiyor.current = true;
       setGirisSuruyor(true);
       setGirisHatasi('');
     }
@@ -84,7 +88,10 @@ export function useOturum(anaEkran: () => void): Oturum {
     } else {
       setGirisHatasi(GIRIS_HATASI);
     }
-    if (!otomatik) setGirisSuruyor(false);
+    if (!otomatik) {
+      girisCalisiyor.current = false;
+      setGirisSuruyor(false);
+    }
     setOtomatikGiris(false);
   }
 
