@@ -37,9 +37,10 @@ export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) 
     }
   };
 
-  const url = metin(sonuc?.url);
+  const url = typeof sonuc?.url === 'string' ? sonuc.url.trim() : '';
   const pdfAc = () => {
-    if (webAdresiMi(url)) adresAc(url.trim()).catch(() => {});
+    // a failure to open is ignored; the card stays for another try
+    if (webAdresiMi(url)) adresAc(url).catch(() => {});
   };
 
   return (

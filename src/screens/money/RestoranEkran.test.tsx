@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getTeslimatRaporu } from '../../api';
+import { RestoranEkran } from './RestoranEkran';
+import { apiSifirla } from './testApi';
+
+jest.mock('../../api');
+const m = jest.mocked;
+
+const RAPOR = {
+  toplam_odenmemis_borc: 480,
+  restorana_verilecek: 360,
+  paket_sayisi: 3,
+  odeme: { nakit: 300, kapida_kart: 60, online: 90 },
+  siparis_detay: {
+    nakit: [
+      { kod: 'A1', isletme_ad: 'Dürüm Evi', musteri_ad: 'Ayşe', saat: '2026-08-12 12:10', tutar: 200 },
+      { kod: 'A2', isletme_ad: 'Pide Salonu', saat: '2026-08-12 13:00', tutar: 100 },
+    ],
+    online: [],
+  },
+  restoranlar: [
+    { ad: 'Dürüm Evi', adet: 2, nakit: 200, kapida_kart: 60, verilecek: 260 },
+    { ad: 'Pide Salonu', adet: 1, nakit: 100, kapida_kart: 0, verilecek: 100 },
+  ],
+};
+
+beforeEach(() => {
+  apiSifirla();
+  jest.useFakeTimers({ now: new Date(2026, 7, 12, 12) });
+  m(getTeslimatRaporu).mockResolvedValue(RAPOR);
+});
+afterEach(() => jest.useRealTimers());
+
+async function ciz() {
+  render(<RestoranEkran kuryeId={7} geri={() => {}} />);
+  await act(async () => {});
+}
+
+test('debt and period cards, the tiles and the business list for the last 30 days', async () => {
+  await ciz();
+  expect(getTeslimatRaporu).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12');
+  expect(screen.getByText('480,00 ₺')).toBeTruthy();
+  expect(screen.getByText('Seçili tarihte kapıda nakit + kart · 3 paket')).toBeTruthy();
+  expect(screen.getByText('2 sipariş · detay ›')).toBeTruthy();
+  expect(screen.getAllByText(/detay ›/)).toHaveLength(1);
+  expect(screen.getByText('90,00 ₺')).toBeTruthy();
+  expect(screen.getByText('2 paket · Nakit 200,00 ₺ · Kart 60,00 ₺')).toBeTruthy();
+  expect(screen.getByText('1 paket · Nakit 100,00 ₺')).toBeTruthy();
+});
+
+test('a tile with orders opens its sheet; one without opens nothing', async () => {
+  await ciz();
+  fireEvent.press(screen.getByTestId('odeme-online'));
+  expect(screen.queryByText(/— \d+ sipariş/)).toBeNull();
+  fireEvent.press(screen.getByTestId('odeme-nakit'));
+  expect(screen.getByText('Nakit — 2 sipariş')).toBeTruthy();
+  expect(screen.getByText('Dürüm Evi · Ayşe')).toBeTruthy();
+  expect(screen.getAllByText('Pide Salonu').length).toBe(2);
+  fireEvent.press(screen.getByTestId('sayfa-kapat'));
+  expect(screen.queryByText('Nakit — 2 sipariş')).toBeNull();
+});
+
+test('no unpaid debt hides the debt card; a failed load shows zeros and the empty list', async () => {
+  m(getTeslimatRaporu).mockResolvedValueOnce({ ...RAPOR, toplam_odenmemis_borc: 0 });
+  await ciz();
+  expect(screen.queryByTestId('borc-karti')).toBeNull();
+  m(getTeslimatRaporu).mockRejectedValue(new Error('teslimat_raporu_alinamadi'));
+  fireEvent.press(screen.getByTestId('tarih-cubugu'));
+  await act(async () => fireEvent.press(screen.getByText('Son 7 Gün')));
+  expect(screen.getByText('Listelenecek restoran bulunmamaktadır.')).toBeTruthy();
+  expect(screen.getAllByText('0,00 ₺').length).toBe(7);
+});
