@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRenk } from '../theme';
+import { type RenkAnahtari, useRenk } from '../theme';
 import { Katman } from './Katman';
 
 export interface SayfaOzellikleri {
@@ -15,10 +15,12 @@ export interface SayfaOzellikleri {
   geriSira?: number;
   /** False keeps the backdrop from closing it (a sheet that must be answered). */
   arkaPlanKapatir?: boolean;
+  /** Edge colour of the panel, for sheets that must stand out (the emergency sheet). */
+  kenar?: RenkAnahtari;
   children?: ReactNode;
 }
 
-export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = true, children }: SayfaOzellikleri) {
+export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = true, kenar, children }: SayfaOzellikleri) {
   const r = useRenk();
   return (
     <Katman acik={acik} geri={geri ?? kapat} geriSira={geriSira}>
@@ -29,7 +31,7 @@ export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = t
           style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
           onPress={arkaPlanKapatir ? kapat : undefined}
         />
-        <View style={[s.panel, { backgroundColor: r('900'), borderColor: r('800') }]}>
+        <View style={[s.panel, { backgroundColor: r('900'), borderColor: r(kenar ?? '800') }]}>
           <View style={[s.tutamac, { backgroundColor: r('700') }]} />
           {baslik ? <Text style={[s.baslik, { color: r('white') }]}>{baslik}</Text> : null}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.icerik}>

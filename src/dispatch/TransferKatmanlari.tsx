@@ -1,0 +1,102 @@
+// The centre's position change: the pending and cancelled notices, which must be answered, and
+// the Transfer route map above them.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GERI_SIRASI } from '../app/geriYigini';
+import { Katman } from '../app/Katman';
+import { RotaHarita } from '../maps/RotaHarita';
+import { useRenk } from '../theme';
+import { KontrolDugmesi } from './KontrolDugmesi';
+import type { TransferKontrolu } from './useTransfer';
+import type { KuryeVerisi } from './veri';
+
+// Back does nothing on the notices; a sheet or the map above them still closes first.
+const BILDIRIM_SIRASI = GERI_SIRASI.transferHaritasi + 1;
+const hicbirSey = () => {};
+
+export interface TransferKatmanlariProps {
+  kuryeId: number;
+  veri: KuryeVerisi | null;
+  kontrol: TransferKontrolu;
+}
+
+export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlariProps) {
+  const r = useRenk();
+  const bekleyen = veri?.bekleyen_transfer ?? null;
+  const iptal = bekleyen ? null : (veri?.iptal_transfer ?? null);
+  const { yanitlaniyor } = kontrol;
+  return (
+    <>
+      <Katman acik={!!bekleyen} geri={hicbirSey} geriSira={BILDIRIM_SIRASI}>
+        {bekleyen && (
+          <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="bekleyen-transfer">
+            <Ionicons name="location" size={56} color={r('brand')} />
+            <Text style={[s.baslik, { color: r('white') }]}>Pozisyon Değişikliği</Text>
+            <Text style={[s.metin, { color: r('300') }]}>Merkez seni yeni bölgeye taşıyor:</Text>
+            <Text style={[s.adres, { color: r('brand') }]}>{bekleyen.hedef_adres}</Text>
+            <Text style={[s.kucuk, { color: r('400') }]}>Kabul edince en kısa yol haritada açılır.</Text>
+            <View style={s.dugmeler}>
+              {bekleyen.lat !== undefined && bekleyen.lat !== 0 && (
+                <KontrolDugmesi metin="Rotayı Göster (en kısa yol)" ikon="map" cerceve="sky-400" onPress={kontrol.rotayiGoster} />
+              )}
+              <KontrolDugmesi
+                metin="KABUL ET"
+                zemin="emerald-600"
+                bekliyor={yanitlaniyor}
+                onPress={() => void kontrol.transferYanitla(bekleyen.talep_id, true)}
+              />
+              <KontrolDugmesi
+                metin="Reddet"
+                cerceve="red-400"
+                kapali={yanitlaniyor}
+                onPress={() => void kontrol.transferYanitla(bekleyen.talep_id, false)}
+              />
+            </View>
+          </View>
+        )}
+      </Katman>
+      <Katman acik={!!iptal} geri={hicbirSey} geriSira={BILDIRIM_SIRASI}>
+        {iptal && (
+          <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="iptal-transfer">
+            <Ionicons name="ban" size={56} color={r('red-400')} />
+            <Text style={[s.baslik, { color: r('red-400') }]}>Transfer İptal Edildi</Text>
+            <Text style={[s.metin, { color: r('300') }]}>Merkez pozisyon değişikliğini iptal etti:</Text>
+            <Text style={[s.adres, { color: r('white') }]}>{iptal.hedef_adres}</Text>
+            <Text style={[s.metin, { color: r('200') }]}>Yeni bölgeye GİTME. Olduğun yerde kal, yoluna devam et.</Text>
+            <View style={s.dugmeler}>
+              <KontrolDugmesi
+                metin="Tamam, Olduğum Yerde Kalıyorum"
+                zemin="brand"
+                yazi="brand-on"
+                bekliyor={yanitlaniyor}
+                onPress={() => void kontrol.transferIptalKapat()}
+              />
+            </View>
+          </View>
+        )}
+      </Katman>
+      <Katman acik={!!kontrol.transferHedef} geri={kontrol.hedefKapat} geriSira={GERI_SIRASI.transferHaritasi}>
+        {kontrol.transferHedef && (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: r('950') }]} testID="transfer-haritasi">
+            <RotaHarita
+              kuryeId={kuryeId}
+              transferHedef={kontrol.transferHedef}
+              baslangic={kontrol.transferHedef.konum}
+              geri={kontrol.hedefKapat}
+            />
+          </View>
+        )}
+      </Katman>
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  kaplama: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
+  baslik: { fontSize: 24, fontWeight: '800', textAlign: 'center', marginTop: 6 },
+  metin: { fontSize: 15, textAlign: 'center' },
+  adres: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  kucuk: { fontSize: 13, textAlign: 'center' },
+  dugmeler: { alignSelf: 'stretch', gap: 10, marginTop: 16 },
+});
