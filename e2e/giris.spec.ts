@@ -18,6 +18,18 @@ function gozlemciKur() {
   });
 }
 
+// Keys of the browser's sealed key store; the values stay sealed.
+function depoAnahtarlari(): Promise<string[]> {
+  return new Promise((coz, reddet) => {
+    const r = indexedDB.open('tavro-depo');
+    r.onerror = () => reddet(r.error);
+    r.onsuccess = () => {
+      const istek = r.result.transaction('deger', 'readonly').objectStore('deger').getAllKeys();
+      istek.onsuccess = () => coz((istek.result as string[]).sort());
+    };
+  });
+}
+
 test.beforeEach(async ({ page, request }) => {
   // the day's message would cover the home screen at every login
   expect((await request.post('/_test/gunluk-mesaj', { data: { aktif: false } })).ok()).toBeTruthy();
@@ -38,6 +50,8 @@ test('a wrong password shows the error and stays on the form', async ({ page }) 
 test('with "Beni Hatırla" a reload logs in by itself through the splash, never the form', async ({ page }) => {
   await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
   await girisYap(page, 'demo');
+  // the login is written to the store after home shows
+  await expect.poll(() => page.evaluate(depoAnahtarlari)).toContain('tavro_kurye_cred');
   await page.addInitScript(gozlemciKur);
   await page.reload();
   await expect(page.getByLabel('Menü')).toBeVisible();
