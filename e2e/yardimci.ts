@@ -1,9 +1,17 @@
 import { type APIRequestContext, expect, type Page, test as temel } from '@playwright/test';
 
-/** Puts the server back to its seeded state and clears test-made faults. */
+async function kontrol(request: APIRequestContext, yol: string, govde?: unknown): Promise<void> {
+  const yanit = await request.post('/_test/' + yol, govde === undefined ? undefined : { data: govde });
+  expect(yanit.ok(), `sunucu kontrolü başarısız: /_test/${yol}`).toBeTruthy();
+}
+
+/**
+ * Puts the server back to its seeded state and clears test-made faults. The daily message is
+ * switched off, because its box covers the home screen after every login; its own test turns it on.
+ */
 export async function sunucuSifirla(request: APIRequestContext): Promise<void> {
-  const yanit = await request.post('/_test/sifirla');
-  expect(yanit.ok(), 'sunucu sıfırlanamadı: /_test/sifirla').toBeTruthy();
+  await kontrol(request, 'sifirla');
+  await kontrol(request, 'gunluk-mesaj', { aktif: false });
 }
 
 /**
