@@ -19,6 +19,10 @@ fi
 hbc=$(find "$gecici/paket" -name '*.hbc' | head -n 1)
 [ -n "$hbc" ] || hata "Hermes bytecode (.hbc) üretilmedi"
 echo "  $(basename "$hbc") ($(wc -c <"$hbc") bayt)"
+# The background location task is registered by a module the entry loads before any screen.
+grep -q "^import './src/location/gorev';" index.ts || hata "index.ts konum görevini yüklemiyor"
+grep -aq 'tavro-konum-takip' "$hbc" || hata "paket konum görevini (tavro-konum-takip) içermiyor"
+echo "  konum görevi girişte tanımlanıyor"
 
 echo "Prebuild..."
 kopya="$gecici/proje"
