@@ -60,7 +60,7 @@ describe('TarihAralikSecici', () => {
   test('closing reports nothing and reopening starts from the caller range', () => {
     const { onDegis } = ciz();
     gun('2026-08-25');
-    fireEvent.press(screen.getByTestId('tarih-kapat'));
+    fireEvent.press(screen.getByTestId('sayfa-kapat'));
     expect(onDegis).not.toHaveBeenCalled();
     expect(screen.getByText('10.08.2026 – 20.08.2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tarih-cubugu'));

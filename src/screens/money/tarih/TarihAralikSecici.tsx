@@ -5,6 +5,7 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type Vie
 import { Sayfa } from '../../../app/Sayfa';
 import { type GunAraligi, sonNGun, tarihGoster } from '../../../ortak';
 import { useRenk } from '../../../theme';
+import { SayfaBasligi } from '../parcalar';
 import { AyTakvimi } from './AyTakvimi';
 import { type CalismaAraligi, tarihSec } from './takvim';
 
@@ -74,12 +75,7 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
       </Pressable>
 
       <Sayfa acik={acik} kapat={kapat}>
-        <View style={s.baslikSatiri}>
-          <Text style={[s.baslik, { color: r('white') }]}>Tarih Aralığı Seç</Text>
-          <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat" testID="tarih-kapat">
-            <Ionicons name="close" size={24} color={r('400')} />
-          </Pressable>
-        </View>
+        <SayfaBasligi baslik="Tarih Aralığı Seç" kapat={kapat} />
         <View style={s.hizli}>
           {HIZLI.map(([etiket, n]) => (
             <Pressable
@@ -126,8 +122,6 @@ const s = StyleSheet.create({
   cubuk: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
   aralik: { flex: 1, fontSize: 14, fontWeight: '700' },
   degistir: { fontSize: 13, fontWeight: '700' },
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 12 },
-  baslik: { fontSize: 18, fontWeight: '800' },
   hizli: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
   hizliDugme: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   hizliYazi: { fontSize: 13, fontWeight: '700' },
