@@ -1,7 +1,8 @@
 // The centre's position change: the pending and cancelled notices, which must be answered, and
 // the Transfer route map above them.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GERI_SIRASI } from '../app/geriYigini';
 import { Katman } from '../app/Katman';
@@ -14,6 +15,17 @@ import type { KuryeVerisi } from './veri';
 // Back does nothing on the notices; a sheet or the map above them still closes first.
 const BILDIRIM_SIRASI = GERI_SIRASI.transferHaritasi + 1;
 const hicbirSey = () => {};
+
+function YukariKayan({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [kalan] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    // the browser has no native animation driver
+    Animated.timing(kalan, { toValue: 0, duration: 220, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [kalan]);
+  const kaydir = kalan.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: kaydir }] }]}>{children}</Animated.View>;
+}
 
 export interface TransferKatmanlariProps {
   kuryeId: number;
@@ -78,14 +90,16 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
       </Katman>
       <Katman acik={!!kontrol.transferHedef} geri={kontrol.hedefKapat} geriSira={GERI_SIRASI.transferHaritasi}>
         {kontrol.transferHedef && (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: r('950') }]} testID="transfer-haritasi">
-            <RotaHarita
-              kuryeId={kuryeId}
-              transferHedef={kontrol.transferHedef}
-              baslangic={kontrol.transferHedef.konum}
-              geri={kontrol.hedefKapat}
-            />
-          </View>
+          <YukariKayan>
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: r('950') }]} testID="transfer-haritasi">
+              <RotaHarita
+                kuryeId={kuryeId}
+                transferHedef={kontrol.transferHedef}
+                baslangic={kontrol.transferHedef.konum}
+                geri={kontrol.hedefKapat}
+              />
+            </View>
+          </YukariKayan>
         )}
       </Katman>
     </>
