@@ -33,6 +33,8 @@ function sunucuKur(giris: Yanit = { govde: { token: 'tok', ad: 'Deniz', kurye_id
     '/7/donem-ozet': { govde: {} },
     '/bildirim-sesi': { govde: { ses: 'sistem' } },
     '/push-token': { govde: {} },
+    // agreements already accepted, so no gate stands before the frame
+    '/7/sozlesme-kabul': { govde: { kabuller: { kullanici: 't', gizlilik: 't', kvkk: 't' } } },
     '/demo/kurye-online': { govde: {} },
     '/demo/kurye-durum': { govde: {} },
   });

@@ -18,6 +18,7 @@ import { SahteGpsGate } from '../location/SahteGpsGate';
 import { useKonumTakibi } from '../location/useKonumTakibi';
 import { geriTusuDinle } from '../platform/donanim';
 import { SozlesmeGate } from '../screens/account/SozlesmeGate';
+import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
 import { useRenk, useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
 import { EkranGosterici } from './EkranGosterici';
@@ -69,7 +70,8 @@ export function AppIc() {
   const konum = useKonumTakibi({ kuryeId, vardiyada: online, mesgul: kurye.mesgul, mesaiKapat: () => setOnline(false) });
   // Mock flag of the location check and the agreements pending flag (none = undecided).
   const sahteKonum = konum.sahte;
-  const sozlesmeBekliyor: boolean | null = null;
+  const sozlesme = useSozlesmeKontrolu(kuryeId);
+  const sozlesmeBekliyor = sozlesme.bekliyor;
   // ------------------------------------------------------------------------------------------
 
   // The phone's back button: the top overlay first, then any screen back to home;
@@ -101,7 +103,7 @@ export function AppIc() {
   } else if (gosterim === 'sahteGps') {
     icerik = <SahteGpsGate yenidenDene={konum.sahteYenidenKontrol} cikis={cikis} />;
   } else if (gosterim === 'sozlesme') {
-    icerik = <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={() => undefined} cikis={cikis} />;
+    icerik = <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={sozlesme.kabulEdildi} cikis={cikis} />;
   } else {
     const logo = kurye.veri?.firma?.logo_url ?? '';
     icerik = (

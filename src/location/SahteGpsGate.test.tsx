@@ -51,6 +51,8 @@ describe('in the app', () => {
       '/7/ozet': { govde: {} },
       '/7/borc-durumu': { govde: {} },
       '/7/donem-ozet': { govde: {} },
+      // agreements already accepted, so only the mock gate can cover the frame
+      '/7/sozlesme-kabul': { govde: { kabuller: { kullanici: 't', gizlilik: 't', kvkk: 't' } } },
       '/demo/kurye-online': { govde: {} },
       '/demo/kurye-durum': { govde: {} },
       '/demo/sahte-gps': { govde: {} },

@@ -1,6 +1,13 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { FirmaYokKutusu } from './FirmaYokKutusu';
+import { kabulEdildi, SOZLESMELER, type SozlesmeTipi, sozlesmeMetin, sozlesmeTarih } from './sozlesme';
 
 export interface SozlesmeEkranOzellikleri {
   kuryeId: number;
@@ -8,10 +15,106 @@ export interface SozlesmeEkranOzellikleri {
   geri: () => void;
 }
 
-export function SozlesmeEkran({ geri }: SozlesmeEkranOzellikleri) {
+export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri) {
+  const r = useRenk();
+  const sunucuda = useYukleyici(() => getSozlesmeKabul(kuryeId), [kuryeId]);
+  // Acceptances made on this screen, on top of what the server sent.
+  const [yeni, setYeni] = useState<Partial<Record<SozlesmeTipi, string>>>({});
+  const [secili, setSecili] = useState<SozlesmeTipi>('kullanici');
+  const [kaydedilen, setKaydedilen] = useState<SozlesmeTipi | null>(null);
+  const kabuller: Record<string, unknown> = { ...(sunucuda.veri ?? {}), ...yeni };
+
+  const s0 = SOZLESMELER.find((x) => x.tip === secili) ?? SOZLESMELER[0];
+  const metin = sozlesmeMetin(s0.tip, unvan);
+  const kabul = kabulEdildi(kabuller, s0.tip);
+  const kaydediliyor = kaydedilen === s0.tip;
+
+  const kabulEt = async (tip: SozlesmeTipi) => {
+    if (kabulEdildi(kabuller, tip) || kaydedilen != null || sozlesmeMetin(tip, unvan) == null) return;
+    setKaydedilen(tip);
+    try {
+      const zaman = await sozlesmeKabulEt(kuryeId, tip);
+      if (zaman != null && String(zaman).trim() !== '') setYeni((y) => ({ ...y, [tip]: String(zaman) }));
+    } catch {
+      // the row stays open for another try
+    } finally {
+      setKaydedilen(null);
+    }
+  };
+
+  const satirKapali = kabul || metin == null || kaydediliyor;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Sözleşmeler" geri={geri} />
+      <View style={[s.sekmeler, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityRole="tablist">
+        {SOZLESMELER.map((x) => {
+          const bu = x.tip === secili;
+          const tamam = kabulEdildi(kabuller, x.tip);
+          return (
+            <Pressable
+              key={x.tip}
+              onPress={() => setSecili(x.tip)}
+              accessibilityRole="tab"
+              accessibilityLabel={x.kisa}
+              accessibilityState={{ selected: bu, checked: tamam }}
+              style={[s.sekme, bu && { backgroundColor: r('brand') }]}
+            >
+              <Text style={[s.sekmeYazi, { color: bu ? r('brand-on') : r('300') }]}>{x.kisa}</Text>
+              {tamam ? (
+                <Ionicons name="checkmark-circle" size={14} color={bu ? r('brand-on') : r('emerald-400')} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView contentContainerStyle={s.govde}>
+        <Text style={[s.baslik, { color: r('white') }]}>{s0.baslik}</Text>
+        {metin != null ? (
+          <Text style={[s.metin, { color: r('300') }]}>{metin}</Text>
+        ) : (
+          <FirmaYokKutusu metin="Firma bilgisi alınamadı — metin, seni çalıştıran firmanın resmi ünvanıyla gösterilir. Bağlantını kontrol et; sürerse yöneticine bildir." />
+        )}
+        <Pressable
+          onPress={() => void kabulEt(s0.tip)}
+          disabled={satirKapali}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: kabul, disabled: satirKapali, busy: kaydediliyor }}
+          style={[s.onay, { borderColor: r('800') }, satirKapali && s.soluk]}
+        >
+          <View
+            style={[
+              s.kutu,
+              { borderColor: kabul ? r('emerald-400') : r('500') },
+              kabul && { backgroundColor: r('emerald-400') },
+            ]}
+          >
+            {kabul ? <Ionicons name="checkmark" size={16} color={r('950')} /> : null}
+          </View>
+          <Text style={[s.onayYazi, { color: kabul ? r('emerald-400') : r('white') }]}>
+            {kabul ? 'Okudum, anladım, kabul ettim' : kaydediliyor ? 'Kaydediliyor…' : 'Okudum, anladım — kabul ediyorum'}
+          </Text>
+        </Pressable>
+        <Text style={[s.not, { color: r('400') }]}>
+          {kabul
+            ? `${sozlesmeTarih(kabuller[s0.tip])} tarihinde sözleşme kurallarını kabul ettiniz.`
+            : 'Çentik attıktan sonra kabul tarihiyle kilitlenir, geri alınamaz.'}
+        </Text>
+      </ScrollView>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  sekmeler: { flexDirection: 'row', marginHorizontal: 16, borderWidth: 1, borderRadius: 12, padding: 4, gap: 4 },
+  sekme: { flex: 1, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 9 },
+  sekmeYazi: { fontSize: 13, fontWeight: '700' },
+  govde: { padding: 16, gap: 12 },
+  baslik: { fontSize: 18, fontWeight: '800' },
+  metin: { fontSize: 14, lineHeight: 21 },
+  onay: { flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: 1, paddingTop: 14, marginTop: 4 },
+  soluk: { opacity: 0.5 },
+  kutu: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  onayYazi: { flex: 1, fontSize: 14, fontWeight: '700' },
+  not: { fontSize: 12, lineHeight: 17 },
+});
