@@ -18,7 +18,8 @@ function tusaBasildi(e: KeyboardEvent) {
 
 export function geriTusuDinle(fn: () => boolean): () => void {
   if (!tusBagli && typeof document !== 'undefined') {
-    document.addEventListener('keydown', tusaBasildi);
+    // Capture phase: react-native-web's text fields stop key events from bubbling.
+    document.addEventListener('keydown', tusaBasildi, true);
     tusBagli = true;
   }
   const kayit = () => fn();
