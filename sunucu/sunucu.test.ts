@@ -220,6 +220,15 @@ describe('order pool', () => {
     expect((await veri(kazanan)).aktif_siparisler[0].kod).toBe(kod);
     expect((await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.atama_bekleyen.map((x: Json) => x.kod)).not.toContain(kod);
   });
+
+  it('gives an order of the pool itself only to a courier who also works from the pool', async () => {
+    const demo = await giris('demo');
+    const dahil = await giris('dahil');
+    const kod = (await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.havuz[0].kod;
+    expect((await post(`/havuz/al?kurye_id=${demo.id}&kod=${kod}`, demo.h)).status).toBe(409);
+    expect((await post(`/havuz/al?kurye_id=${dahil.id}&kod=${kod}`, dahil.h)).status).toBe(200);
+    expect((await veri(dahil)).aktif_siparisler.map((x: Json) => x.kod)).toContain(kod);
+  });
 });
 
 describe('shift switch', () => {

@@ -46,6 +46,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
       return (
         <HavuzEkran
           kuryeId={kuryeId}
+          havuzDahil={veri?.kurye.havuz_dahil ?? false}
           geri={() => {
             geri();
             p.yenile();

@@ -94,6 +94,8 @@ export type RozetKategori = 'altin' | 'gumus' | 'bronz';
 
 export interface Rozet {
   kategori: RozetKategori;
+  /** The tier key as sent ("bronz" when none); the badge screen marks no tier for an unknown one. */
+  anahtar?: string;
   bu_ay_teslim: number;
   basari_yuzde: number;
   kalan_teslim: number;
@@ -106,8 +108,9 @@ export function rozetOku(v: unknown): Rozet | null {
   const k = metin(o.kategori);
   return {
     kategori: k === 'altin' || k === 'gumus' ? k : 'bronz',
+    anahtar: k.trim() || 'bronz',
     bu_ay_teslim: sayi0(o.bu_ay_teslim),
-    basari_yuzde: sayi0(o.basari_yuzde),
+    basari_yuzde: sayi(o.basari_yuzde) ?? 100,
     kalan_teslim: sayi0(o.kalan_teslim),
     sonraki_kategori: metin(o.sonraki_kategori),
   };

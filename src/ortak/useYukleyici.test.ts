@@ -86,3 +86,20 @@ test('a reply after unmount is dropped', async () => {
   expect(hata).not.toHaveBeenCalled();
   hata.mockRestore();
 });
+
+test('yenileBekle resolves once its own load has ended, also when it fails', async () => {
+  const y = elleYukle();
+  const { result } = renderHook(() => useYukleyici(y.yukle('a'), []));
+  await act(async () => y.bekleyen.get('a')!.coz('ilk'));
+  let bitti = false;
+  act(() => {
+    void result.current.yenileBekle().then(() => {
+      bitti = true;
+    });
+  });
+  await act(async () => {});
+  expect(bitti).toBe(false);
+  await act(async () => y.bekleyen.get('a')!.reddet(new Error('yok')));
+  expect(bitti).toBe(true);
+  expect(result.current).toMatchObject({ veri: 'ilk', hata: 'yok' });
+});

@@ -10,6 +10,8 @@ export interface Yukleyici<T> {
   yukleniyor: boolean;
   hata: string | null;
   yenile(): void;
+  /** Like yenile, and resolves once that load has ended, whatever its outcome. */
+  yenileBekle(): Promise<void>;
 }
 
 const VARSAYILAN_HATA = 'veri alınamadı';
@@ -35,11 +37,14 @@ export function useYukleyici<T>(yukle: (iptal: Iptal) => Promise<T>, bagimlilikl
   const [durum, setDurum] = useState<Durum<T>>({ veri: null, yukleniyor: true, hata: null });
   const [tur, setTur] = useState(0);
   const sonTur = useRef(0);
+  const bekleyenler = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     let iptal = false;
     const yenilemeMi = tur !== sonTur.current;
     sonTur.current = tur;
+    // Callers waiting on a reload hear when this load ends, even when it is later superseded.
+    const bekleyen = bekleyenler.current.splice(0);
     setDurum((d) => ({ veri: yenilemeMi ? d.veri : null, yukleniyor: true, hata: null }));
     new Promise<T>((coz) => coz(yukle({ iptalMi: () => iptal }))).then(
       (veri) => {
@@ -48,7 +53,9 @@ export function useYukleyici<T>(yukle: (iptal: Iptal) => Promise<T>, bagimlilikl
       (e: unknown) => {
         if (!iptal) setDurum((d) => ({ veri: d.veri, yukleniyor: false, hata: hataMetni(e) }));
       },
-    );
+    ).then(() => {
+      for (const coz of bekleyen) coz();
+    });
     return () => {
       iptal = true;
     };
@@ -57,5 +64,13 @@ export function useYukleyici<T>(yukle: (iptal: Iptal) => Promise<T>, bagimlilikl
   }, [...bagimliliklar, tur]);
 
   const yenile = useCallback(() => setTur((t) => t + 1), []);
-  return { ...durum, yenile };
+  const yenileBekle = useCallback(
+    () =>
+      new Promise<void>((coz) => {
+        bekleyenler.current.push(coz);
+        setTur((t) => t + 1);
+      }),
+    [],
+  );
+  return { ...durum, yenile, yenileBekle };
 }

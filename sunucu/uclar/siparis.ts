@@ -141,7 +141,8 @@ export function siparisRotalari(): Rota[] {
         const s = siparisBul(ist);
         if (k.havuz_sistemi === 1) throw new HttpHata(403, 'Havuz kuryesisin; paketlerin otomatik atanır.');
         // The check and the assignment run without a pause in between, so exactly one courier wins.
-        if (s.durum !== 'havuzda' || s.bekleme !== 'atama') {
+        // Orders in the pool itself are open to the couriers who also work from the pool.
+        if (s.durum !== 'havuzda' || (s.bekleme !== 'atama' && !(s.bekleme === 'havuz' && k.havuz_dahil === 1))) {
           throw new HttpHata(409, s.kuryeId === k.id ? 'Bu paket zaten sende.' : 'Bu paketi başka bir kurye aldı.');
         }
         if (!k.online) throw new HttpHata(409, 'Paket almak için vardiyada olmalısın.');

@@ -1,16 +1,116 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getKazancOzet, getPaketGecmis } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { OdemeCipi } from '../../maps/OdemeCipi';
+import { SiparisDetayModal } from '../../maps/SiparisDetayModal';
+import type { GecmisSiparis } from '../../maps/siparisDetayi';
+import { type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
+import { adet, metin, nesne, nesneler } from '../money/para';
+import { HizliGunler, TarihAralikSecici } from '../money/tarih';
+import { musteriSatiri, odemeCipi, zamanSatiri } from './gecmis';
 
 export interface GecmisEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-export function GecmisEkran({ geri }: GecmisEkranOzellikleri) {
+interface Donem {
+  sayi: unknown;
+  siparisler: GecmisSiparis[];
+  kazanc: unknown;
+}
+
+export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
+  const r = useRenk();
+  const [[bas, bit], setAralik] = useState<GunAraligi>(() => tekGun(0));
+  const [acik, setAcik] = useState<GecmisSiparis | null>(null);
+  const y = useYukleyici(async (): Promise<Donem | null> => {
+    const [gecmis, ozet] = await Promise.all([
+      getPaketGecmis(kuryeId, bas, bit).then(nesne, () => null),
+      getKazancOzet(kuryeId, bas, bit).then(nesne, () => null),
+    ]);
+    // Without the history nothing of the range is known, the earnings included.
+    if (!gecmis) return null;
+    return { sayi: gecmis.sayi, siparisler: nesneler(gecmis.siparisler), kazanc: ozet?.toplam_kazanc };
+  }, [kuryeId, bas, bit]);
+
+  // The previous range's rows stay under the spinner until the new ones arrive.
+  const [oncekiDonem, setOncekiDonem] = useState<Donem | null>(null);
+  if (!y.yukleniyor && y.veri !== oncekiDonem) setOncekiDonem(y.veri);
+  const d = y.yukleniyor ? oncekiDonem : y.veri;
+  const sayi = adet(d?.sayi);
+  const degis = (b: string, e: string) => setAralik([b, e]);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Paket Geçmişi" geri={geri} />
+      <HizliGunler bas={bas} bit={bit} onDegis={degis} />
+      <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
+      <ScrollView contentContainerStyle={s.icerik}>
+        <IkiliSatir>
+          <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
+          <Kutucuk etiket="Kazanç" deger={`${TL(d?.kazanc)} ₺`} renk="emerald-400" />
+        </IkiliSatir>
+        <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
+        {y.yukleniyor ? <Donen /> : null}
+        {!y.yukleniyor && (d?.siparisler.length ?? 0) === 0 ? <BosMetin>Bu dönemde teslim kaydı yok.</BosMetin> : null}
+        {(d?.siparisler ?? []).map((sp, i) => (
+          <GecmisKarti key={`${metin(sp.kod)}-${i}`} s={sp} ac={() => setAcik(sp)} />
+        ))}
+      </ScrollView>
+      <SiparisDetayModal siparis={acik} kapat={() => setAcik(null)} />
     </View>
   );
 }
+
+function GecmisKarti({ s: sp, ac }: { s: GecmisSiparis; ac: () => void }) {
+  const r = useRenk();
+  const kod = metin(sp.kod);
+  return (
+    <Pressable onPress={ac} accessibilityRole="button" testID={`gecmis-${kod}`}>
+      <Kart>
+        <View style={s.satir}>
+          <Text style={[s.kod, { color: r('white') }]}>{kod}</Text>
+          <View style={[s.cip, { backgroundColor: r('emerald-400', 0.15), borderColor: r('emerald-400', 0.4) }]}>
+            <Text style={[s.cipYazi, { color: r('emerald-400') }]}>Teslim edildi</Text>
+          </View>
+        </View>
+        <Text style={[s.musteri, { color: r('200') }]} numberOfLines={1}>
+          {musteriSatiri(sp)}
+        </Text>
+        <View style={s.ikonlu}>
+          <Ionicons name="location-outline" size={14} color={r('500')} />
+          <Text style={[s.kucuk, s.esnek, { color: r('400') }]} numberOfLines={2}>
+            {metin(sp.teslim_adres)}
+          </Text>
+        </View>
+        <View style={s.satir}>
+          <View style={[s.ikonlu, s.esnek]}>
+            <Ionicons name="time-outline" size={14} color={r('500')} />
+            <Text style={[s.kucuk, { color: r('400') }]}>{zamanSatiri(sp)}</Text>
+          </View>
+          <OdemeCipi rozet={odemeCipi(sp)} />
+        </View>
+      </Kart>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  alt: { fontSize: 12, marginBottom: 10 },
+  satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  kod: { fontSize: 15, fontWeight: '800' },
+  cip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  cipYazi: { fontSize: 11, fontWeight: '800' },
+  musteri: { fontSize: 14, fontWeight: '700', marginTop: 6 },
+  ikonlu: { flexDirection: 'row', alignItems: 'flex-start', gap: 5, marginTop: 5 },
+  kucuk: { fontSize: 12 },
+  esnek: { flex: 1 },
+});

@@ -1,16 +1,157 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { TL, useYoklama, useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { BolumBasligi, BosMetin, Kart } from '../money/parcalar';
+import { metin } from '../money/para';
+import { alimMesaji, BOS_HAVUZ, havuzOku, type HavuzSiparisi, kartTutari, mesafeMetni } from './havuz';
+
+const YOKLAMA_MS = 3000;
 
 export interface HavuzEkranOzellikleri {
   kuryeId: number;
+  /** The courier also takes orders from the pool (`havuz_dahil`): the pool's orders are listed too. */
+  havuzDahil?: boolean;
   geri: () => void;
 }
 
-export function HavuzEkran({ geri }: HavuzEkranOzellikleri) {
+export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzellikleri) {
+  const r = useRenk();
+  const y = useYukleyici(async () => {
+    const liste = havuzOku(await getHavuz(kuryeId));
+    // A reply that is no listing counts as a failed load: the last listing stays.
+    if (!liste) throw new Error('havuz alınamadı');
+    return liste;
+  }, [kuryeId]);
+  useYoklama(y.yenile, YOKLAMA_MS);
+  const liste = y.veri ?? BOS_HAVUZ;
+  // Each take keeps its own mark, so a second take does not free the first one's button.
+  const [alinanlar, setAlinanlar] = useState<ReadonlySet<string>>(new Set());
+  const [mesaj, setMesaj] = useState('');
+
+  const al = async (kod: string) => {
+    if (alinanlar.has(kod)) return;
+    setAlinanlar((a) => new Set(a).add(kod));
+    let cevap: DurumKaydi | null = null;
+    try {
+      cevap = await havuzAl(kuryeId, kod);
+    } catch {
+      cevap = null;
+    }
+    setMesaj(alimMesaji(kod, cevap));
+    await y.yenileBekle();
+    setAlinanlar((a) => {
+      const yeni = new Set(a);
+      yeni.delete(kod);
+      return yeni;
+    });
+  };
+
+  const alt =
+    `${liste.bekleyen.length} atama bekleyen` + (liste.uye ? ` · ${liste.havuz.length} havuz` : '') + ' · ilk alan kazanır';
+
+  const kart = (s: HavuzSiparisi, i: number) => {
+    const kod = metin(s.kod);
+    return (
+      <HavuzKarti
+        key={`${kod}-${i}`}
+        s={s}
+        aliniyor={alinanlar.has(kod)}
+        alabilir={liste.manuelAlim && kod !== ''}
+        al={() => void al(kod)}
+      />
+    );
+  };
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="Paketler" geri={geri} />
+      <Text style={[s.alt, { color: r('400') }]}>{alt}</Text>
+      {mesaj ? <Text style={[s.mesaj, { color: r('emerald-400') }]}>{mesaj}</Text> : null}
+      {liste.uye ? (
+        <Kart stil={s.bildiri}>
+          <Ionicons name="cube-outline" size={32} color={r('brand')} />
+          <Text style={[s.bildiriBaslik, { color: r('white') }]}>Paketlerin otomatik atanır</Text>
+          <Text style={[s.bildiriYazi, { color: r('400') }]}>
+            Havuz kuryesisin. Sistem sana en uygun paketi kendisi gönderir — buradan paket seçmene gerek yok. Atanan paketler ana
+            ekranda görünür.
+          </Text>
+        </Kart>
+      ) : (
+        <ScrollView contentContainerStyle={s.icerik}>
+          <BolumBasligi>{`Atama Bekleyen (${liste.bekleyen.length})`}</BolumBasligi>
+          {liste.bekleyen.length === 0 ? <BosMetin>Atama bekleyen paket yok.</BosMetin> : liste.bekleyen.map(kart)}
+          {havuzDahil ? (
+            <>
+              <BolumBasligi>{`Paket Havuzu (${liste.havuz.length})`}</BolumBasligi>
+              {liste.havuz.length === 0 ? <BosMetin>Havuzda paket yok.</BosMetin> : liste.havuz.map(kart)}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+function HavuzKarti({ s, aliniyor, alabilir, al }: { s: HavuzSiparisi; aliniyor: boolean; alabilir: boolean; al: () => void }) {
+  const r = useRenk();
+  const kod = metin(s.kod);
+  return (
+    <Kart testID={`havuz-${kod}`}>
+      <View style={st.satir}>
+        <Text style={[st.kod, { color: r('white') }]}>{kod}</Text>
+        <Text style={[st.km, { color: r('300') }]}>{`${mesafeMetni(s.mesafe_km)} km`}</Text>
+      </View>
+      <Text style={[st.adres, { color: r('400') }]} numberOfLines={2}>
+        {`${metin(s.alis_adres)} → ${metin(s.teslim_adres)}`}
+      </Text>
+      <View style={st.satir}>
+        <View>
+          <Text style={[st.etiket, { color: r('500') }]}>Sipariş Tutarı</Text>
+          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${TL(kartTutari(s))} ₺`}</Text>
+        </View>
+        <Pressable
+          onPress={al}
+          disabled={!alabilir || aliniyor}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !alabilir || aliniyor, busy: aliniyor }}
+          accessibilityLabel={alabilir ? 'Paketi Al' : 'Alım Kapalı'}
+          style={[st.dugme, { backgroundColor: alabilir ? r('brand') : r('800') }]}
+        >
+          {aliniyor ? (
+            <ActivityIndicator testID={`aliniyor-${kod}`} color={r('brand-on')} />
+          ) : (
+            <Text style={[st.dugmeYazi, { color: alabilir ? r('brand-on') : r('500') }]}>
+              {alabilir ? 'Paketi Al' : 'Alım Kapalı'}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </Kart>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  alt: { fontSize: 13, marginHorizontal: 16, marginTop: -6, marginBottom: 10 },
+  mesaj: { fontSize: 14, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 32 },
+  bildiri: { marginHorizontal: 16, alignItems: 'center', gap: 8, paddingVertical: 24 },
+  bildiriBaslik: { fontSize: 17, fontWeight: '800' },
+  bildiriYazi: { fontSize: 13, textAlign: 'center', lineHeight: 19 },
+});
+
+const st = StyleSheet.create({
+  satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  kod: { fontSize: 16, fontWeight: '800' },
+  km: { fontSize: 14, fontWeight: '700' },
+  adres: { fontSize: 13, marginVertical: 8 },
+  etiket: { fontSize: 11, fontWeight: '600' },
+  tutar: { fontSize: 16, fontWeight: '800' },
+  dugme: { minWidth: 112, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
+  dugmeYazi: { fontSize: 14, fontWeight: '800' },
+});

@@ -1,16 +1,331 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useYoklama, useYukleyici } from '../../ortak';
+import { useRenk } from '../../theme';
+import { BolumBasligi, Donen, Kart } from '../money/parcalar';
+import {
+  gunFmt,
+  type IzinGunu,
+  izinPenceresiOku,
+  kalanMetni,
+  kontenjanSatiri,
+  ozelTalepAlanlari,
+  talepAraligi,
+} from './izin';
 
 export interface IzinEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-export function IzinEkran({ geri }: IzinEkranOzellikleri) {
+/** A day text while that day's request is out, OZEL for the special request. */
+const OZEL = Symbol('ozel');
+type Ucusta = string | typeof OZEL | null;
+
+function hataMetni(e: unknown, yedek: string): string {
+  return e instanceof Error && e.message ? e.message : yedek;
+}
+
+export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
+  const r = useRenk();
+  const [hata, setHata] = useState('');
+  const [basari, setBasari] = useState('');
+  const [ilkBitti, setIlkBitti] = useState(false);
+  const [ucusta, setUcusta] = useState<Ucusta>(null);
+  const ucustaRef = useRef<Ucusta>(null);
+  const [formAcik, setFormAcik] = useState(false);
+  const [bas, setBas] = useState('');
+  const [bit, setBit] = useState('');
+  const [gerekce, setGerekce] = useState('');
+  const [geriSayim, setGeriSayim] = useState(0);
+  const sonKalan = useRef<number | null>(null);
+
+  const y = useYukleyici(
+    (iptal) =>
+      izinPencere(kuryeId).then(
+        (c) => {
+          if (!iptal.iptalMi()) {
+            setHata('');
+            setIlkBitti(true);
+          }
+          return izinPenceresiOku(c);
+        },
+        (e: unknown) => {
+          if (!iptal.iptalMi()) {
+            setHata('İzin bilgisi alınamadı');
+            setIlkBitti(true);
+          }
+          throw e;
+        },
+      ),
+    [kuryeId],
+  );
+  const p = y.veri;
+
+  // The countdown restarts only when the server brings another remaining time.
+  useEffect(() => {
+    if (!p || p.kalanSn === sonKalan.current) return;
+    sonKalan.current = p.kalanSn;
+    setGeriSayim(p.kalanSn);
+  }, [p]);
+  useYoklama(() => setGeriSayim((s) => Math.max(0, s - 1)), 1000, !!p?.acik && geriSayim > 0);
+
+  // One request at a time; the ref answers taps that come before the redraw.
+  const basla = (u: Exclude<Ucusta, null>): boolean => {
+    if (ucustaRef.current !== null) return false;
+    ucustaRef.current = u;
+    setUcusta(u);
+    setBasari('');
+    setHata('');
+    return true;
+  };
+  const bitir = () => {
+    ucustaRef.current = null;
+    setUcusta(null);
+  };
+
+  const gunSec = async (g: IzinGunu) => {
+    if (!basla(g.tarih)) return;
+    try {
+      if (g.durum === 'benim') {
+        await izinGeriAl(kuryeId, g.tarih);
+        setBasari(`${gunFmt(g.tarih)} izni geri alındı.`);
+      } else {
+        await izinYazdir(kuryeId, g.tarih);
+        setBasari(`${gunFmt(g.tarih)} için izin yazıldı.`);
+      }
+      await y.yenileBekle();
+    } catch (e) {
+      setHata(hataMetni(e, 'işlem yapılamadı'));
+    } finally {
+      bitir();
+    }
+  };
+
+  const ozelGonder = async () => {
+    const alanlar = ozelTalepAlanlari(bas, bit, gerekce);
+    if (!alanlar) {
+      setHata('Başlangıç tarihi gerekli (2026-08-10 gibi)');
+      return;
+    }
+    if (!basla(OZEL)) return;
+    try {
+      await izinOzelTalep(kuryeId, ...alanlar);
+      setBasari('Özel izin talebin gönderildi, onay bekliyor.');
+      setFormAcik(false);
+      setBas('');
+      setBit('');
+      setGerekce('');
+      await y.yenileBekle();
+    } catch (e) {
+      setHata(hataMetni(e, 'talep gönderilemedi'));
+    } finally {
+      bitir();
+    }
+  };
+
+  const acik = !!p?.acik;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={s.kok}>
       <Baslik t="İzinlerim" geri={geri} />
+      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
+        {!ilkBitti ? <Donen /> : null}
+        {basari ? <Text style={[s.satirMesaj, { color: r('emerald-400') }]}>{basari}</Text> : null}
+        {hata ? <Text style={[s.satirMesaj, { color: r('red-400') }]}>{hata}</Text> : null}
+
+        <View
+          testID="izin-pencere"
+          style={[
+            s.kart,
+            acik
+              ? { backgroundColor: r('brand', 0.12), borderColor: r('brand') }
+              : { backgroundColor: r('900'), borderColor: r('800') },
+          ]}
+        >
+          <View style={s.satir}>
+            <Ionicons name="calendar-outline" size={22} color={r(acik ? 'brand' : '400')} />
+            <Text style={[s.baslik, { color: r('white') }]}>{p?.donemAd || 'İzin Dönemi'}</Text>
+          </View>
+          {p?.mesaj ? (
+            <Text style={[s.kucuk, { color: r('300') }]}>{p.mesaj}</Text>
+          ) : !ilkBitti ? (
+            <Text style={[s.kucuk, { color: r('400') }]}>Yükleniyor…</Text>
+          ) : null}
+          {acik ? (
+            <View style={s.satirArasi}>
+              <Text style={[s.vurgu, { color: r('brand') }]}>{kalanMetni(geriSayim)}</Text>
+              <Text style={[s.vurgu, { color: r('white') }]}>{`Kalan hakkın: ${p?.kalanHak ?? 0} gün`}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        {acik && p && p.gunler.length > 0 ? (
+          <>
+            <BolumBasligi>İzin Seç</BolumBasligi>
+            {p.gunler.map((g, i) => (
+              <GunSatiri key={`${g.tarih}-${i}`} g={g} ucusta={ucusta} sec={() => void gunSec(g)} />
+            ))}
+          </>
+        ) : null}
+
+        <BolumBasligi>Özel İzin Talebi</BolumBasligi>
+        {p?.bekleyen ? (
+          <View style={[s.kart, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.5) }]}>
+            <Text style={[s.baslik, { color: r('amber-400') }]}>Talebin onay bekliyor</Text>
+            <Text style={[s.vurgu, { color: r('white') }]}>{talepAraligi(p.bekleyen)}</Text>
+            {p.bekleyen.gerekce ? <Text style={[s.kucuk, { color: r('300') }]}>{p.bekleyen.gerekce}</Text> : null}
+          </View>
+        ) : formAcik ? (
+          <Kart>
+            <Alan etiket="Başlangıç (2026-08-10)" yerTutucu="2026-08-10" deger={bas} degis={setBas} />
+            <Alan etiket="Bitiş (boş bırakırsan tek gün)" yerTutucu="2026-08-11" deger={bit} degis={setBit} />
+            <Alan etiket="Gerekçe" yerTutucu="Örn: ailevi durum" deger={gerekce} degis={setGerekce} cokSatir />
+            <View style={s.dugmeler}>
+              <Pressable
+                onPress={() => setFormAcik(false)}
+                accessibilityRole="button"
+                style={[s.dugme, { backgroundColor: r('800') }]}
+              >
+                <Text style={[s.dugmeYazi, { color: r('300') }]}>Vazgeç</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => void ozelGonder()}
+                disabled={ucusta !== null}
+                accessibilityRole="button"
+                accessibilityLabel="Gönder"
+                accessibilityState={{ disabled: ucusta !== null, busy: ucusta === OZEL }}
+                style={[s.dugme, { backgroundColor: r('brand') }]}
+              >
+                {ucusta === OZEL ? (
+                  <ActivityIndicator testID="ozel-gonderiliyor" color={r('brand-on')} />
+                ) : (
+                  <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Gönder</Text>
+                )}
+              </Pressable>
+            </View>
+          </Kart>
+        ) : (
+          <Pressable
+            onPress={() => setFormAcik(true)}
+            accessibilityRole="button"
+            style={[s.talepDugme, { borderColor: r('brand') }]}
+          >
+            <Text style={[s.dugmeYazi, { color: r('brand') }]}>Özel İzin Talep Et</Text>
+          </Pressable>
+        )}
+
+        <BolumBasligi>Kullandığım İzinler</BolumBasligi>
+        {!p || p.izinlerim.length === 0 ? (
+          <View style={[s.bos, { borderColor: r('700') }]}>
+            <Ionicons name="calendar-clear-outline" size={26} color={r('600')} />
+            <Text style={[s.kucuk, { color: r('500') }]}>Henüz izin kaydın yok</Text>
+          </View>
+        ) : (
+          p.izinlerim.map((k, i) => (
+            <View key={`${k.tarih}-${i}`} style={[s.kayit, { borderColor: r('800') }]}>
+              <Text style={[s.gun, { color: r('white') }]}>{gunFmt(k.tarih)}</Text>
+              <Text style={[s.kucuk, { color: k.ozel ? r('sky-400') : r('400') }]}>{k.ozel ? 'Özel izin' : 'Dönem izni'}</Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
     </View>
   );
 }
+
+function GunSatiri({ g, ucusta, sec }: { g: IzinGunu; ucusta: Ucusta; sec: () => void }) {
+  const r = useRenk();
+  const kapali = ucusta !== null || g.durum === 'kapali' || g.durum === 'dolu';
+  const soluk = g.durum === 'kapali' || g.durum === 'dolu';
+  let sag;
+  if (ucusta === g.tarih) sag = <ActivityIndicator testID={`izin-isleniyor-${g.tarih}`} color={r('brand')} />;
+  else if (g.durum === 'benim') sag = <Text style={[s.sagYazi, { color: r('emerald-400') }]}>İZİNLİSİN · geri al</Text>;
+  else if (g.durum === 'secilebilir') sag = <Text style={[s.sagYazi, { color: r('brand') }]}>İzin Al</Text>;
+  else sag = <Text style={[s.sagYazi, { color: r('500') }]}>{g.durum === 'dolu' ? 'DOLU' : '—'}</Text>;
+  return (
+    <Pressable
+      onPress={sec}
+      disabled={kapali}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: kapali }}
+      testID={`izin-gun-${g.tarih}`}
+      style={[
+        s.gunSatiri,
+        { backgroundColor: r('900'), borderColor: g.durum === 'benim' ? r('emerald-400') : r('800') },
+        soluk && s.soluk,
+      ]}
+    >
+      <View style={s.esnek}>
+        <Text style={[s.gun, { color: r('white') }]}>{gunFmt(g.tarih)}</Text>
+        <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanSatiri(g)}</Text>
+      </View>
+      {sag}
+    </Pressable>
+  );
+}
+
+interface AlanOzellikleri {
+  etiket: string;
+  yerTutucu: string;
+  deger: string;
+  degis: (v: string) => void;
+  cokSatir?: boolean;
+}
+
+function Alan({ etiket, yerTutucu, deger, degis, cokSatir }: AlanOzellikleri) {
+  const r = useRenk();
+  return (
+    <View style={s.alan}>
+      <Text style={[s.kucuk, { color: r('400') }]}>{etiket}</Text>
+      <TextInput
+        value={deger}
+        onChangeText={degis}
+        placeholder={yerTutucu}
+        placeholderTextColor={r('ph')}
+        accessibilityLabel={etiket}
+        multiline={cokSatir}
+        autoCapitalize="none"
+        style={[s.girdi, cokSatir && s.cokSatir, { color: r('white'), backgroundColor: r('950'), borderColor: r('700') }]}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { paddingHorizontal: 16, paddingBottom: 40 },
+  satirMesaj: { fontSize: 14, fontWeight: '700', marginBottom: 10 },
+  kart: { borderWidth: 1, borderRadius: 16, padding: 14, marginBottom: 10, gap: 4 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  satirArasi: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  baslik: { fontSize: 16, fontWeight: '800', flexShrink: 1 },
+  kucuk: { fontSize: 12 },
+  vurgu: { fontSize: 14, fontWeight: '800' },
+  gunSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  soluk: { opacity: 0.5 },
+  esnek: { flex: 1 },
+  gun: { fontSize: 15, fontWeight: '800' },
+  sagYazi: { fontSize: 13, fontWeight: '800' },
+  alan: { marginBottom: 10, gap: 4 },
+  girdi: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 9, fontSize: 15 },
+  cokSatir: { minHeight: 72, textAlignVertical: 'top' },
+  dugmeler: { flexDirection: 'row', gap: 10 },
+  dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
+  dugmeYazi: { fontSize: 14, fontWeight: '800' },
+  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10 },
+  bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
+  kayit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 10 },
+});
