@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
+import { apiSifirla } from '../money/testApi';
 import { SozlesmeEkran } from './SozlesmeEkran';
 import { sozlesmeTarih } from './sozlesme';
 
@@ -16,7 +17,7 @@ async function ciz(unvan: string | null = 'X Ltd.') {
 const satir = () => screen.getByRole('checkbox');
 const tikli = (ad: string) => screen.getByRole('tab', { name: ad }).props.accessibilityState?.checked === true;
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(apiSifirla);
 
 test('accepted types carry a tick on their tab and show their time, locked', async () => {
   kabuller.mockResolvedValue({ kullanici: '2026-08-10 14:05:00', gizlilik: 'geçen hafta', kvkk: '', pazarlama: 'x' });

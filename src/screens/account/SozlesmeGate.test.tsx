@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sozlesmeKabulEt } from '../../api';
+import { apiSifirla } from '../money/testApi';
 import { SozlesmeGate } from './SozlesmeGate';
 
 jest.mock('../../api');
 const kabulEt = jest.mocked(sozlesmeKabulEt);
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(apiSifirla);
 
 const DUGME = 'Okudum, Anladım ve Kabul Ediyorum';
 

@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getSozlesmeKabul } from '../../api';
+import { apiSifirla } from '../money/testApi';
 import { useSozlesmeKontrolu } from './useSozlesmeKontrolu';
 
 jest.mock('../../api');
 const kabuller = jest.mocked(getSozlesmeKabul);
 const HEPSI = { kullanici: 't', gizlilik: 't', kvkk: 't' };
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(apiSifirla);
 
 async function bagla(kuryeId: number | null) {
   const h = renderHook(({ id }: { id: number | null }) => useSozlesmeKontrolu(id), { initialProps: { id: kuryeId } });
