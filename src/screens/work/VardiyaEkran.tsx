@@ -211,7 +211,12 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
   let sag;
   if (v.dolu) sag = <Cip metin="DOLU" renk="red-400" />;
   else if (seciliyor) sag = <ActivityIndicator testID={`seciliyor-${v.tanimId}`} color={r('brand')} />;
-  else if (secili) sag = <Ionicons testID={`secili-${v.tanimId}`} name="checkmark-done" size={22} color={r('brand')} />;
+  else if (secili)
+    sag = (
+      <View testID={`secili-${v.tanimId}`}>
+        <Ionicons name="checkmark-done" size={22} color={r('brand')} />
+      </View>
+    );
   else sag = <Ionicons name="chevron-forward" size={20} color={r('500')} />;
   return (
     <Pressable

@@ -1,0 +1,39 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { rozetOku } from '../../dispatch/veri';
+import { RozetEkran } from './RozetEkran';
+
+const senSatiri = () =>
+  (['altin', 'gumus', 'bronz'] as const).filter((k) => within(screen.getByTestId(`kademe-${k}`)).queryByText('SEN'));
+
+test.each([
+  ['gumus', 'Gümüş Kurye', ['gumus']],
+  ['altin', 'Altın Kurye', ['altin']],
+  ['platin', 'Bronz Kurye', []],
+])('key %p shows %p and marks %p', (kategori, unvan, sen) => {
+  render(<RozetEkran rozet={rozetOku({ kategori, bu_ay_teslim: 91, basari_yuzde: 97 })} geri={() => {}} />);
+  expect(screen.getByText(unvan)).toBeTruthy();
+  expect(screen.getByText('Bu ay 91 teslim · %97 başarı')).toBeTruthy();
+  expect(senSatiri()).toEqual(sen);
+});
+
+test('no record: bronze, 0 deliveries, 100 per cent; a record without a rate reads 100 too', () => {
+  render(<RozetEkran rozet={null} geri={() => {}} />);
+  expect(screen.getByText('Bronz Kurye')).toBeTruthy();
+  expect(screen.getByText('Bu ay 0 teslim · %100 başarı')).toBeTruthy();
+  expect(senSatiri()).toEqual(['bronz']);
+  screen.unmount();
+  render(<RozetEkran rozet={rozetOku({})} geri={() => {}} />);
+  expect(screen.getByText('Bu ay 0 teslim · %100 başarı')).toBeTruthy();
+  expect(senSatiri()).toEqual(['bronz']);
+});
+
+test.each([
+  [{ kalan_teslim: 12, sonraki_kategori: 'Gümüş' }, 'Gümüş için 12 teslim daha'],
+  [{ kalan_teslim: 0, sonraki_kategori: 'Gümüş' }, null],
+  [{ sonraki_kategori: 'Gümüş' }, null],
+])('progress line of %p', (rozet, satir) => {
+  render(<RozetEkran rozet={rozetOku(rozet)} geri={() => {}} />);
+  if (satir) expect(screen.getByText(satir)).toBeTruthy();
+  else expect(screen.queryByText(/teslim daha/)).toBeNull();
+});
