@@ -1,16 +1,9 @@
 import { expect, girisYap, test } from './yardimci';
 
-// No internet here: the first tile service is answered with the server's own demo tiles.
+// The demo build takes its tiles from the local server, so the map needs no internet.
 test.beforeEach(async ({ page }) => {
-  await page.route(/server\.arcgisonline\.com/, async (route) => {
-    const m = /\/tile\/(\d+)\/(\d+)\/(\d+)/.exec(route.request().url());
-    const yanit = await page.request.get(m ? `/karo/${m[1]}/${m[2]}/${m[3]}` : '/karo/0/0/0');
-    await route.fulfill({ response: yanit });
-  });
   await page.goto('/');
   await girisYap(page, 'demo');
-  // The day's message covers the home screen until put away.
-  await page.getByLabel('Kapat', { exact: true }).click();
   await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
 });
 

@@ -28,6 +28,10 @@ function bildirimleriKaydet() {
 
 test('a new order rings, shows as a card, and is walked to delivery', async ({ page, request }) => {
   await page.addInitScript(bildirimleriKaydet);
+  // The reset switches the day's message off; this test walks through it.
+  await request.post('/_test/gunluk-mesaj', {
+    data: { aktif: true, baslik: 'Günaydın', selamlama: 'Dikkatli sür!', soz: 'Güvenli teslimat hızlı teslimattan değerlidir.' },
+  });
   await page.goto('/');
   await girisYap(page, 'demo');
   // The day's message comes first; "✕" puts it away for today.
