@@ -19,6 +19,7 @@ import { useKonumTakibi } from '../location/useKonumTakibi';
 import { geriTusuDinle } from '../platform/donanim';
 import { SozlesmeGate } from '../screens/account/SozlesmeGate';
 import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
+import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
 import { useRenk, useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
 import { EkranGosterici } from './EkranGosterici';
@@ -72,6 +73,7 @@ export function AppIc() {
   const sahteKonum = konum.sahte;
   const sozlesme = useSozlesmeKontrolu(kuryeId);
   const sozlesmeBekliyor = sozlesme.bekliyor;
+  useTelsizDinleyici(kuryeId);
   // ------------------------------------------------------------------------------------------
 
   // The phone's back button: the top overlay first, then any screen back to home;

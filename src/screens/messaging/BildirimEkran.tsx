@@ -1,16 +1,135 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Baslik } from '../../app/Baslik';
+import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
+import { useYukleyici } from '../../ortak';
+import { diyalog } from '../../platform/diyalog';
+import { useRenk } from '../../theme';
+import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
+import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';
 
 export interface BildirimEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-export function BildirimEkran({ geri }: BildirimEkranOzellikleri) {
+interface Kutu {
+  bildirimler: GelenKutusuBildirimi[];
+  telsiz: TelsizMesaji[];
+}
+
+export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
+  const r = useRenk();
+  const { veri, yukleniyor } = useYukleyici<Kutu>(async () => {
+    const liste = getBildirimler(kuryeId).then(bildirimleriOku, () => []);
+    // Marked read once the list is in, so this visit still shows which ones were new.
+    void liste.then(() => bildirimOkundu(kuryeId)).catch(() => undefined);
+    const [bildirimler, telsiz] = await Promise.all([liste, telsizAkis(kuryeId, 0).then(telsizMesajlari, () => [])]);
+    return { bildirimler, telsiz };
+  }, [kuryeId]);
+  // The courier whose notifications were cleared on this visit.
+  const [temizlenen, setTemizlenen] = useState<number | null>(null);
+  const [temizleniyor, setTemizleniyor] = useState(false);
+
+  const bildirimler = temizlenen === kuryeId ? [] : (veri?.bildirimler ?? []);
+  const telsiz = veri?.telsiz ?? [];
+  const satirVar = bildirimler.length > 0 || telsiz.length > 0;
+
+  const temizle = async () => {
+    setTemizleniyor(true);
+    try {
+      await bildirimTemizle(kuryeId);
+      setTemizlenen(kuryeId);
+    } catch {
+      diyalog('Hata', 'Bildirimler temizlenemedi, tekrar dene.');
+    } finally {
+      setTemizleniyor(false);
+    }
+  };
+
+  const sor = () =>
+    diyalog('Bildirimleri temizle', 'Listedeki tüm bildirimler silinsin mi?', [
+      { metin: 'Vazgeç', stil: 'cancel' },
+      { metin: 'Temizle', stil: 'destructive', onPress: () => void temizle() },
+    ]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <Baslik t="Bildirimler & Kampanyalar" geri={geri} />
+    <View style={s.kok}>
+      <View style={s.ust}>
+        <View style={s.baslik}>
+          <Baslik t="Bildirimler & Kampanyalar" geri={geri} />
+        </View>
+        {satirVar ? (
+          <Pressable
+            onPress={sor}
+            disabled={temizleniyor}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: temizleniyor }}
+            style={[s.temizle, { backgroundColor: r('900') }, temizleniyor && s.soluk]}
+          >
+            <Ionicons name="trash-outline" size={16} color={r('red-400')} />
+            <Text style={[s.temizleYazi, { color: r('red-400') }]}>{temizleniyor ? 'Temizleniyor…' : 'Temizle'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <ScrollView contentContainerStyle={s.icerik}>
+        {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
+        {!yukleniyor && !satirVar ? (
+          <View style={s.bos}>
+            <Ionicons name="notifications-off-outline" size={40} color={r('600')} />
+            <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
+          </View>
+        ) : null}
+        {bildirimler.map((b, i) => (
+          <View
+            key={`b-${b.id}-${i}`}
+            testID={`bildirim-${b.id}`}
+            style={[s.satir, b.okundu ? { backgroundColor: r('900') } : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) }]}
+          >
+            <View style={[s.ikon, { backgroundColor: r('800') }]}>
+              <Ionicons testID={`ikon-${bildirimIkonu(b.tip)}`} name={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
+            </View>
+            <View style={s.metin}>
+              <Text style={[s.satirBaslik, { color: r('white') }]}>{b.baslik}</Text>
+              {b.govde ? <Text style={[s.govde, { color: r('300') }]}>{b.govde}</Text> : null}
+              <Text style={[s.saat, { color: r('500') }]}>{b.saat}</Text>
+            </View>
+          </View>
+        ))}
+        {telsiz.map((m) => (
+          <View key={`t-${m.id}`} testID={`bildirim-telsiz-${m.id}`} style={[s.satir, { backgroundColor: r('900') }]}>
+            <View style={[s.ikon, { backgroundColor: r('800') }]}>
+              <Ionicons name="radio-outline" size={20} color={r('brand')} />
+            </View>
+            <View style={s.metin}>
+              <Text style={[s.satirBaslik, { color: r('white') }]}>{`Telsiz — ${gelenKutusuGondereni(m)}`}</Text>
+              <Text style={[s.saat, { color: r('500') }]}>{`${m.saat} · ${tamSaniye(m)} sn sesli mesaj`}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  ust: { flexDirection: 'row', alignItems: 'center' },
+  baslik: { flex: 1 },
+  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
+  temizleYazi: { fontSize: 14, fontWeight: '700' },
+  soluk: { opacity: 0.6 },
+  icerik: { padding: 16, gap: 8 },
+  donen: { paddingVertical: 24 },
+  bos: { alignItems: 'center', paddingVertical: 48, gap: 10 },
+  bosYazi: { fontSize: 15 },
+  satir: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, borderRadius: 12, padding: 12, borderWidth: 1, borderColor: 'transparent' },
+  ikon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  metin: { flex: 1 },
+  satirBaslik: { fontSize: 15, fontWeight: '700' },
+  govde: { fontSize: 14, marginTop: 2 },
+  saat: { fontSize: 12, marginTop: 4 },
+});

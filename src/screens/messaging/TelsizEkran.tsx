@@ -1,18 +1,322 @@
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Baslik } from '../../app/Baslik';
+import { telsizAkis, telsizGonder, telsizSesUrl, telsizSil, telsizTemizle } from '../../api';
+import { useYoklama } from '../../ortak';
+import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
+import { useRenk } from '../../theme';
+import {
+  EN_KISA_KAYIT_SN,
+  gonderenSatiri,
+  hedefAdi,
+  kendiMesajiMi,
+  tamSaniye,
+  type TelsizIsletme,
+  type TelsizMesaji,
+  type TelsizSecimi,
+  telsizHedefi,
+  telsizMesajlari,
+} from './telsiz';
+
+export const TELSIZ_AKIS_MS = 4000;
 
 export interface TelsizEkranOzellikleri {
   kuryeId: number;
   kuryeAd: string;
-  telsizIsletme: { id: string; ad: string } | null;
+  telsizIsletme: TelsizIsletme | null;
   geri: () => void;
 }
 
-export function TelsizEkran({ geri }: TelsizEkranOzellikleri) {
+type Izin = 'bekliyor' | 'var' | 'yok';
+
+const SEKMELER: { secim: TelsizSecimi; ad: string }[] = [
+  { secim: 'admin', ad: 'Merkez' },
+  { secim: 'tum', ad: 'Tüm Kuryeler' },
+  { secim: 'isletme', ad: 'İşletme' },
+];
+
+function sessizBirak(o: Oynatici | null): void {
+  try {
+    o?.kaldir();
+  } catch {
+    // already gone
+  }
+}
+
+export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkranOzellikleri) {
+  const r = useRenk();
+  const [izin, setIzin] = useState<Izin>('bekliyor');
+  const [kayitta, setKayitta] = useState(false);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const [secim, setSecim] = useState<TelsizSecimi>('admin');
+  const [mesajlar, setMesajlar] = useState<TelsizMesaji[]>([]);
+  const [calan, setCalan] = useState<number | null>(null);
+  const [bildiri, setBildiri] = useState('');
+
+  const acik = useRef(true);
+  // The finger's state and the recorder's, read by handlers that outlive a render.
+  const basili = useRef(false);
+  const kayitRef = useRef(false);
+  const baslangic = useRef(0);
+  const oynatici = useRef<Oynatici | null>(null);
+  const bittiKaldir = useRef<(() => void) | null>(null);
+
+  const yukle = useCallback(async () => {
+    try {
+      const liste = telsizMesajlari(await telsizAkis(kuryeId, 0));
+      if (acik.current) setMesajlar(liste);
+    } catch {
+      // the list stays; the next poll tries again
+    }
+  }, [kuryeId]);
+
+  useEffect(() => {
+    acik.current = true;
+    mikrofonIzniIste().then(
+      (v) => acik.current && setIzin(v ? 'var' : 'yok'),
+      () => acik.current && setIzin('yok'),
+    );
+    sesModuAyarla({ kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
+    void Promise.resolve().then(yukle);
+    return () => {
+      acik.current = false;
+      basili.current = false;
+      if (kayitRef.current) {
+        kayitRef.current = false;
+        kayitBitir().catch(() => null);
+      }
+      bittiKaldir.current?.();
+      bittiKaldir.current = null;
+      sessizBirak(oynatici.current);
+      oynatici.current = null;
+      // back to the listener's mode: playing only
+      sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
+    };
+  }, [yukle]);
+
+  useYoklama(yukle, TELSIZ_AKIS_MS);
+
+  const bas = async () => {
+    basili.current = true;
+    if (izin === 'yok') {
+      setBildiri('Mikrofon izni yok. Ayarlardan izin ver.');
+      return;
+    }
+    setBildiri('');
+    try {
+      await kayitBaslat();
+    } catch {
+      if (acik.current) setBildiri('Kayıt başlatılamadı.');
+      return;
+    }
+    // Let go (or left the screen) before the recorder was ready: drop the recording.
+    if (!basili.current || !acik.current) {
+      kayitBitir().catch(() => null);
+      if (acik.current) setBildiri('Çok kısa — basılı tutup konuş.');
+      return;
+    }
+    baslangic.current = Date.now();
+    kayitRef.current = true;
+    setKayitta(true);
+  };
+
+  const birak = async () => {
+    basili.current = false;
+    if (!kayitRef.current) return;
+    kayitRef.current = false;
+    setKayitta(false);
+    const sure = (Date.now() - baslangic.current) / 1000;
+    // The business may have vanished with a data refresh while its tab stayed picked.
+    const hedef = telsizHedefi(secim, telsizIsletme);
+    try {
+      const dosya = await kayitBitir();
+      if (!dosya || sure < EN_KISA_KAYIT_SN) {
+        if (acik.current) setBildiri('Çok kısa — basılı tutup konuş.');
+        return;
+      }
+      setGonderiliyor(true);
+      await telsizGonder(kuryeId, kuryeAd, dosya.uri, sure, hedef);
+      await yukle();
+    } catch {
+      if (acik.current) setBildiri('Gönderilemedi, tekrar dene.');
+    } finally {
+      if (acik.current) setGonderiliyor(false);
+    }
+  };
+
+  const oynat = (m: TelsizMesaji) => {
+    try {
+      const adres = telsizSesUrl(m.id);
+      let o = oynatici.current;
+      if (o) {
+        o.durdur();
+        o.kaynakDegistir(adres);
+      } else {
+        o = oynaticiOlustur(adres);
+        oynatici.current = o;
+        bittiKaldir.current = o.bittiDinle(() => {
+          if (acik.current) setCalan(null);
+        });
+      }
+      o.basaSar();
+      setCalan(m.id);
+      o.oynat();
+    } catch {
+      setCalan(null);
+    }
+  };
+
+  const sustur = (id: number) => {
+    if (calan !== id) return;
+    try {
+      oynatici.current?.durdur();
+    } catch {
+      // nothing plays then
+    }
+    setCalan(null);
+  };
+
+  const sil = (m: TelsizMesaji) => {
+    sustur(m.id);
+    setMesajlar((l) => l.filter((x) => x.id !== m.id));
+    telsizSil(m.id)
+      .catch(() => undefined)
+      .then(yukle);
+  };
+
+  const temizle = () => {
+    if (calan != null) sustur(calan);
+    setMesajlar([]);
+    telsizTemizle()
+      .catch(() => undefined)
+      .then(yukle);
+  };
+
+  const sekmeler = SEKMELER.filter((t) => t.secim !== 'isletme' || telsizIsletme);
+  const dugmeRengi = kayitta ? r('red-500') : r('900');
+
   return (
-    <View style={{ flex: 1 }}>
-      <Baslik t="Telsiz" geri={geri} />
+    <View style={s.kok}>
+      <View style={s.ust}>
+        <View style={s.baslik}>
+          <Baslik t="Telsiz" geri={geri} />
+        </View>
+        {mesajlar.length > 0 ? (
+          <Pressable onPress={temizle} accessibilityRole="button" style={[s.temizle, { backgroundColor: r('900') }]}>
+            <Ionicons name="trash-outline" size={16} color={r('red-400')} />
+            <Text style={[s.temizleYazi, { color: r('red-400') }]}>Temizle</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={s.sekmeler} accessibilityRole="tablist">
+        {sekmeler.map((t) => {
+          const secili = secim === t.secim;
+          return (
+            <Pressable
+              key={t.secim}
+              onPress={() => setSecim(t.secim)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: secili }}
+              style={[s.sekme, { backgroundColor: secili ? r('brand') : r('900') }]}
+            >
+              <Text style={[s.sekmeYazi, { color: secili ? r('brand-on') : r('300') }]}>{t.ad}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {secim === 'isletme' && telsizIsletme ? (
+        <Text style={[s.hedefIsletme, { color: r('400') }]}>{`Hedef işletme: ${telsizIsletme.ad}`}</Text>
+      ) : null}
+
+      <ScrollView style={s.liste} contentContainerStyle={s.listeIcerik}>
+        {mesajlar.length === 0 ? (
+          <Text style={[s.bos, { color: r('500') }]}>Henüz telsiz mesajı yok.</Text>
+        ) : (
+          mesajlar.map((m) => {
+            const caliyor = calan === m.id;
+            const kendi = kendiMesajiMi(m, kuryeId);
+            return (
+              <Pressable
+                key={m.id}
+                testID={`telsiz-mesaj-${m.id}`}
+                onPress={() => oynat(m)}
+                style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}
+              >
+                <View
+                  testID={`telsiz-cal-${m.id}`}
+                  style={[s.oynat, caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') }]}
+                >
+                  <Ionicons name={caliyor ? 'volume-high' : 'play'} size={18} color={caliyor ? r('brand-on') : r('brand')} />
+                </View>
+                <View style={s.satirMetin}>
+                  <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
+                    {gonderenSatiri(m, kuryeId)}
+                  </Text>
+                  <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
+                  {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
+                </View>
+                <Pressable onPress={() => sil(m)} accessibilityRole="button" accessibilityLabel="Mesajı sil" hitSlop={10} style={s.sil}>
+                  <Ionicons name="trash-outline" size={20} color={r('500')} />
+                </Pressable>
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+
+      <View style={s.alttaki}>
+        {bildiri ? <Text style={[s.bildiri, { color: r('amber-400') }]}>{bildiri}</Text> : null}
+        <Pressable
+          onPressIn={() => void bas()}
+          onPressOut={() => void birak()}
+          disabled={gonderiliyor}
+          accessibilityRole="button"
+          accessibilityLabel="BAS KONUŞ"
+          accessibilityState={{ disabled: gonderiliyor }}
+          style={[s.bk, { backgroundColor: dugmeRengi, borderColor: kayitta ? r('red-500') : r('brand') }, gonderiliyor && s.soluk]}
+        >
+          {gonderiliyor ? (
+            <ActivityIndicator testID="gonderiliyor" color={r('brand')} />
+          ) : (
+            <>
+              <Ionicons name="mic" size={34} color={kayitta ? r('white') : r('brand')} />
+              <Text style={[s.bkYazi, { color: r('white') }]}>{kayitta ? 'Konuş… (bırakınca gider)' : 'BAS KONUŞ'}</Text>
+            </>
+          )}
+        </Pressable>
+        <Text style={[s.ipucu, { color: r('500') }]}>{`Butona basılı tut, konuş, bırak → ${hedefAdi(secim, telsizIsletme)} gider`}</Text>
+      </View>
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  ust: { flexDirection: 'row', alignItems: 'center' },
+  baslik: { flex: 1 },
+  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
+  temizleYazi: { fontSize: 14, fontWeight: '700' },
+  sekmeler: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  sekme: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  sekmeYazi: { fontSize: 14, fontWeight: '700' },
+  hedefIsletme: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8 },
+  liste: { flex: 1 },
+  listeIcerik: { padding: 16, gap: 8 },
+  bos: { textAlign: 'center', paddingVertical: 32, fontSize: 15 },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 12 },
+  oynat: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  satirMetin: { flex: 1 },
+  gonderen: { fontSize: 15, fontWeight: '700' },
+  alt: { fontSize: 12, marginTop: 2 },
+  caliyor: { fontSize: 12, fontWeight: '700', marginTop: 2 },
+  sil: { padding: 6 },
+  alttaki: { padding: 16, gap: 10 },
+  bildiri: { fontSize: 14, textAlign: 'center' },
+  bk: { minHeight: 96, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  bkYazi: { fontSize: 18, fontWeight: '800' },
+  soluk: { opacity: 0.6 },
+  ipucu: { fontSize: 12, textAlign: 'center' },
+});
