@@ -89,8 +89,8 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
             testID={`bildirim-${b.id}`}
             style={[s.satir, b.okundu ? { backgroundColor: r('900') } : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) }]}
           >
-            <View style={[s.ikon, { backgroundColor: r('800') }]}>
-              <Ionicons testID={`ikon-${bildirimIkonu(b.tip)}`} name={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
+            <View testID={`ikon-${bildirimIkonu(b.tip)}`} style={[s.ikon, { backgroundColor: r('800') }]}>
+              <Ionicons name={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
             </View>
             <View style={s.metin}>
               <Text style={[s.satirBaslik, { color: r('white') }]}>{b.baslik}</Text>
