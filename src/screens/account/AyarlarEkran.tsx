@@ -409,7 +409,7 @@ const s = StyleSheet.create({
   satirBaslik: { fontSize: 15, fontWeight: '700' },
   satirAlt: { fontSize: 12, marginTop: 2 },
   bolum: { gap: 8, marginTop: 8 },
-  bolumBaslik: { fontSize: 12, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+  bolumBaslik: { fontSize: 13, fontWeight: '800' },
   panel: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 10 },
   not: { fontSize: 12, lineHeight: 17 },
   hedefSatir: { flexDirection: 'row', gap: 8, alignItems: 'center' },
