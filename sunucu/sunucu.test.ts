@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { sifreDogrula } from './kimlik';
-import { sunucuBaslat } from './sunucu';
+import { sunucuBaslat, tipBoz } from './sunucu';
 import { tohumOlustur } from './tohum';
 
 type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
@@ -377,6 +377,35 @@ describe('test controls', () => {
     await expect(istek(`/${demo.id}/ozet`, demo.h)).rejects.toThrow();
     const kayit: Json = await (await fetch(`${s.url}/_test/kayitlar`)).json();
     expect(kayit.istekler.sayilar[`/kurye/surucu/${demo.id}/data`]).toBe(3);
+  });
+
+  it('rewrites replies into an HTML page or into fields of the wrong type', async () => {
+    const demo = await giris('demo');
+    const yol = `/surucu/${demo.id}/data`;
+    const ariza = (bicim: string) => fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye${yol}`, bicim }) });
+    await ariza('metin');
+    const html = await istek(yol, demo.h);
+    expect([html.status, html.r.headers.get('content-type'), html.json]).toEqual([200, 'text/html; charset=utf-8', null]);
+    await ariza('tip');
+    const { json } = await istek(yol, demo.h);
+    expect(Array.isArray(json.aktif_siparisler)).toBe(false);
+    expect(json.aktif_siparisler['0'].kod).toBe(7);
+    expect([json.kurye.online, json.kurye.havuz_sistemi]).toEqual(['evet', '0']);
+    expect((await ariza('xml')).status).toBe(400);
+  });
+});
+
+describe('tipBoz', () => {
+  it.each([
+    [null, {}],
+    [3.5, '3.5'],
+    ['a', 7],
+    [true, 'evet'],
+    [false, ''],
+    [[1, 'b'], { '0': '1', '1': 7 }],
+    [{ a: [null], b: { c: 2 } }, { a: { '0': {} }, b: { c: '2' } }],
+  ])('%j becomes %j', (girdi, beklenen) => {
+    expect(tipBoz(girdi)).toEqual(beklenen);
   });
 });
 

@@ -25,6 +25,7 @@ import {
   hataYaniti,
   yanitYaz,
   type Istek,
+  type Yanit,
 } from './yonlendirici';
 
 export interface SunucuSecenek {
@@ -35,12 +36,40 @@ export interface SunucuSecenek {
   dispatcher?: DispatcherSecenek;
 }
 
-/** A test-made fault on a path: a status, a delay, or a dropped connection (status 0). */
+/**
+ * A test-made fault on a path: a status, a delay, a dropped connection (status 0), or a reply
+ * rewritten after the route has run: "metin" answers an HTML page, "tip" turns every field's type.
+ */
 export interface Ariza {
   yol: string;
   status: number | null;
   gecikmeMs: number;
   kalan: number | null;
+  bicim?: 'metin' | 'tip';
+}
+
+/** Every value takes another type: numbers become text, texts numbers, lists keyed objects, null an object. */
+export function tipBoz(v: unknown): unknown {
+  if (v === null) return {};
+  if (Array.isArray(v)) return Object.fromEntries(v.map((x, i) => [String(i), tipBoz(x)]));
+  switch (typeof v) {
+    case 'number':
+      return String(v);
+    case 'string':
+      return 7;
+    case 'boolean':
+      return v ? 'evet' : '';
+    case 'object':
+      return Object.fromEntries(Object.entries(v as Record<string, unknown>).map(([k, x]) => [k, tipBoz(x)]));
+    default:
+      return v;
+  }
+}
+
+function yanitBoz(y: Yanit, bicim: Ariza['bicim']): Yanit {
+  if (!bicim || !('json' in y)) return y;
+  if (bicim === 'metin') return { status: y.status, tur: 'text/html; charset=utf-8', bayt: '<html><body><h1>Bakım çalışması</h1></body></html>' };
+  return { status: y.status, json: tipBoz(y.json) };
 }
 
 export interface Baglam {
@@ -125,8 +154,10 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     istekler.son.push({ yontem, yol, sorgu: adres.search, zaman: Date.now() });
     if (istekler.son.length > SON_ISTEK_SINIRI) istekler.son.splice(0, istekler.son.length - SON_ISTEK_SINIRI);
 
+    let bicim: Ariza['bicim'];
     if (baglam.test && !yol.startsWith('/_test/')) {
       const ariza = arizaBul(baglam, yol);
+      bicim = ariza?.bicim;
       if (ariza) {
         if (ariza.gecikmeMs > 0) await new Promise((r) => setTimeout(r, ariza.gecikmeMs));
         if (ariza.status === 0) {
@@ -175,7 +206,7 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
       ist.kurye = k;
     }
     ist.govde = yontem === 'POST' ? await govdeOku(req, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI) : Buffer.alloc(0);
-    yanitYaz(res, await rota.isle(ist));
+    yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
   }
 
   const sunucu = createServer((req, res) => {

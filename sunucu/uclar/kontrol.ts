@@ -184,8 +184,10 @@ export function testRotalari(b: Baglam): Rota[] {
       const status = 'status' in o ? jsonSayi(o, 'status', 0, 599) : null;
       const gecikmeMs = 'gecikme_ms' in o ? jsonSayi(o, 'gecikme_ms', 0, 120000) : 0;
       const kalan = 'adet' in o ? jsonSayi(o, 'adet', 1, 1e6) : null;
+      const bicim = o.bicim === 'metin' || o.bicim === 'tip' ? o.bicim : undefined;
+      if ('bicim' in o && !bicim) throw new HttpHata(400, '"bicim" "metin" ya da "tip" olmalı.');
       b.arizalar = b.arizalar.filter((a) => a.yol !== yol);
-      b.arizalar.push({ yol, status, gecikmeMs, kalan });
+      b.arizalar.push({ yol, status, gecikmeMs, kalan, bicim });
       return { ok: true };
     }),
     post('ariza-temizle', () => {
