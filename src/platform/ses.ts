@@ -69,7 +69,10 @@ function kayitAyari() {
 }
 
 // eslint-disable-next-line import/namespace -- AudioModule is the native module object, not a namespace
-const { AudioRecorder } = AudioModule;
+const { AudioRecorder: YerelKaydedici } = AudioModule;
+// The browser form of the module names its recorder class AudioRecorderWeb.
+const AudioRecorder: typeof YerelKaydedici =
+  YerelKaydedici ?? (AudioModule as unknown as { AudioRecorderWeb: typeof YerelKaydedici }).AudioRecorderWeb;
 type Kaydedici = InstanceType<typeof AudioRecorder>;
 let kaydedici: Kaydedici | null = null;
 let baslangic = 0;
