@@ -5,6 +5,8 @@ import { defineConfig } from '@playwright/test';
 // The exported web build served by the local server on one origin, driven in Debian's chromium.
 const PORT = Number(process.env.E2E_PORT) || 8799;
 const ADRES = `http://127.0.0.1:${PORT}`;
+// The exported web build to serve; a separate folder keeps parallel runs apart.
+const WEB = process.env.E2E_WEB || 'dist';
 
 // Found once; the workers inherit it through the environment instead of searching again.
 if (!process.env.CHROMIUM_YOLU) {
@@ -47,7 +49,7 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_YOLU, args: ARGUMANLAR },
   },
   webServer: {
-    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web dist`,
+    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web ${WEB}`,
     url: `${ADRES}/`,
     reuseExistingServer: false,
     timeout: 60_000,
