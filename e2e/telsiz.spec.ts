@@ -1,0 +1,123 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, girisYap, test } from './yardimci';
+
+const DEMO_KURYE_ID = 101;
+
+interface Kayit {
+  baslik: string;
+  govde: string;
+}
+
+interface SunucuTelsiz {
+  id: number;
+  gonderen_tip: string;
+  gonderen_id: number;
+  hedef: string;
+  sure_sn: number;
+  bayt: number;
+}
+
+// Records every browser notification the page posts, and still lets it through.
+function bildirimleriKaydet() {
+  const w = window as unknown as { __bildirimler: Kayit[]; Notification: unknown };
+  w.__bildirimler = [];
+  const Asil = window.Notification;
+  function Kayitli(baslik: string, secenek?: NotificationOptions) {
+    w.__bildirimler.push({ baslik, govde: secenek?.body ?? '' });
+    try {
+      return new Asil(baslik, secenek);
+    } catch {
+      return {};
+    }
+  }
+  Object.defineProperty(Kayitli, 'permission', { get: () => Asil.permission });
+  Object.assign(Kayitli, { requestPermission: Asil.requestPermission.bind(Asil) });
+  Kayitli.prototype = Asil.prototype;
+  w.Notification = Kayitli;
+}
+
+const bildirimler = (page: Page) => page.evaluate(() => (window as unknown as { __bildirimler: Kayit[] }).__bildirimler);
+
+async function sunucuMesajlari(request: APIRequestContext): Promise<SunucuTelsiz[]> {
+  const k = (await (await request.get('/_test/kayitlar')).json()) as { telsiz: SunucuTelsiz[] };
+  return k.telsiz;
+}
+
+const sesIstegi = (page: Page, id: number) => page.waitForRequest((r) => r.url().endsWith(`/kurye/telsiz/ses/${id}`), { timeout: 15_000 });
+
+test('holding the talk button about 2 s uploads a recording that the server keeps, lists as "Sen" and plays back', async ({ page, request }) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  await page.getByLabel('Telsiz', { exact: true }).click();
+  const dugme = page.getByRole('button', { name: 'BAS KONUŞ' });
+  await expect(dugme).toBeVisible();
+  const onceki = (await sunucuMesajlari(request)).map((m) => m.id);
+
+  await dugme.hover();
+  await page.mouse.down();
+  await expect(page.getByText('Konuş… (bırakınca gider)')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await page.mouse.up();
+
+  await expect.poll(async () => (await sunucuMesajlari(request)).filter((m) => !onceki.includes(m.id)), { timeout: 15_000 }).toHaveLength(1);
+  const [yeni] = (await sunucuMesajlari(request)).filter((m) => !onceki.includes(m.id));
+  expect(yeni).toMatchObject({ gonderen_tip: 'kurye', gonderen_id: DEMO_KURYE_ID, hedef: 'admin' });
+  expect(yeni.sure_sn).toBeGreaterThanOrEqual(1.8);
+  expect(yeni.sure_sn).toBeLessThan(4);
+  expect(yeni.bayt).toBeGreaterThan(0);
+
+  const satir = page.getByTestId(`telsiz-mesaj-${yeni.id}`);
+  await expect(satir.getByText('Sen', { exact: true })).toBeVisible();
+  const istek = sesIstegi(page, yeni.id);
+  await satir.click();
+  await istek;
+  await expect(satir.getByText('çalıyor…')).toBeVisible();
+});
+
+test('a message from the centre while the courier is on home raises "📻 Telsiz — …" and plays', async ({ page, request }) => {
+  await page.addInitScript(bildirimleriKaydet);
+  await page.goto('/');
+  // The listener's first check after login learns the feed silently.
+  const ilkKontrol = page.waitForResponse((r) => r.url().includes('/kurye/telsiz/akis'));
+  await girisYap(page, 'demo');
+  await ilkKontrol;
+  await page.waitForTimeout(500);
+  expect((await bildirimler(page)).filter((b) => b.baslik.startsWith('📻'))).toEqual([]);
+
+  const yanit = await request.post('/_test/telsiz', { data: { kurye_id: DEMO_KURYE_ID, gonderen_ad: 'Operatör Ayşe', sure_sn: 1.5 } });
+  expect(yanit.ok()).toBeTruthy();
+  const { id } = (await yanit.json()) as { id: number };
+  const istek = sesIstegi(page, id);
+  const eklendi = Date.now();
+
+  await expect
+    .poll(async () => (await bildirimler(page)).filter((b) => b.baslik.startsWith('📻')), { timeout: 6_000 })
+    .toEqual([{ baslik: '📻 Telsiz — Operatör Ayşe', govde: 'sesli mesaj geldi' }]);
+  expect(Date.now() - eklendi).toBeLessThan(4_500);
+  await istek;
+  await expect(page.getByLabel('Menü')).toBeVisible();
+});
+
+test('the inbox shows the unread notifications tinted, and the bell count drops after the next refresh', async ({ page }) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  const zil = page.getByLabel('Bildirimler', { exact: true });
+  const sayi = zil.getByText(/^[1-9]\d*$/);
+  await expect(sayi).toBeVisible();
+
+  await zil.click();
+  await expect(page.getByText('Bildirimler & Kampanyalar')).toBeVisible();
+  const satir = (metin: string) => page.getByTestId(/^bildirim-\d+$/).filter({ hasText: metin });
+  const ton = (metin: string) => satir(metin).evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect(satir('Yeni paket atandı')).toBeVisible();
+  const okunmamis = await ton('Yeni paket atandı');
+  const okunmus = await ton('Yarının vardiyaları açıldı');
+  expect(okunmamis).not.toBe(okunmus);
+  expect(await ton('Mola talebin onaylandı')).toBe(okunmamis);
+  // Radio rows sit under them.
+  await expect(page.getByText('Telsiz — Merkez').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(sayi).toHaveCount(0, { timeout: 20_000 });
+});
