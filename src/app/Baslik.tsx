@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import type { IkonAdi } from './ekranlar';
 
-/** The common screen header: a back chevron in the brand colour and the title. */
-export function Baslik({ t, geri }: { t: string; geri: () => void }) {
+/** The common screen header: a back chevron in the brand colour, an optional icon and the title. */
+export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: IkonAdi }) {
   const r = useRenk();
   return (
     <View style={s.satir}>
@@ -17,6 +18,7 @@ export function Baslik({ t, geri }: { t: string; geri: () => void }) {
       >
         <Ionicons name="chevron-back" size={28} color={r('brand')} />
       </Pressable>
+      {ikon ? <Ionicons name={ikon} size={22} color={r('brand')} style={s.ikon} /> : null}
       <Text style={[s.baslik, { color: r('white') }]} numberOfLines={1} accessibilityRole="header">
         {t}
       </Text>
@@ -27,5 +29,6 @@ export function Baslik({ t, geri }: { t: string; geri: () => void }) {
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
   geri: { padding: 4, marginRight: 6 },
+  ikon: { marginRight: 8 },
   baslik: { flex: 1, fontSize: 24, fontWeight: '800' },
 });

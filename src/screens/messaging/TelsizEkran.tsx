@@ -201,7 +201,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
     <View style={s.kok}>
       <View style={s.ust}>
         <View style={s.baslik}>
-          <Baslik t="Telsiz" geri={geri} />
+          <Baslik t="Telsiz" geri={geri} ikon="radio-outline" />
         </View>
         {mesajlar.length > 0 ? (
           <Pressable onPress={temizle} accessibilityRole="button" style={[s.temizle, { backgroundColor: r('900') }]}>
