@@ -1,5 +1,6 @@
 // Stages of an order and what its card and the Step button make of them.
-import { metin, sayi, type Siparis } from './veri';
+import { metin, sayi } from '../ortak';
+import type { Siparis } from './veri';
 
 /** Pool-flow orders move through their own stages; the others through `durum`. */
 export function asama(s: Siparis): string {

@@ -1,6 +1,7 @@
 // Decisions of the emergency report, the rejection and the centre's position-change request.
 import type { TransferHedefi } from '../maps/rotaVerisi';
-import { type BekleyenTransfer, type Kurye, metin, type Siparis } from './veri';
+import { metin } from '../ortak';
+import type { BekleyenTransfer, Kurye, Siparis } from './veri';
 
 export const ACIL_SEBEPLERI = [
   { anahtar: 'kaza', etiket: 'Kaza yaptım' },

@@ -2,10 +2,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
+import { metin } from '../ortak';
 import { mevcutKonum } from '../platform/konum';
 import { diyalog } from '../platform/diyalog';
 import { adimTuru, mevcutSiparis } from './siparisAkisi';
-import { metin, type Siparis } from './veri';
+import type { Siparis } from './veri';
 
 export interface SiparisAdimlari {
   mevcut: Siparis | null;

@@ -1,38 +1,10 @@
 // Readers of the courier-data replies. Replies are untrusted: every member may be absent, null,
 // a number as text or of the wrong type, and every reader still gives a usable record.
 
-type Nesne = Record<string, unknown>;
+import { bayrak, metin, type Nesne, nesne, sayi, sayi0 } from '../ortak';
 
-function nesne(v: unknown): Nesne | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Nesne) : null;
-}
-
-/** A finite number, also from a numeric text; anything else is absent. */
-export function sayi(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-const sayi0 = (v: unknown): number => sayi(v) ?? 0;
-
-/** Text of a text or a number; anything else is empty. */
-export function metin(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-/** Yes/no sent as a boolean, 0/1 or their texts. */
-export function bayrak(v: unknown): boolean {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v === 1;
-  if (typeof v === 'string') return ['1', 'true'].includes(v.trim().toLowerCase());
-  return false;
-}
+// The work and messaging screens import these from here.
+export { bayrak, metin, sayi };
 
 export interface Siparis {
   kod: string;

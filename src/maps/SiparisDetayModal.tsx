@@ -5,14 +5,13 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import { getRoute } from '../api';
 import { Katman } from '../app/Katman';
 import { odemeBilgi } from '../dispatch/odeme';
-import { TL, useYukleyici } from '../ortak';
+import { alan, metin, TL, useYukleyici } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { WebGorunum } from '../platform/WebGorunum';
 import { useRenk } from '../theme';
 import { detayHaritaHtml } from './detayHaritaHtml';
 import { SAYFA_ARKA } from './haritaSayfasi';
 import { OdemeCipi } from './OdemeCipi';
-import { alan, metin } from './oku';
 import {
   durumEtiketi,
   type GecmisSiparis,

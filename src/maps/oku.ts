@@ -1,28 +1,8 @@
 // Server replies are untrusted: these readers turn any value into the shape a map needs, or nothing.
 
+import { sayi } from '../ortak';
+
 export type Nokta = [number, number];
-
-/** A field of any object-like value; anything else has no fields. */
-export function alan(o: unknown, k: string): unknown {
-  return o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[k] : undefined;
-}
-
-/** A finite number, also from a numeric text ("41.2"); anything else is absent. */
-export function sayi(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** Text of a text or number; anything else is empty. */
-export function metin(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
 
 /** A point is a list whose first two elements are latitude and longitude; the rest is dropped. */
 export function nokta(v: unknown): Nokta | undefined {
@@ -41,13 +21,6 @@ export function noktalar(v: unknown): Nokta[] {
     if (n) sonuc.push(n);
   }
   return sonuc;
-}
-
-/** Plain objects of a list, others dropped. */
-export function nesneler(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v)
-    ? v.filter((x): x is Record<string, unknown> => x !== null && typeof x === 'object' && !Array.isArray(x))
-    : [];
 }
 
 /**

@@ -1,6 +1,6 @@
 // The route page's input and the data written into it, worked out from server replies.
-import { TL } from '../ortak/para';
-import { alan, metin, nesneler, type Nokta, noktalar, sayi } from './oku';
+import { alan, metin, nesne, nesneler, sayi, TL } from '../ortak';
+import { type Nokta, noktalar } from './oku';
 
 /** Route description: a Multi-stop route reply or one built by the screen; every field optional. */
 export type RotaTanimi = Record<string, unknown>;
@@ -143,10 +143,6 @@ export interface RotaSonucu {
   ozet: RotaOzeti;
 }
 
-function nesneMi(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 function yolTanimi(yol: Record<string, unknown>) {
   return { noktalar: Array.isArray(yol.noktalar) ? yol.noktalar : [], km: yol.km, dakika: yol.dakika };
 }
@@ -166,8 +162,8 @@ async function transferRotasi(h: TransferHedefi, baslangic: RotaGirdisi['baslang
       ozet: { km: 0, dk: 0, paket: 1 },
     };
   }
-  const yol = await is.getRoute(konum.lat, konum.lng, hLat, hLng);
-  if (!nesneMi(yol)) throw new Error(HATA_ROTA);
+  const yol = nesne(await is.getRoute(konum.lat, konum.lng, hLat, hLng));
+  if (!yol) throw new Error(HATA_ROTA);
   return {
     tanim: {
       transfer: true,
@@ -181,8 +177,9 @@ async function transferRotasi(h: TransferHedefi, baslangic: RotaGirdisi['baslang
 }
 
 function cokluKullanilir(c: unknown): c is Record<string, unknown> {
-  if (!nesneMi(c) || c.bos === true) return false;
-  const t = sayfaVerisi(c);
+  const o = nesne(c);
+  if (!o || o.bos === true) return false;
+  const t = sayfaVerisi(o);
   return t.rota.length > 0 || t.bacak1.length > 0;
 }
 
@@ -215,8 +212,8 @@ export async function rotaBul(g: RotaGirdisi, is: RotaIslemleri): Promise<RotaSo
     if (!s || aLat === 0 || tLat === 0) throw new Error(HATA_KONUM_YOK);
     const aLng = sayi(alan(s, 'alis_lng')) ?? 0;
     const tLng = sayi(alan(s, 'teslim_lng')) ?? 0;
-    const yol = await is.getRoute(aLat, aLng, tLat, tLng);
-    if (!nesneMi(yol)) throw new Error(HATA_ROTA);
+    const yol = nesne(await is.getRoute(aLat, aLng, tLat, tLng));
+    if (!yol) throw new Error(HATA_ROTA);
     return {
       tanim: {
         rota: yolTanimi(yol),

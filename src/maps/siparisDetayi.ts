@@ -1,5 +1,6 @@
 // What the order-detail sheet makes of a History order. Every field may be absent or mistyped.
-import { alan, metin, type Nokta, noktalar, sayi } from './oku';
+import { alan, metin, sayi } from '../ortak';
+import { type Nokta, noktalar } from './oku';
 import type { DetaySayfaVerisi } from './haritaSayfasi';
 
 /** One entry of the package history; read only through the helpers below. */

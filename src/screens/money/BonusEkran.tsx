@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { TL, tarihGoster, useYukleyici } from '../../ortak';
+import { alan, metin, nesne, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Donen, Kart, RenkliKart } from './parcalar';
-import { alan, metin, nesne, nesneler } from './para';
 import { BONUS_DONEMLERI, type BonusDonemi, bonusGunleri } from './rapor';
 
 export interface BonusEkranOzellikleri {

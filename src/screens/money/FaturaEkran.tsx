@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { faturaHazirla } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { sonNGun } from '../../ortak';
+import { metin, nesne, sonNGun } from '../../ortak';
 import { adresAc } from '../../platform/cihaz';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Kart, RenkliKart } from './parcalar';
-import { adet, metin, nesne, tl } from './para';
+import { adet, tl } from './para';
 import { faturaHataMetni, webAdresiMi } from './rapor';
 import { TarihAralikSecici } from './tarih';
 

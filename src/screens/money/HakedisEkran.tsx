@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { sonNGun, useYukleyici } from '../../ortak';
+import { metin, nesne, nesneler, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
 import { BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from './parcalar';
-import { adet, faturaKartiVar, hakedisOzetiOku, metin, nesne, nesneler, tl } from './para';
+import { adet, faturaKartiVar, hakedisOzetiOku, tl } from './para';
 import { GUN_ADI, TarihAralikSecici } from './tarih';
 
 export interface HakedisEkranOzellikleri {

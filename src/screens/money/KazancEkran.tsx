@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
-import { TL, tekGun, useYukleyici } from '../../ortak';
+import { metin, type Nesne, nesne, nesneler, sayi, sayi0, tekGun, TL, useYukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 import { Not, NetSatiri, TevkifatSatiri } from './FaturaKirilimi';
 import {
@@ -21,7 +21,7 @@ import {
   tlOnde,
 } from './kazanc';
 import { BolumBasligi, BosMetin, Cizgi, Donen, IkiliSatir, Kart, Kutucuk, RenkliKart, SayfaBasligi, TutarSatiri } from './parcalar';
-import { adet, hakedisOzetiOku, metin, nesne, nesneler, sayi, sayi0, tevkifatVar, tl } from './para';
+import { adet, hakedisOzetiOku, tevkifatVar, tl } from './para';
 import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
 
 export interface KazancEkranOzellikleri {
@@ -30,8 +30,6 @@ export interface KazancEkranOzellikleri {
   /** Opens the statement screen; without it the entry is not offered. */
   hakedisAc?: () => void;
 }
-
-type Nesne = Record<string, unknown>;
 
 export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri) {
   const r = useRenk();

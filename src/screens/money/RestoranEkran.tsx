@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
-import { sonNGun, useYukleyici } from '../../ortak';
+import { metin, nesne, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
-import { adet, metin, nesne, nesneler, sayi0, tl } from './para';
+import { adet, tl } from './para';
 import { ODEME_TURLERI } from './rapor';
 import { TarihAralikSecici } from './tarih';
 

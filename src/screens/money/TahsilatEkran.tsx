@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { TL, useYoklama, useYukleyici } from '../../ortak';
+import { metin, nesne, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
-import { adet, metin, nesne, nesneler, sayi0, tl } from './para';
+import { adet, tl } from './para';
 import {
   bekleyenBul,
   bekleyenListesi,

@@ -1,6 +1,5 @@
 // Decisions of the earnings screen.
-import { TL } from '../../ortak';
-import { metin, nesne, sayi, sayi0 } from './para';
+import { metin, nesne, sayi, sayi0, TL } from '../../ortak';
 import { GUN_ADI } from './tarih';
 
 export interface KazancHesabi {

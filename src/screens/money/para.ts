@@ -1,16 +1,9 @@
 // Reading money replies and the texts shared by the money screens. Replies are untrusted: every
 // field may be absent, null, a number as text or of the wrong type.
-import { alan, metin, nesneler, sayi } from '../../maps/oku';
-import { TL } from '../../ortak';
+import { alan, metin, nesne, nesneler, sayi, sayi0, TL } from '../../ortak';
 
-export { alan, metin, nesneler, sayi };
-
-/** A number for comparisons and sums; anything unreadable counts as 0. */
-export const sayi0 = (v: unknown): number => sayi(v) ?? 0;
-
-export function nesne(v: unknown): Record<string, unknown> | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
+// The work screens import these from here.
+export { alan, metin, nesne, nesneler, sayi };
 
 /** "1.234,50 ₺" */
 export const tl = (v: unknown): string => `${TL(v)} ₺`;

@@ -1,9 +1,7 @@
 // Decisions of the cash collections screen.
+import { alan, metin, type Nesne, nesneler, sayi, sayi0 } from '../../ortak';
 import type { RenkAnahtari } from '../../theme';
 import type { IkonAdi } from './parcalar';
-import { metin, nesneler, sayi, sayi0 } from './para';
-
-type Nesne = Record<string, unknown>;
 
 export interface UyariDurumu {
   baslik: string;
@@ -24,8 +22,7 @@ export function sonrakiEsikMetni(durum: Nesne | null, tl: (v: unknown) => string
   if (!durum || durum.banli === true) return null;
   const kalan = sayi0(durum.sonraki_esige_kalan);
   if (kalan <= 0) return null;
-  const esikler = durum.esikler !== null && typeof durum.esikler === 'object' ? (durum.esikler as Nesne) : {};
-  return `Sonraki uyarıya ${tl(kalan)} · atama durma sınırı ${tl(sayi(esikler.ban) ?? 3000)}`;
+  return `Sonraki uyarıya ${tl(kalan)} · atama durma sınırı ${tl(sayi(alan(durum.esikler, 'ban')) ?? 3000)}`;
 }
 
 /** Business ids come as numbers or numeric texts; null when unreadable. */
@@ -37,8 +34,7 @@ export function bekleyenBul(bekleyenler: Nesne[], isletmeId: unknown): Nesne | u
   return id === null ? undefined : bekleyenler.find((b) => isletmeNo(b.isletme_id) === id);
 }
 
-export const bekleyenListesi = (cevap: unknown): Nesne[] =>
-  nesneler(cevap !== null && typeof cevap === 'object' ? (cevap as Nesne).bekleyen : undefined);
+export const bekleyenListesi = (cevap: unknown): Nesne[] => nesneler(alan(cevap, 'bekleyen'));
 
 /** What the pool courier can pay this business: the smaller of held cash and its claim. */
 export function odenebilir(uzerimdeki: unknown, alacak: unknown): number {
@@ -76,6 +72,6 @@ export function hataMetni(hata: unknown): string {
 
 /** The reply's own message, else the waiting text. */
 export function cevapMesaji(cevap: unknown): string {
-  const m = cevap !== null && typeof cevap === 'object' ? metin((cevap as Nesne).mesaj) : '';
+  const m = metin(alan(cevap, 'mesaj'));
   return m || 'İşletmenin onayı bekleniyor.';
 }
