@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// Minimal PNG writer (8-bit RGB, no filter) for the firm logo and the offline demo tiles.
+// Minimal PNG writer (8-bit, no filter): the firm logo and the offline demo tiles here, the
+// bundled assets in tools/varlik-uret.ts.
 
 const CRC_TABLOSU = (() => {
   const t = new Uint32Array(256);
@@ -27,31 +28,43 @@ function parca(tur: string, veri: Buffer): Buffer {
   return Buffer.concat([boy, turVeri, crc]);
 }
 
-export type Renk = [number, number, number];
-
-export function pngYap(genislik: number, yukseklik: number, piksel: (x: number, y: number) => Renk): Buffer {
-  const satir = genislik * 3 + 1;
-  const ham = Buffer.alloc(satir * yukseklik);
+/**
+ * Encodes packed pixels, row by row: 3 bytes a pixel for RGB, 4 for RGBA. `seviye` is the
+ * deflate level (zlib's default when absent).
+ */
+export function pngKodla(
+  genislik: number,
+  yukseklik: number,
+  kanal: 3 | 4,
+  pikseller: Uint8Array,
+  seviye?: number,
+): Buffer {
+  const satir = genislik * kanal;
+  const ham = Buffer.alloc((satir + 1) * yukseklik); // each row opens with filter 0
   for (let y = 0; y < yukseklik; y++) {
-    for (let x = 0; x < genislik; x++) {
-      const [r, g, b] = piksel(x, y);
-      const i = y * satir + 1 + x * 3;
-      ham[i] = r;
-      ham[i + 1] = g;
-      ham[i + 2] = b;
-    }
+    ham.set(pikseller.subarray(y * satir, (y + 1) * satir), y * (satir + 1) + 1);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(genislik, 0);
   ihdr.writeUInt32BE(yukseklik, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
+  ihdr[9] = kanal === 4 ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(ham)),
+    parca('IDAT', deflateSync(ham, seviye === undefined ? {} : { level: seviye })),
     parca('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export type Renk = [number, number, number];
+
+export function pngYap(genislik: number, yukseklik: number, piksel: (x: number, y: number) => Renk): Buffer {
+  const rgb = new Uint8Array(genislik * yukseklik * 3);
+  for (let y = 0; y < yukseklik; y++) {
+    for (let x = 0; x < genislik; x++) rgb.set(piksel(x, y), (y * genislik + x) * 3);
+  }
+  return pngKodla(genislik, yukseklik, 3, rgb);
 }
 
 export function hexRenk(hex: string): Renk {

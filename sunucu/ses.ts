@@ -1,11 +1,10 @@
 // Short WAV clips for the seeded radio messages (uploads are served back as they came).
 
-export function tonWav(sureSn: number, frekans: number): Buffer {
-  const hiz = 8000;
-  const ornek = Math.round(sureSn * hiz);
-  const b = Buffer.alloc(44 + ornek * 2);
+/** A WAV file of 16-bit mono PCM samples (little-endian, as `veri` holds them). */
+export function pcmWav(hiz: number, veri: Buffer): Buffer {
+  const b = Buffer.alloc(44);
   b.write('RIFF', 0, 'ascii');
-  b.writeUInt32LE(36 + ornek * 2, 4);
+  b.writeUInt32LE(36 + veri.length, 4);
   b.write('WAVE', 8, 'ascii');
   b.write('fmt ', 12, 'ascii');
   b.writeUInt32LE(16, 16);
@@ -16,14 +15,21 @@ export function tonWav(sureSn: number, frekans: number): Buffer {
   b.writeUInt16LE(2, 32);
   b.writeUInt16LE(16, 34);
   b.write('data', 36, 'ascii');
-  b.writeUInt32LE(ornek * 2, 40);
+  b.writeUInt32LE(veri.length, 40);
+  return Buffer.concat([b, veri]);
+}
+
+export function tonWav(sureSn: number, frekans: number): Buffer {
+  const hiz = 8000;
+  const ornek = Math.round(sureSn * hiz);
+  const veri = Buffer.alloc(ornek * 2);
   for (let i = 0; i < ornek; i++) {
     // a soft beep pattern: 0.25 s on, 0.15 s off
     const t = i / hiz;
     const acik = t % 0.4 < 0.25 ? 1 : 0;
-    b.writeInt16LE(Math.round(acik * 6000 * Math.sin(2 * Math.PI * frekans * t)), 44 + i * 2);
+    veri.writeInt16LE(Math.round(acik * 6000 * Math.sin(2 * Math.PI * frekans * t)), i * 2);
   }
-  return b;
+  return pcmWav(hiz, veri);
 }
 
 /**

@@ -3,56 +3,10 @@
 // Run: npx tsx tools/varlik-uret.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { pngKodla } from '../sunucu/png';
+import { pcmWav } from '../sunucu/ses';
 
 const KLASOR = join(__dirname, '..', 'assets');
-
-// ---------------------------------------------------------------- PNG (RGBA, 8 bit)
-
-const CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(b: Buffer): number {
-  let c = 0xffffffff;
-  for (const x of b) c = CRC[(c ^ x) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function parca(tur: string, veri: Buffer): Buffer {
-  const boy = Buffer.alloc(4);
-  boy.writeUInt32BE(veri.length);
-  const govde = Buffer.concat([Buffer.from(tur, 'ascii'), veri]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(govde));
-  return Buffer.concat([boy, govde, crc]);
-}
-
-function pngYaz(genislik: number, yukseklik: number, rgba: Uint8Array): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(genislik, 0);
-  ihdr.writeUInt32BE(yukseklik, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const satir = genislik * 4;
-  const ham = Buffer.alloc((satir + 1) * yukseklik);
-  for (let y = 0; y < yukseklik; y++) {
-    ham[y * (satir + 1)] = 0; // no filter
-    ham.set(rgba.subarray(y * satir, (y + 1) * satir), y * (satir + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(ham, { level: 9 })),
-    parca('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------- drawing with round-capped strokes
 
@@ -171,7 +125,7 @@ function logo(): Buffer {
   cizgiler.push({ a: [(G - toplam) / 2, alt], b: [(G + toplam) / 2 - 120, alt], renk: TURKUAZ });
   cizgiler.push({ a: [(G + toplam) / 2 - 90, alt], b: [(G + toplam) / 2, alt], renk: TURKUAZ });
   ciz(rgba, G, Y, cizgiler, yari);
-  return pngYaz(G, Y, rgba);
+  return pngKodla(G, Y, 4, rgba, 9);
 }
 
 function ikon(arkaPlanli: boolean): Buffer {
@@ -186,7 +140,7 @@ function ikon(arkaPlanli: boolean): Buffer {
     { a: [372, 730] as Nokta, b: [652, 730] as Nokta, renk: TURKUAZ },
   ];
   ciz(rgba, K, K, cizgiler, 30);
-  return pngYaz(K, K, rgba);
+  return pngKodla(K, K, 4, rgba, 9);
 }
 
 // ---------------------------------------------------------------- WAV (16-bit PCM mono 22050 Hz)
@@ -201,21 +155,7 @@ function wavYaz(ornekler: Float32Array): Buffer {
   for (let i = 0; i < ornekler.length; i++) {
     veri.writeInt16LE(Math.round(Math.max(-1, Math.min(1, ornekler[i] * olcek)) * 32767), i * 2);
   }
-  const b = Buffer.alloc(44);
-  b.write('RIFF', 0, 'ascii');
-  b.writeUInt32LE(36 + veri.length, 4);
-  b.write('WAVE', 8, 'ascii');
-  b.write('fmt ', 12, 'ascii');
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20); // PCM
-  b.writeUInt16LE(1, 22); // mono
-  b.writeUInt32LE(ORAN, 24);
-  b.writeUInt32LE(ORAN * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36, 'ascii');
-  b.writeUInt32LE(veri.length, 40);
-  return Buffer.concat([b, veri]);
+  return pcmWav(ORAN, veri);
 }
 
 type Dalga = (faz: number) => number;
