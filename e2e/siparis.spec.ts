@@ -1,33 +1,9 @@
-import { expect, girisYap, test } from './yardimci';
+import { bildirimleriKaydet, expect, girisYap, test } from './yardimci';
 
 const DEMO_KURYE_ID = 101;
 
-interface Kayit {
-  baslik: string;
-  govde: string;
-}
-
-// Records every browser notification the page posts, and still lets it through.
-function bildirimleriKaydet() {
-  const w = window as unknown as { __bildirimler: Kayit[]; Notification: unknown };
-  w.__bildirimler = [];
-  const Asil = window.Notification;
-  function Kayitli(baslik: string, secenek?: NotificationOptions) {
-    w.__bildirimler.push({ baslik, govde: secenek?.body ?? '' });
-    try {
-      return new Asil(baslik, secenek);
-    } catch {
-      return {};
-    }
-  }
-  Object.defineProperty(Kayitli, 'permission', { get: () => Asil.permission });
-  Object.assign(Kayitli, { requestPermission: Asil.requestPermission.bind(Asil) });
-  Kayitli.prototype = Asil.prototype;
-  w.Notification = Kayitli;
-}
-
 test('a new order rings, shows as a card, and is walked to delivery', async ({ page, request }) => {
-  await page.addInitScript(bildirimleriKaydet);
+  const bildirimler = await bildirimleriKaydet(page);
   // The reset switches the day's message off; this test walks through it.
   await request.post('/_test/gunluk-mesaj', {
     data: { aktif: true, baslik: 'Günaydın', selamlama: 'Dikkatli sür!', soz: 'Güvenli teslimat hızlı teslimattan değerlidir.' },
@@ -50,9 +26,7 @@ test('a new order rings, shows as a card, and is walked to delivery', async ({ p
   // Within a refresh or two the card is there and the alert was posted.
   await expect(page.getByText(kod, { exact: true })).toBeVisible();
   await expect(page.getByText('Aktif Siparişler (3)')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __bildirimler: Kayit[] }).__bildirimler))
-    .toEqual([{ baslik: '🛵 Yeni Sipariş · Deniz Kaya', govde: `${kod} · Moda Cd. 12` }]);
+  await expect.poll(bildirimler).toEqual([{ baslik: '🛵 Yeni Sipariş · Deniz Kaya', govde: `${kod} · Moda Cd. 12` }]);
 
   // The newest order comes first, so it is the Current order.
   await page.getByRole('button', { name: `${kod} · Yola Çıktım` }).click();

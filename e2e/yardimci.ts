@@ -68,3 +68,37 @@ export async function cikisYap(page: Page): Promise<void> {
 export function arkaPlan(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
+
+/** A browser notification as the page posted it. */
+export interface BildirimKaydi {
+  baslik: string;
+  govde: string;
+}
+
+// Runs in the page before its own scripts: records every notification and still lets it through.
+function bildirimKaydedici() {
+  const w = window as unknown as { __bildirimler: BildirimKaydi[]; Notification: unknown };
+  w.__bildirimler = [];
+  const Asil = window.Notification;
+  function Kayitli(baslik: string, secenek?: NotificationOptions) {
+    w.__bildirimler.push({ baslik, govde: secenek?.body ?? '' });
+    try {
+      return new Asil(baslik, secenek);
+    } catch {
+      return {};
+    }
+  }
+  Object.defineProperty(Kayitli, 'permission', { get: () => Asil.permission });
+  Object.assign(Kayitli, { requestPermission: Asil.requestPermission.bind(Asil) });
+  Kayitli.prototype = Asil.prototype;
+  w.Notification = Kayitli;
+}
+
+/**
+ * Records the browser notifications of every page load from now on (call it before `goto`).
+ * Gives a reader of those the current page has posted so far, for `expect.poll`.
+ */
+export async function bildirimleriKaydet(page: Page): Promise<() => Promise<BildirimKaydi[]>> {
+  await page.addInitScript(bildirimKaydedici);
+  return () => page.evaluate(() => (window as unknown as { __bildirimler?: BildirimKaydi[] }).__bildirimler ?? []);
+}
