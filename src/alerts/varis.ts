@@ -1,15 +1,12 @@
 // What a notification does when it arrives or is tapped. Radio notifications ("telsiz") carry
 // their own voice message and must not ring the new-order jingle.
+import { alan, sayi } from '../ortak';
 import { sesDosyasi } from './sesler';
 
 export const CINGIL_SURESI_MS = 4000;
 
-function nesne(v: unknown): Record<string, unknown> | null {
-  return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
-}
-
 export function telsizBildirimiMi(veri: unknown): boolean {
-  return nesne(veri)?.tip === 'telsiz';
+  return alan(veri, 'tip') === 'telsiz';
 }
 
 /** The jingle file to play on arrival, or null (radio notification, or the phone's sound). */
@@ -24,7 +21,5 @@ export function varisCingili(veri: unknown, sesAnahtari: string): string | null 
  */
 export function telsizDokunmasi(veri: unknown): { id: number | null } | null {
   if (!telsizBildirimiMi(veri)) return null;
-  const ham = nesne(veri)?.id;
-  const id = typeof ham === 'number' ? ham : typeof ham === 'string' && ham.trim() !== '' ? Number(ham) : NaN;
-  return { id: Number.isFinite(id) ? id : null };
+  return { id: sayi(alan(veri, 'id')) ?? null };
 }

@@ -1,3 +1,4 @@
+import { nesne } from '../ortak/oku';
 import type { Kimlik } from './dispatch';
 import { oku, serbest, yaz } from './istek';
 import { basarili, detayMetni, jsonYaDaBos } from './sonuc';
@@ -19,7 +20,7 @@ export interface SesKaydi {
 }
 
 function sesKaydi(govde: unknown, tekillestir: boolean): SesKaydi {
-  const g = govde && typeof govde === 'object' ? (govde as Record<string, unknown>) : {};
+  const g = nesne(govde) ?? {};
   const ses = sesSuz(g.ses);
   const kanal = typeof g.kanal === 'string' && g.kanal ? g.kanal : 'tavro-paket-v3-' + ses;
   let secenekler: string[] | null = null;

@@ -1,3 +1,4 @@
+import { nesne } from '../ortak/oku';
 import type { Kimlik } from './dispatch';
 import { oku, yaz } from './istek';
 import { detayli, sabitKod } from './sonuc';
@@ -23,16 +24,12 @@ export function profilGuncelle(kuryeId: Kimlik, alanlar: Record<string, string>)
 
 // Agreements: both read the reply without looking at its status.
 
-function nesneMi(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** Agreement type → acceptance time; {} (nothing accepted) on any trouble. Never fails. */
 export async function getSozlesmeKabul(kuryeId: Kimlik): Promise<Record<string, unknown>> {
   try {
     const r = await oku(`/${kuryeId}/sozlesme-kabul`);
     const govde: unknown = JSON.parse(await r.text());
-    return nesneMi(govde) && nesneMi(govde.kabuller) ? govde.kabuller : {};
+    return nesne(nesne(govde)?.kabuller) ?? {};
   } catch {
     return {};
   }
@@ -42,6 +39,6 @@ export async function getSozlesmeKabul(kuryeId: Kimlik): Promise<Record<string, 
 export async function sozlesmeKabulEt(kuryeId: Kimlik, tip: string): Promise<string | number | null> {
   const r = await yaz(`/${kuryeId}/sozlesme-kabul?tip=${tip}`);
   const govde: unknown = JSON.parse(await r.text());
-  const ts = nesneMi(govde) ? govde.kabul_ts : null;
+  const ts = nesne(govde)?.kabul_ts;
   return typeof ts === 'string' || typeof ts === 'number' ? ts : null;
 }

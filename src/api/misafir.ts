@@ -1,3 +1,4 @@
+import { nesne } from '../ortak/oku';
 import { duzIstek } from './duzIstek';
 import { detayli, sabitKod } from './sonuc';
 
@@ -9,7 +10,7 @@ export interface MisafirBolgeleri {
 
 export async function getMisafirBolgeler(): Promise<MisafirBolgeleri> {
   const govde = await sabitKod(duzIstek('/misafir/bolgeler', { cache: 'no-store' }), 'bolgeler_alinamadi');
-  const g = govde && typeof govde === 'object' ? (govde as Record<string, unknown>) : {};
+  const g = nesne(govde) ?? {};
   return {
     bolgeler: Array.isArray(g.bolgeler) ? g.bolgeler : [],
     uyari: typeof g.uyari === 'string' ? g.uyari : '',

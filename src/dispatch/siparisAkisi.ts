@@ -1,5 +1,5 @@
 // Stages of an order and what its card and the Step button make of them.
-import { metin, sayi } from '../ortak';
+import { metin, nesne, sayi } from '../ortak';
 import type { Siparis } from './veri';
 
 /** Pool-flow orders move through their own stages; the others through `durum`. */
@@ -84,7 +84,7 @@ export interface UrunSatiri {
 const dolu = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function urunSatiri(u: unknown): UrunSatiri {
-  const o = u !== null && typeof u === 'object' ? (u as Record<string, unknown>) : {};
+  const o = nesne(u) ?? {};
   const adet = dolu(o.adet) ? o.adet : dolu(o.miktar) ? o.miktar : 1;
   const ad = metin(o.ad) || metin(o.urun) || metin(o.isim) || 'Ürün';
   const toplam = sayi(o.toplam);

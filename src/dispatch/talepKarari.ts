@@ -1,6 +1,6 @@
 // Decisions of the emergency report, the rejection and the centre's position-change request.
 import type { TransferHedefi } from '../maps/rotaVerisi';
-import { metin } from '../ortak';
+import { alan, metin } from '../ortak';
 import type { BekleyenTransfer, Kurye, Siparis } from './veri';
 
 export const ACIL_SEBEPLERI = [
@@ -40,13 +40,12 @@ export interface AcilCevabi {
   body: unknown;
 }
 
-const alan = (govde: unknown, ad: string): string =>
-  govde !== null && typeof govde === 'object' ? metin((govde as Record<string, unknown>)[ad]).trim() : '';
+const metinAlani = (govde: unknown, ad: string): string => metin(alan(govde, ad)).trim();
 
 /** Title and text of the result dialog; no reply at all is `null`. */
 export function acilSonucu(c: AcilCevabi | null): { baslik: string; mesaj: string } {
-  if (c?.ok) return { baslik: 'Bildirildi', mesaj: alan(c.body, 'mesaj') || 'Yönetici haberdar edildi. Güvende kal.' };
-  const detay = c?.status === 409 ? alan(c.body, 'detail') : '';
+  if (c?.ok) return { baslik: 'Bildirildi', mesaj: metinAlani(c.body, 'mesaj') || 'Yönetici haberdar edildi. Güvende kal.' };
+  const detay = c?.status === 409 ? metinAlani(c.body, 'detail') : '';
   return { baslik: 'Gönderilemedi', mesaj: detay || 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.' };
 }
 

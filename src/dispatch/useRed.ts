@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { reddet } from '../api';
+import { alan } from '../ortak';
 import { diyalog } from '../platform/diyalog';
 import { useCalisma } from './useCalisma';
 import type { Siparis } from './veri';
@@ -10,8 +11,7 @@ const YEDEK = 'Reddedilemedi, tekrar dene.';
 
 /** The server's text; a request that got no reply gets ours rather than the platform's English. */
 function redMesaji(e: unknown): string {
-  const ad = e !== null && typeof e === 'object' ? (e as { name?: unknown }).name : undefined;
-  if (e instanceof TypeError || ad === 'AbortError') return YEDEK;
+  if (e instanceof TypeError || alan(e, 'name') === 'AbortError') return YEDEK;
   return (e instanceof Error ? e.message : '') || YEDEK;
 }
 

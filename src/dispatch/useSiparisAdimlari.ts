@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
-import { metin } from '../ortak';
+import { alan, metin } from '../ortak';
 import { mevcutKonum } from '../platform/konum';
 import { diyalog } from '../platform/diyalog';
 import { adimTuru, mevcutSiparis } from './siparisAkisi';
@@ -32,8 +32,7 @@ const KONUM_YOK = 'Konum alınamadı. Telefonun konumu açık mı?';
 
 /** The server's own text; a request that got no reply at all gets ours instead of the platform's English. */
 function hataMesaji(e: unknown): string {
-  const ad = e !== null && typeof e === 'object' ? (e as { name?: unknown }).name : undefined;
-  if (e instanceof TypeError || ad === 'AbortError') return BAGLANTI_YOK;
+  if (e instanceof TypeError || alan(e, 'name') === 'AbortError') return BAGLANTI_YOK;
   return e instanceof Error ? e.message : typeof e === 'string' ? e : '';
 }
 
