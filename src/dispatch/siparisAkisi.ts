@@ -1,5 +1,5 @@
 // Stages of an order and what its card and the Step button make of them.
-import { metin, nesne, sayi } from '../ortak';
+import { jsonListesi, metin, nesne, sayi } from '../ortak';
 import type { Siparis } from './veri';
 
 /** Pool-flow orders move through their own stages; the others through `durum`. */
@@ -96,13 +96,7 @@ function urunSatiri(u: unknown): UrunSatiri {
 
 /** The first 8 item lines and how many more there are; text that is no JSON list gives none. */
 export function urunler(urunJson: string): { satirlar: UrunSatiri[]; kalan: number } {
-  let liste: unknown;
-  try {
-    liste = JSON.parse(urunJson);
-  } catch {
-    liste = null;
-  }
-  if (!Array.isArray(liste)) return { satirlar: [], kalan: 0 };
+  const liste = jsonListesi(urunJson);
   return { satirlar: liste.slice(0, 8).map(urunSatiri), kalan: Math.max(0, liste.length - 8) };
 }
 

@@ -1,5 +1,5 @@
 // What the order-detail sheet makes of a History order. Every field may be absent or mistyped.
-import { alan, metin, sayi } from '../ortak';
+import { alan, jsonListesi, metin, sayi } from '../ortak';
 import { type Nokta, noktalar } from './oku';
 import type { DetaySayfaVerisi } from './haritaSayfasi';
 
@@ -15,15 +15,7 @@ export interface UrunKalemi {
 
 /** Items of `urun_json`; absent, unparsable or not a list gives none. */
 export function urunKalemleri(urunJson: unknown): UrunKalemi[] {
-  if (typeof urunJson !== 'string' || !urunJson) return [];
-  let liste: unknown;
-  try {
-    liste = JSON.parse(urunJson);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(liste)) return [];
-  return liste.map((u) => ({
+  return jsonListesi(urunJson).map((u) => ({
     ad: metin(alan(u, 'ad')),
     adet: metin(alan(u, 'adet')),
     birim: sayi(alan(u, 'birim')) ?? 0,

@@ -1,4 +1,4 @@
-export { alan, bayrak, metin, type Nesne, nesne, nesneler, sayi, sayi0 } from './oku';
+export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesneler, sayi, sayi0 } from './oku';
 export { TL } from './para';
 export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';

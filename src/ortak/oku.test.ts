@@ -1,4 +1,4 @@
-import { alan, bayrak, metin, nesne, nesneler, sayi, sayi0 } from './oku';
+import { alan, bayrak, jsonListesi, metin, nesne, nesneler, sayi, sayi0 } from './oku';
 
 const nesneYok = [null, undefined, [1], 'x', 3];
 
@@ -36,4 +36,16 @@ test('nesne, alan and nesneler keep plain objects only, lists aside for alan', (
   expect(alan('abc', 'length')).toBeUndefined();
   expect(nesneler([o, ...nesneYok])).toEqual([o]);
   expect(nesneler({ 0: o })).toEqual([]);
+});
+
+test.each<[unknown, unknown[]]>([
+  ['[{"ad":"Pide"},2]', [{ ad: 'Pide' }, 2]],
+  ['[]', []],
+  ['{"ad":"Pide"}', []],
+  ['[1,', []],
+  ['', []],
+  [null, []],
+  [[1], []],
+])('jsonListesi(%p)', (deger, beklenen) => {
+  expect(jsonListesi(deger)).toEqual(beklenen);
 });

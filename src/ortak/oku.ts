@@ -18,6 +18,17 @@ export function nesneler(v: unknown): Nesne[] {
   return Array.isArray(v) ? v.filter((x): x is Nesne => nesne(x) !== null) : [];
 }
 
+/** The list a JSON text holds; a text that is no JSON list, or no text, gives none. */
+export function jsonListesi(v: unknown): unknown[] {
+  if (typeof v !== 'string') return [];
+  try {
+    const liste: unknown = JSON.parse(v);
+    return Array.isArray(liste) ? liste : [];
+  } catch {
+    return [];
+  }
+}
+
 /** A finite number, also from a numeric text ("41.2"); anything else is absent. */
 export function sayi(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
