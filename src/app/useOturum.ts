@@ -6,6 +6,7 @@ import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
 import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { getAuthToken, setAuthToken } from '../api/transport';
+import { sessiz } from '../ortak';
 import { arkaPlanCalisiyor, arkaPlanDurdur } from '../platform/konum';
 import { GIRIS_ANAHTARI, girisCevabi, girisKaydi, hatirlananGiris, KID_ANAHTARI, TOKEN_ANAHTARI } from './girisKaydi';
 
@@ -169,11 +170,4 @@ export function useOturumKoprusu(kuryeId: number | null, havuzKuryesi: boolean):
     if (kuryeId == null) sessiz(() => oturumSil());
     else sessiz(() => oturumYaz(kuryeId, getAuthToken(), havuzKuryesi));
   }, [kuryeId, havuzKuryesi]);
-}
-
-/** Fire and forget: neither a throw nor a rejection may reach the caller. */
-function sessiz(fn: () => unknown): void {
-  Promise.resolve()
-    .then(fn)
-    .catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo
 
 import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
-import { useYoklama } from '../ortak';
+import { sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
 import { useFirmaRengi } from './useFirmaRengi';
@@ -56,14 +56,6 @@ export interface KuryeDurumu {
   sonBasari: MutableRefObject<number>;
   mesgul: boolean;
   gunlukMesaj: ReturnType<typeof useGunlukMesaj>;
-}
-
-function sessiz(fn: () => unknown): void {
-  try {
-    Promise.resolve(fn()).catch(() => {});
-  } catch {
-    // the alert is best-effort
-  }
 }
 
 function alarmVer(s: Siparis, sesAnahtari: string): void {

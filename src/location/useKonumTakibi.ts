@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { heartbeat, sahteGpsBildir, setOnline } from '../api';
-import { surumMetni, useYoklama } from '../ortak';
+import { sessiz, surumMetni, useYoklama } from '../ortak';
 import { arkaPlanIzni, arkaPlanIzniIste, konumIzle, type KonumFix, mevcutKonum, onPlanIzniIste } from '../platform/konum';
 import { uygulamaDurumu, uygulamaDurumuDinle } from '../platform/donanim';
 import { guncellemeleriBaslat, guncellemeleriDurdur } from './arkaPlan';
@@ -64,10 +64,6 @@ function onPlanIzniAl(): Promise<boolean> {
     izinIstegi = null;
   });
   return izinIstegi;
-}
-
-function sessiz(fn: () => Promise<unknown>): void {
-  fn().catch(() => undefined);
 }
 
 export function useKonumTakibi({ kuryeId, vardiyada: mesai, mesgul, mesaiKapat }: KonumTakibiSecenekleri): KonumTakibi {
