@@ -1,7 +1,7 @@
 // Recording fake of ../bildirim: channels kept in a map, shown notifications recorded, arrivals
 // and taps delivered by the test.
 import type { GelenBildirim, KanalBilgisi, KanalTanimi, SunumKarari, YerelBildirim } from '../bildirimTurleri';
-import { sahteFn, sifirlamaKaydet } from './kayit';
+import { kaldirici, sahteFn, sifirlamaKaydet } from './kayit';
 
 export type { GelenBildirim, KanalBilgisi, KanalOnemi, KanalTanimi, SunumKarari, YerelBildirim } from '../bildirimTurleri';
 
@@ -33,14 +33,6 @@ export const sahteBildirim = {
     for (const cb of [...dokunmalar]) cb(b);
   },
 };
-
-function kaldirici<T>(liste: T[], x: T): () => void {
-  liste.push(x);
-  return () => {
-    const i = liste.indexOf(x);
-    if (i >= 0) liste.splice(i, 1);
-  };
-}
 
 export const bildirimIzniIste = sahteFn(async (): Promise<boolean> => {
   if (sahteBildirim.istekCevabi !== null) sahteBildirim.izin = sahteBildirim.istekCevabi;

@@ -1,6 +1,6 @@
 // Recording fake of ../donanim: a test presses back and moves the app between front and back.
 import type { UygulamaDurumu } from '../donanim';
-import { sahteFn, sifirlamaKaydet } from './kayit';
+import { kaldirici, sahteFn, sifirlamaKaydet } from './kayit';
 
 export type { UygulamaDurumu } from '../donanim';
 
@@ -20,14 +20,6 @@ export const sahteDonanim = {
     for (const fn of [...sahteDonanim.durumDinleyicileri]) fn(d);
   },
 };
-
-function kaldirici<T>(liste: T[], x: T): () => void {
-  liste.push(x);
-  return () => {
-    const i = liste.indexOf(x);
-    if (i >= 0) liste.splice(i, 1);
-  };
-}
 
 export const geriTusuDinle = sahteFn((fn: () => boolean) => kaldirici(sahteDonanim.geriDinleyicileri, fn));
 

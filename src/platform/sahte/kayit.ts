@@ -23,3 +23,12 @@ export function sahteFn<A extends unknown[], R>(varsayilan: (...a: A) => R): jes
 export function arizaliysaReddet(arizali: boolean, ne: string): void {
   if (arizali) throw new Error(`sahte ${ne} arızası`);
 }
+
+/** Adds a listener to the list; the returned function takes it off again. */
+export function kaldirici<T>(liste: T[], x: T): () => void {
+  liste.push(x);
+  return () => {
+    const i = liste.indexOf(x);
+    if (i >= 0) liste.splice(i, 1);
+  };
+}
