@@ -1,5 +1,5 @@
 import { menuOgeleri } from '../src/app/ekranlar';
-import { cikisYap, expect, girisYap, test } from './yardimci';
+import { cikisYap, depoDokumu, expect, girisYap, test } from './yardimci';
 
 // Records whether the login form or the splash was ever put on the page, however briefly.
 function gozlemciKur() {
@@ -15,18 +15,6 @@ function gozlemciKur() {
   new MutationObserver((kayitlar) => kayitlar.forEach((k) => k.addedNodes.forEach(bak))).observe(document, {
     childList: true,
     subtree: true,
-  });
-}
-
-// Keys of the browser's sealed key store; the values stay sealed.
-function depoAnahtarlari(): Promise<string[]> {
-  return new Promise((coz, reddet) => {
-    const r = indexedDB.open('tavro-depo');
-    r.onerror = () => reddet(r.error);
-    r.onsuccess = () => {
-      const istek = r.result.transaction('deger', 'readonly').objectStore('deger').getAllKeys();
-      istek.onsuccess = () => coz((istek.result as string[]).sort());
-    };
   });
 }
 
@@ -51,7 +39,7 @@ test('with "Beni Hatırla" a reload logs in by itself through the splash, never 
   await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
   await girisYap(page, 'demo');
   // the login is written to the store after home shows
-  await expect.poll(() => page.evaluate(depoAnahtarlari)).toContain('tavro_kurye_cred');
+  await expect.poll(async () => (await depoDokumu(page)).map((d) => d.anahtar)).toContain('tavro_kurye_cred');
   await page.addInitScript(gozlemciKur);
   await page.reload();
   await expect(page.getByLabel('Menü')).toBeVisible();

@@ -1,27 +1,7 @@
-import { expect, test } from './yardimci';
+import { depoDokumu, expect, test } from './yardimci';
 
-// What the browser build keeps: every stored value sealed in IndexedDB, nothing readable in
-// localStorage; read back through the same seal on the next start.
-function depoDokumu(): Promise<{ anahtar: string; veri: number[] }[]> {
-  return new Promise((coz, reddet) => {
-    const r = indexedDB.open('tavro-depo');
-    r.onerror = () => reddet(r.error);
-    r.onsuccess = () => {
-      const tx = r.result.transaction('deger', 'readonly');
-      const s = tx.objectStore('deger');
-      const anahtarlar = s.getAllKeys();
-      const degerler = s.getAll();
-      tx.oncomplete = () =>
-        coz(
-          (anahtarlar.result as string[]).map((anahtar, i) => ({
-            anahtar,
-            veri: Array.from(new Uint8Array((degerler.result[i] as { veri: ArrayBuffer }).veri)),
-          })),
-        );
-    };
-  });
-}
-
+// The browser build keeps every stored value sealed in IndexedDB, nothing readable in localStorage,
+// and reads it back through the same seal on the next start.
 test('the remembered login is sealed in IndexedDB and opens again on the next start', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel('Kullanıcı Adı').fill('demo');
@@ -30,10 +10,10 @@ test('the remembered login is sealed in IndexedDB and opens again on the next st
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByLabel('Menü')).toBeVisible();
 
-  await expect.poll(async () => (await page.evaluate(depoDokumu)).map((d) => d.anahtar).sort()).toEqual(
+  await expect.poll(async () => (await depoDokumu(page)).map((d) => d.anahtar)).toEqual(
     expect.arrayContaining(['tavro_kid', 'tavro_kurye_cred', 'tavro_tok']),
   );
-  const dokum = await page.evaluate(depoDokumu);
+  const dokum = await depoDokumu(page);
   const acikMetin = dokum.map((d) => Buffer.from(d.veri).toString('latin1')).join('\n');
   expect(acikMetin).not.toContain('demo123');
   expect(acikMetin).not.toContain('kadi');

@@ -102,3 +102,36 @@ export async function bildirimleriKaydet(page: Page): Promise<() => Promise<Bild
   await page.addInitScript(bildirimKaydedici);
   return () => page.evaluate(() => (window as unknown as { __bildirimler?: BildirimKaydi[] }).__bildirimler ?? []);
 }
+
+/** One entry of the browser's sealed key store: its key and its sealed bytes. */
+export interface DepoKaydi {
+  anahtar: string;
+  veri: number[];
+}
+
+// Runs in the page: reads the key store's IndexedDB as it stands, values still sealed.
+function depoOku(): Promise<DepoKaydi[]> {
+  return new Promise((coz, reddet) => {
+    const r = indexedDB.open('tavro-depo');
+    r.onerror = () => reddet(r.error);
+    r.onsuccess = () => {
+      const tx = r.result.transaction('deger', 'readonly');
+      const s = tx.objectStore('deger');
+      const anahtarlar = s.getAllKeys();
+      const degerler = s.getAll();
+      tx.oncomplete = () =>
+        coz(
+          (anahtarlar.result as string[]).map((anahtar, i) => ({
+            anahtar,
+            veri: Array.from(new Uint8Array((degerler.result[i] as { veri: ArrayBuffer }).veri)),
+          })),
+        );
+    };
+  });
+}
+
+/** What the browser build keeps in its key store, sorted by key. */
+export async function depoDokumu(page: Page): Promise<DepoKaydi[]> {
+  const kayitlar = await page.evaluate(depoOku);
+  return kayitlar.sort((a, b) => (a.anahtar < b.anahtar ? -1 : a.anahtar > b.anahtar ? 1 : 0));
+}
