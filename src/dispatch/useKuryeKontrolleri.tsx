@@ -7,19 +7,13 @@ import { ReddetDugmesi, RedSayfasi } from './RedSayfasi';
 import { acilGosterilir, reddetGosterilir } from './talepKarari';
 import { TransferKatmanlari } from './TransferKatmanlari';
 import { useAcilDurum } from './useAcilDurum';
-import { useDurumKontrolleri } from './useDurumKontrolleri';
+import { type DurumKontrolSecenekleri, useDurumKontrolleri } from './useDurumKontrolleri';
 import { useRed } from './useRed';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import { useTransfer } from './useTransfer';
 import { VardiyaKarti } from './VardiyaKarti';
-import type { KuryeVerisi } from './veri';
 
-export interface KuryeKontrolSecenekleri {
-  kuryeId: number | null;
-  veri: KuryeVerisi | null;
-  online: boolean;
-  mesaiAyarla(online: boolean): void;
-  yenile(): Promise<void>;
+export interface KuryeKontrolSecenekleri extends DurumKontrolSecenekleri {
   adimlar: Pick<SiparisAdimlari, 'mevcut' | 'hataGoster'>;
 }
 
