@@ -101,6 +101,14 @@ test('polls every 3 s; a failed or broken load keeps the last listing', async ()
   expect(screen.queryByText(/alınamadı/)).toBeNull();
 });
 
+test('a listing slower than the poll interval still shows', async () => {
+  m(getHavuz).mockImplementation(() => new Promise((c) => setTimeout(() => c({ atama_bekleyen: [siparis('K1')] }), 4000)));
+  await ciz();
+  await act(async () => jest.advanceTimersByTime(4000));
+  expect(screen.getByText('K1')).toBeTruthy();
+  expect(getHavuz).toHaveBeenCalledTimes(1);
+});
+
 test('two takes one after the other: each card keeps its spinner until its own answer, then reloads', async () => {
   m(getHavuz).mockResolvedValue({ atama_bekleyen: [siparis('K1'), siparis('K2')] });
   await ciz();

@@ -27,7 +27,11 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     if (!liste) throw new Error('havuz alınamadı');
     return liste;
   }, [kuryeId]);
-  useYoklama(y.yenile, YOKLAMA_MS);
+  // A tick skips while a load is out: a new load drops the older reply, so a listing slower than
+  // the interval would never show.
+  useYoklama(() => {
+    if (!y.yukleniyor) y.yenile();
+  }, YOKLAMA_MS);
   const liste = y.veri ?? BOS_HAVUZ;
   // Each take keeps its own mark, so a second take does not free the first one's button.
   const [alinanlar, setAlinanlar] = useState<ReadonlySet<string>>(new Set());
