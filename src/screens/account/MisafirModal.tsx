@@ -21,6 +21,7 @@ import {
   kayitCevabiOku,
   kayitGovdesi,
   kayitHatasi,
+  kayitHataMetni,
   type MisafirFormu,
   olcekGenisligi,
   tahminiBayt,
@@ -161,7 +162,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
       setCevap(c);
       setAdim('ok');
     } catch (e) {
-      setHata(e instanceof Error && e.message ? e.message : 'Kayıt tamamlanamadı. Tekrar dene.');
+      setHata(kayitHataMetni(e));
     } finally {
       gonderimde.current = false;
       setGonderiliyor(false);

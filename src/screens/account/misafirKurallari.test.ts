@@ -1,4 +1,4 @@
-import { BOS_FORM, bolgelerOku, kayitGovdesi, kayitHatasi, type MisafirFormu, olcekGenisligi, tahminiBayt, yuklemeUyarisi } from './misafirKurallari';
+import { BOS_FORM, bolgelerOku, kayitGovdesi, kayitHataMetni, kayitHatasi, type MisafirFormu, olcekGenisligi, tahminiBayt, yuklemeUyarisi } from './misafirKurallari';
 
 test.each([
   [4000, 3000, 1600],
@@ -68,4 +68,13 @@ test.each([
   [['İkametgah', 'Adli sicil'], "İkametgah ve Adli sicil yüklenemedi — yönetime WhatsApp'tan gönderebilirsin."],
 ])('upload warning for %p', (liste, beklenen) => {
   expect(yuklemeUyarisi(liste)).toBe(beklenen);
+});
+
+test.each<[string, unknown, string]>([
+  ['the server\'s reason', new Error('Bu telefon numarasıyla bir kayıt zaten var.'), 'Bu telefon numarasıyla bir kayıt zaten var.'],
+  ['no connection', new TypeError('Failed to fetch'), 'Kayıt tamamlanamadı. Tekrar dene.'],
+  ['an error without text', new Error(''), 'Kayıt tamamlanamadı. Tekrar dene.'],
+  ['something that is no error', 'x', 'Kayıt tamamlanamadı. Tekrar dene.'],
+])('a failed registration with %s', (_ad, e, beklenen) => {
+  expect(kayitHataMetni(e)).toBe(beklenen);
 });

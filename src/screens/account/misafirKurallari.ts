@@ -106,6 +106,13 @@ export function kayitCevabiOku(v: unknown): KayitCevabi {
   return { token: metin(o.token).trim(), uyari: metin(o.uyari), bolge: metin(o.bolge) };
 }
 
+const KAYIT_YEDEK = 'Kayıt tamamlanamadı. Tekrar dene.';
+
+/** The server's reason for a refused registration; a lost connection (a TypeError from fetch) gets the fallback. */
+export function kayitHataMetni(e: unknown): string {
+  return e instanceof Error && !(e instanceof TypeError) && e.message ? e.message : KAYIT_YEDEK;
+}
+
 export function yuklemeUyarisi(basarisizlar: string[]): string {
   return basarisizlar.length ? `${basarisizlar.join(' ve ')} yüklenemedi — yönetime WhatsApp'tan gönderebilirsin.` : '';
 }
