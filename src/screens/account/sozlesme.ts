@@ -26,7 +26,7 @@ export const SOZLESMELER: readonly Sozlesme[] = [
     kisa: 'Gizlilik',
     metin:
       'Adın, telefon numaran ve konumun yalnızca dağıtım operasyonunun yürütülmesi için işlenir. ' +
-      'Konum bilgin yalnızca vardiyan açıkken ve üzerinde paket varken toplanır. ' +
+      'Konum bilgin vardiyan açıkken, uygulama arka plandayken ya da ekran kilitliyken de toplanır; vardiya dışında yalnızca uygulama açıkken toplanır. ' +
       'Kişisel verilerin pazarlama amacıyla hiçbir üçüncü tarafla paylaşılmaz. ' +
       'İşletmeler yalnızca kendi paketlerini taşıyan kuryenin adını ve paket durumunu görür. ' +
       'Müşterinin canlı takip bağlantısı yalnızca o teslimat için, adrese yola çıktığın andan teslim edene kadar açıktır.',
