@@ -259,6 +259,18 @@ describe('bad input', () => {
     kayit: await (await fetch(`${s.url}/_test/kayitlar`)).json().then((j: Json) => ({ ...j, istekler: undefined })),
   });
   const kod = '{kod}';
+  // A guest application that passes every check but the one a row breaks.
+  const basvuru = {
+    bolge_id: 2,
+    ad: 'Selin Aksoy',
+    telefon: '0532 444 55 66',
+    arac_tip: 'motor',
+    sifre: 'misafir1',
+    kimlik_foto_b64: 'QUJD',
+    ehliyet_foto_b64: 'QUJD',
+    tc: '',
+    plaka: '',
+  };
   const durumlar: [string, string, string, unknown, number][] = [
     ['ping latitude not a number', 'POST', '/demo/ping?kurye_id={id}&lat=abc&lng=29', undefined, 400],
     ['ping latitude out of range', 'POST', '/demo/ping?kurye_id={id}&lat=95&lng=29', undefined, 400],
@@ -275,6 +287,13 @@ describe('bad input', () => {
     ['period shift that is not a number', 'GET', '/{id}/donem-ozet?kaydir=abc', undefined, 400],
     ['range with the days reversed', 'GET', '/{id}/kazanc-ozet?bas=2026-05-10&bit=2026-05-01', undefined, 400],
     ['unknown path', 'GET', '/yok/boyle-bir-yol', undefined, 404],
+    ['login of an unknown user', 'POST', '/giris', { kullanici_adi: 'kimse', sifre: 'kimse123' }, 401],
+    ['data of a courier that does not exist', 'GET', '/surucu/999999/data', undefined, 403],
+    ['guest registration that is not JSON', 'POST', '/misafir/bolge-kayit', 'ad=Selin', 400],
+    ['guest registration in an unknown region', 'POST', '/misafir/bolge-kayit', { ...basvuru, bolge_id: 999 }, 400],
+    ['guest registration without a licence photo', 'POST', '/misafir/bolge-kayit', { ...basvuru, ehliyet_foto_b64: '' }, 400],
+    ['guest registration with an oversized photo', 'POST', '/misafir/bolge-kayit', { ...basvuru, kimlik_foto_b64: 'A'.repeat(1_000_000) }, 413],
+    ['guest document under a courier token', 'POST', '/misafir/belge-yukle', { tip: 'ikametgah', dosya_b64: 'QUJD' }, 401],
   ];
 
   it.each(durumlar)('%s → 4xx with a Turkish detail, nothing changed', async (_ad, yontem, yol, govde, beklenen) => {
