@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { kuryeIdAl, kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken } from '../api/transport';
@@ -6,6 +7,7 @@ import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteDepo } from '../platform/sahte/depo';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
+import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
 import { GIRIS_ANAHTARI } from './girisKaydi';
 import { sahteSunucu, type Yanit } from './sahteSunucu';
@@ -199,6 +201,31 @@ describe('logout', () => {
     expect(kopru.oturumSil).toHaveBeenCalledTimes(2);
   });
 
+  test('unticking keeps the entry until a logout with the box off; the next courier starts with their own id', async () => {
+    const sunucu = sunucuKur();
+    sunucu.ayarla('/giris', (i) =>
+      JSON.parse(i.govde ?? '{}').kullanici_adi === 'ece'
+        ? { govde: { token: 't12', ad: 'Ece', kurye_id: 12 } }
+        : { govde: { token: 'tok', ad: 'Deniz', kurye_id: 7 } },
+    );
+    sunucu.ayarla('/12/sozlesme-kabul', { govde: { kabuller: { kullanici: 't', gizlilik: 't', kvkk: 't' } } });
+    await ac();
+    await formuDoldur('demo', 'demo123', true);
+    fireEvent.press(screen.getByLabelText('Menü'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
+    expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":"demo123"}');
+    await formuDoldur('ece', 'ece123');
+    expect(kuryeIdAl()).toBe(12);
+    expect(sahteDepo.degerler.get('tavro_kid')).toBe('12');
+    expect(sunucu.yola('/surucu/12/data').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByLabelText('Menü'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+    expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
+  });
+
   test('a server that is down at logout changes nothing visible', async () => {
     const sunucu = sunucuKur();
     await ac();
@@ -269,11 +296,42 @@ describe('back button', () => {
     expect(geriBas()).toBe(false);
   });
 
+  test.each([
+    ['the pool refreshes the courier data at once', 'Atama Bekleyen Paketler', 1],
+    ['another screen waits for the next poll', 'İzinlerim', 0],
+  ])('back from %s', async (_ad, oge, yenileme) => {
+    const sunucu = sunucuKur();
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByRole('menuitem', { name: oge }));
+    await bekle();
+    const once = sunucu.yola('/surucu/7/data').length;
+    fireEvent.press(screen.getByLabelText('Geri'));
+    await bekle();
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(sunucu.yola('/surucu/7/data').length - once).toBe(yenileme);
+  });
+
   test('on the login screen the phone handles it', async () => {
     sunucuKur();
     await ac();
     expect(sahteDonanim.geriBas()).toBe(false);
   });
+});
+
+test('the agreements gate sets the status bar for the light appearance', async () => {
+  const sunucu = sunucuKur();
+  sunucu.ayarla('/7/sozlesme-kabul', { govde: { kabuller: {} } });
+  render(
+    <TemaSaglayici deger={temaVars('acik')}>
+      <AppIc />
+    </TemaSaglayici>,
+  );
+  await bekle();
+  await formuDoldur('demo', 'demo123');
+  expect(screen.queryByLabelText('Menü')).toBeNull();
+  expect(screen.UNSAFE_getAllByType(StatusBar).map((b) => b.props.barStyle)).toEqual(['dark-content']);
 });
 
 test('a tapped radio notification switches to the radio behind the open menu', async () => {

@@ -98,6 +98,7 @@ export function AppIc() {
   const gosterim = neGosterilir(kuryeId, sahteKonum, sozlesmeBekliyor);
   const unvan = firmaUnvani(kurye.veri?.firma);
   const cikis = () => void oturum.cikis();
+  const durumCubugu = <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />;
 
   let icerik;
   if (gosterim === 'giris' || kuryeId == null) {
@@ -105,12 +106,18 @@ export function AppIc() {
   } else if (gosterim === 'sahteGps') {
     icerik = <SahteGpsGate yenidenDene={konum.sahteYenidenKontrol} cikis={cikis} />;
   } else if (gosterim === 'sozlesme') {
-    icerik = <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={sozlesme.kabulEdildi} cikis={cikis} />;
+    // the gate draws no status bar of its own
+    icerik = (
+      <>
+        {durumCubugu}
+        <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={sozlesme.kabulEdildi} cikis={cikis} />
+      </>
+    );
   } else {
     const logo = kurye.veri?.firma?.logo_url ?? '';
     icerik = (
       <>
-        <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />
+        {durumCubugu}
         <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
         {ekran !== 'ana' ? (
           <View style={s.ekran}>
