@@ -74,3 +74,15 @@ test('without a firm title the text gives way to the amber line and the row cann
   await act(async () => fireEvent.press(satir()));
   expect(kabulEt).not.toHaveBeenCalled();
 });
+
+test('until the acceptances arrive the row waits with a spinner and sends nothing', async () => {
+  let gelsin: (v: Record<string, unknown>) => void = () => {};
+  kabuller.mockReturnValue(new Promise((c) => (gelsin = c)));
+  await ciz();
+  expect(screen.getByLabelText('Onaylar yükleniyor')).toBeTruthy();
+  fireEvent.press(satir());
+  expect(kabulEt).not.toHaveBeenCalled();
+  await act(async () => gelsin({ kullanici: '2026-08-10 14:05:00' }));
+  expect(screen.queryByLabelText('Onaylar yükleniyor')).toBeNull();
+  expect(satir()).toBeDisabled();
+});

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
@@ -28,9 +28,11 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
   const metin = sozlesmeMetin(s0.tip, unvan);
   const kabul = kabulEdildi(kabuller, s0.tip);
   const kaydediliyor = kaydedilen === s0.tip;
+  // Until the server's acceptances arrive the row's state is unknown, so it waits.
+  const okunuyor = sunucuda.yukleniyor && sunucuda.veri == null;
 
   const kabulEt = async (tip: SozlesmeTipi) => {
-    if (kabulEdildi(kabuller, tip) || kaydedilen != null || sozlesmeMetin(tip, unvan) == null) return;
+    if (okunuyor || kabulEdildi(kabuller, tip) || kaydedilen != null || sozlesmeMetin(tip, unvan) == null) return;
     setKaydedilen(tip);
     try {
       const zaman = await sozlesmeKabulEt(kuryeId, tip);
@@ -42,7 +44,7 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
     }
   };
 
-  const satirKapali = kabul || metin == null || kaydediliyor;
+  const satirKapali = okunuyor || kabul || metin == null || kaydediliyor;
   return (
     <View style={s.kok}>
       <Baslik t="Sözleşmeler" geri={geri} />
@@ -78,18 +80,22 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
           onPress={() => void kabulEt(s0.tip)}
           disabled={satirKapali}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: kabul, disabled: satirKapali, busy: kaydediliyor }}
+          accessibilityState={{ checked: kabul, disabled: satirKapali, busy: kaydediliyor || okunuyor }}
           style={[s.onay, { borderColor: r('800') }, satirKapali && s.soluk]}
         >
-          <View
-            style={[
-              s.kutu,
-              { borderColor: kabul ? r('emerald-400') : r('500') },
-              kabul && { backgroundColor: r('emerald-400') },
-            ]}
-          >
-            {kabul ? <Ionicons name="checkmark" size={16} color={r('950')} /> : null}
-          </View>
+          {okunuyor ? (
+            <ActivityIndicator size="small" color={r('brand')} accessibilityLabel="Onaylar yükleniyor" />
+          ) : (
+            <View
+              style={[
+                s.kutu,
+                { borderColor: kabul ? r('emerald-400') : r('500') },
+                kabul && { backgroundColor: r('emerald-400') },
+              ]}
+            >
+              {kabul ? <Ionicons name="checkmark" size={16} color={r('950')} /> : null}
+            </View>
+          )}
           <Text style={[s.onayYazi, { color: kabul ? r('emerald-400') : r('white') }]}>
             {kabul ? 'Okudum, anladım, kabul ettim' : kaydediliyor ? 'Kaydediliyor…' : 'Okudum, anladım — kabul ediyorum'}
           </Text>
