@@ -306,3 +306,86 @@ describe('customer actions', () => {
     expect(screen.getByText('Adres Yanlış · Buradayım')).toBeTruthy();
   });
 });
+
+describe('random replies', () => {
+  // Full replies; each run below damages them at random.
+  const TAM_VERI = {
+    aktif_siparisler: [
+      {
+        kod: 'K1', durum: 'yolda', havuz_akis: 1, havuz_asama: 'yolda', havuz_kilit: '', olusturma_saat: '12:05',
+        isletme_ad: 'Lezzet', alis_adres: 'Bağdat Cd.', alis_lat: 40.98, alis_lng: 29.05, teslim_adres: 'Moda Cd. 5',
+        teslim_lat: 40.99, teslim_lng: 29.03, musteri_ad: 'Ayşe', telefon: '05320000000,123', onay_kodu: '4821',
+        musteri_not: 'Zili çalma', adrese_gidiyorum_ts: '', odeme_tipi: 'kapida_kart', tahsil_tutar: 45.5, tutar: 120,
+        // damaged as a list, then sent as the JSON text it should be (mostly)
+        urun_json: [{ adet: 2, ad: 'Pide', toplam: 180 }, { miktar: 1, urun: 'Ayran', fiyat: 20 }, { isim: 'Su' }],
+      },
+      { kod: 'K2', durum: 'atandi', havuz_kilit: 'mesafe', isletme_ad: 'Dürüm', odeme_tipi: 'online', tutar: 80 },
+    ],
+    kurye: { online: 1, durum: 'musait', havuz_sistemi: 0, havuz_dahil: 1, bolge: 'Kadıköy', arac_tip: 'Motor' },
+    firma: { unvan: 'Hızlı Kurye A.Ş.', renk: '#ff6600', renk2: '#0055ff', logo_url: '/logo.png' },
+    rozet: { kategori: 'gumus', bu_ay_teslim: 12 },
+    bildirim_sayisi: 12,
+    bugun: { hakedis: 350.25 },
+  };
+  const TAM_OZET = { bugun: { paket: 7, kazanc: 412.5 }, hedef: { gunluk_hedef: 20, kalan: 13 }, rozet: { kategori: 'altin' } };
+  const TAM_BORC = { seviye: 2, banli: false, nakit: 1250.75, mesaj: 'Parayı teslim et' };
+  const TAM_DONEM = {
+    etiket: 'Ağustos', paket: 40, garanti_paket: 60, hakedis: 1234.5, odenen: 500, avans: 100, devir: -12,
+    kalan: 622.5, garanti_eksik_paket: 20, garanti_fark: 300,
+  };
+
+  // Seeded, so a failing run can be replayed from its number; the seed is spread first, since
+  // xorshift's first draws from a small seed are all near 0.
+  function rastgele(tohum: number) {
+    let s = Math.imul(tohum, 2654435761) >>> 0 || 1;
+    return () => {
+      s ^= s << 13;
+      s ^= s >>> 17;
+      s ^= s << 5;
+      return (s >>> 0) / 2 ** 32;
+    };
+  }
+  const UZUN = 'Çok uzun bir metin '.repeat(40);
+  const BOZUKLAR: unknown[] = [null, '', 'abc', -1, 0, NaN, true, [], {}, [1, 'x'], { a: 1 }, UZUN, '1e309'];
+
+  /**
+   * Each member is kept, dropped, nulled, turned to text, or replaced by junk or a long text.
+   * Lists and objects are spared more often, so that the damage also reaches deep members.
+   */
+  function boz(v: unknown, r: () => number): unknown {
+    const zar = r();
+    const pay = v !== null && typeof v === 'object' ? 0.25 : 1;
+    if (zar < 0.08 * pay) return undefined;
+    if (zar < 0.16 * pay) return null;
+    if (zar < 0.28 * pay) return BOZUKLAR[Math.floor(r() * BOZUKLAR.length)];
+    if (Array.isArray(v)) return v.map((x) => boz(x, r));
+    if (v && typeof v === 'object') {
+      const o: Record<string, unknown> = {};
+      for (const [k, x] of Object.entries(v)) {
+        const y = boz(x, r);
+        if (y !== undefined) o[k] = y;
+      }
+      return o;
+    }
+    if (zar < 0.4 && typeof v === 'number') return String(v);
+    return v;
+  }
+
+  test('300 damaged sets of the four replies all render', () => {
+    for (let tohum = 1; tohum <= 300; tohum++) {
+      const r = rastgele(tohum);
+      const [veri, ozet, borc, donem] = [TAM_VERI, TAM_OZET, TAM_BORC, TAM_DONEM].map((t) => boz(t, r) as object | null);
+      const siparisler = (veri as { aktif_siparisler?: unknown } | null)?.aktif_siparisler;
+      for (const s of Array.isArray(siparisler) ? siparisler : []) {
+        if (s && typeof s === 'object' && Array.isArray(s.urun_json) && r() < 0.85) s.urun_json = JSON.stringify(s.urun_json);
+      }
+      try {
+        const { unmount } = render(<Ev veri={veri} ozet={ozet} borc={borc} donem={donem} yenile={() => Promise.resolve()} git={() => {}} />);
+        expect(screen.getByText(/^Aktif Sipariş/)).toBeTruthy();
+        unmount();
+      } catch (e) {
+        throw new Error(`run ${tohum}: ${String(e)}\n${JSON.stringify({ veri, ozet, borc, donem })}`);
+      }
+    }
+  });
+});
