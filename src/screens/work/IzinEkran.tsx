@@ -27,6 +27,9 @@ const OZEL = Symbol('ozel');
 type Ucusta = string | typeof OZEL | null;
 
 function hataMetni(e: unknown, yedek: string): string {
+  // A request that got no reply carries the platform's own English wording: ours instead.
+  const ad = typeof e === 'object' && e !== null ? (e as { name?: unknown }).name : undefined;
+  if (e instanceof TypeError || ad === 'AbortError') return yedek;
   return e instanceof Error && e.message ? e.message : yedek;
 }
 
