@@ -63,6 +63,24 @@ for (const hatirla of [true, false]) {
   });
 }
 
+// The header each menu item's screen shows.
+const BASLIKLAR: Partial<Record<ReturnType<typeof menuOgeleri>[number]['anahtar'], string>> = {
+  gecmis: 'Paket Geçmişi',
+  kazanc: 'Hakedişler',
+  tahsilat: 'Tahsilat',
+  bonus: 'Bonuslar',
+  restoran: 'Restoran Teslimat Raporu',
+  vardiya: 'Vardiyalarım',
+  izin: 'İzinlerim',
+  fatura: 'Faturalarım',
+  bildirim: 'Bildirimler & Kampanyalar',
+  telsiz: 'Telsiz',
+  havuz: 'Paketler',
+  profil: 'Profilim',
+  ayarlar: 'Ayarlar',
+  sozlesme: 'Sözleşmeler',
+};
+
 test('every menu item reaches its screen and back returns home', async ({ page }) => {
   await girisYap(page, 'demo');
   const menu = page.getByTestId('yan-menu');
@@ -72,6 +90,7 @@ test('every menu item reaches its screen and back returns home', async ({ page }
     await expect(menu).toBeHidden();
     if (oge.anahtar !== 'ana') {
       await expect(page.getByLabel('Menü')).toBeHidden();
+      await expect(page.getByRole('heading', { name: BASLIKLAR[oge.anahtar], exact: true })).toBeVisible();
       // Escape is the browser's back button
       await page.keyboard.press('Escape');
     }
