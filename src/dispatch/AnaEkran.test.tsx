@@ -245,6 +245,37 @@ describe('steps', () => {
     expect(diyalog).toHaveBeenCalledWith('Gecikme', '', [{ metin: 'Anladım' }]);
   });
 
+  test.each([
+    ['a flag sent as 1', { gecikme: { gecikti: 1, baslik: 'Geç kaldın', mesaj: '25 dk' } }, ['Geç kaldın', '25 dk']],
+    ['a flag sent as text', { gecikme: { gecikti: 'true' } }, ['Gecikme', '']],
+    ['not late', { gecikme: { gecikti: false, baslik: 'Gecikme' } }, null],
+    ['a lateness that is no object', { gecikme: 'evet' }, null],
+    ['a reply that is no object', 'bozuk', null],
+  ])('pick-up reply with %s', async (_ad, cevap, dialog) => {
+    m(yolaCik).mockResolvedValue(cevap);
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi' }]) });
+    await act(async () => fireEvent.press(screen.getByText('Yola Çıktım')));
+    if (dialog) expect(diyalog).toHaveBeenCalledWith(...dialog, [{ metin: 'Anladım' }]);
+    else expect(diyalog).not.toHaveBeenCalled();
+  });
+
+  test('two confirmation dialogs from two quick presses deliver once', async () => {
+    let coz: (v: unknown) => void = () => {};
+    m(teslimEt).mockReturnValue(new Promise((c) => (coz = c)) as never);
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Teslim Ettim'));
+      fireEvent.press(screen.getByText('Teslim Ettim'));
+    });
+    const [ilk, ikinci] = sahteDiyalog.diyaloglar;
+    await act(async () => {
+      ilk.bas('Evet, Teslim Ettim');
+      ikinci.bas('Evet, Teslim Ettim');
+    });
+    expect(teslimEt).toHaveBeenCalledTimes(1);
+    await act(async () => coz({}));
+  });
+
   test('the Step button cannot start a second step while one runs', async () => {
     let coz: (v: unknown) => void = () => {};
     m(yolaCik).mockReturnValue(new Promise((c) => (coz = c)) as never);

@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
-import { alan, metin } from '../ortak';
+import { alan, bayrak, metin, nesne } from '../ortak';
 import { mevcutKonum } from '../platform/konum';
 import { diyalog } from '../platform/diyalog';
 import { adimTuru, mevcutSiparis } from './siparisAkisi';
@@ -73,6 +73,8 @@ export function useSiparisAdimlari(
 
   const teslimOnayli = useCallback(
     async (kod: string) => {
+      // a second confirmation (two dialogs from two quick presses) must not deliver twice
+      if (calisiyor.current) return;
       basla();
       try {
         await teslimEt(kod);
@@ -110,9 +112,8 @@ export function useSiparisAdimlari(
       try {
         const cevap: unknown = await yolaCik(s.kod);
         await yenile().catch(() => {});
-        const gecikme = (cevap as { gecikme?: { gecikti?: unknown; baslik?: unknown; mesaj?: unknown } } | null)
-          ?.gecikme;
-        if (gecikme && gecikme.gecikti === true) {
+        const gecikme = nesne(alan(cevap, 'gecikme'));
+        if (gecikme && bayrak(gecikme.gecikti)) {
           diyalog(metin(gecikme.baslik) || 'Gecikme', metin(gecikme.mesaj), [{ metin: 'Anladım' }]);
         }
       } catch {
