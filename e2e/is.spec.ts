@@ -140,10 +140,13 @@ test('the history lists the day and an order opens its detail with the map', asy
   await page.getByTestId(`gecmis-${kod}`).click();
   for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita']) await expect(page.getByRole('tab', { name: sekme })).toBeVisible();
   await page.getByRole('tab', { name: 'Harita' }).click();
-  // The map page runs in a frame and builds its map with Leaflet from the server. Attached, not
-  // visible: now and then the frame's page lays out at no height (a fault of the map page).
+  // The map page runs in a frame and builds its map with Leaflet from the server; the road
+  // route arriving rebuilds the page, and the rebuilt map must still have its size.
   const harita = page.frameLocator('iframe');
-  await expect(harita.locator('.leaflet-container')).toBeAttached();
+  await expect(harita.locator('.leaflet-marker-icon')).toHaveCount(2);
+  // the road drawn as a solid line: the page built again with it
+  await expect(harita.locator('path.leaflet-interactive:not([stroke-dasharray])')).toHaveCount(1);
+  await expect(harita.locator('.leaflet-container')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).click();
   await page.getByRole('button', { name: 'Son 7 Gün' }).click();
   await expect(page.getByText('Dönem Paket')).toBeVisible();

@@ -53,6 +53,9 @@ export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(funct
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
+        // Each page gets a fresh frame: Chromium, given a new srcdoc while the sandboxed frame is
+        // still loading the last one, may leave the new page without any layout (a map of no size).
+        key: srcDoc,
         ref: cerceve,
         srcDoc,
         sandbox: 'allow-scripts',
