@@ -1,6 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { bildirimleriKaydet, expect, girisYap, test } from './yardimci';
 
 const DEMO_KURYE_ID = 101;
+
+/** The steps the server has recorded for one order, in the order they came. */
+async function adimlar(request: APIRequestContext, kod: string): Promise<string[]> {
+  const { adimlar: hepsi } = (await (await request.get('/_test/kayitlar')).json()) as { adimlar: { kod: string; adim: string }[] };
+  return hepsi.filter((a) => a.kod === kod).map((a) => a.adim);
+}
+
+/** Assigns one more order to the demo courier (it comes first, so it is the Current order) and waits for its card. */
+async function siparisAta(page: Page, request: APIRequestContext, ek: object): Promise<string> {
+  const atama = await request.post('/_test/siparis-ata', { data: { kurye_id: DEMO_KURYE_ID, ...ek } });
+  expect(atama.ok()).toBeTruthy();
+  const { kod } = (await atama.json()) as { kod: string };
+  await expect(page.getByText(kod, { exact: true })).toBeVisible();
+  return kod;
+}
 
 test('a new order rings, shows as a card, and is walked to delivery', async ({ page, request }) => {
   const bildirimler = await bildirimleriKaydet(page);
@@ -36,4 +53,37 @@ test('a new order rings, shows as a card, and is walked to delivery', async ({ p
 
   await expect(page.getByText(kod, { exact: true })).toHaveCount(0);
   await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
+  expect(await adimlar(request, kod)).toEqual(['yolda', 'teslim']);
+});
+
+test('a pool-flow order walks to the business, arrives, leaves and is delivered', async ({ page, request }) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  const kod = await siparisAta(page, request, { havuz_akis: 1 });
+  const adim = (etiket: string) => page.getByRole('button', { name: `${kod} · ${etiket}` });
+
+  await adim('İşletmeye Gidiyorum').click();
+  await expect(page.getByText('İşletmeye Gidiyor', { exact: true })).toBeVisible();
+  await adim('Geldim').click();
+  await expect(page.getByText('İşletmede', { exact: true })).toBeVisible();
+  await adim('Yola Çıktım').click();
+  await adim('Teslim Ettim').click();
+  await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+
+  await expect(page.getByText(kod, { exact: true })).toHaveCount(0);
+  expect(await adimlar(request, kod)).toEqual(['havuz_gidiyor', 'havuz_geldim', 'yolda', 'teslim']);
+});
+
+test('a step the server refuses shows its reason in the "Olmadı" dialog and the banner', async ({ page, request }) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  // A route-locked pool order: the server refuses to start it.
+  const kod = await siparisAta(page, request, { havuz_akis: 1, havuz_kilit: 'mesafe' });
+  await page.getByRole('button', { name: `${kod} · İşletmeye Gidiyorum` }).click();
+
+  const neden = 'Bu paketin rotası kilitli; önce elindeki paketi teslim et.';
+  await expect(page.getByRole('alertdialog', { name: 'Olmadı' })).toContainText(neden);
+  await page.getByRole('alertdialog', { name: 'Olmadı' }).getByRole('button').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Kapatmak için dokun' })).toContainText(neden);
+  expect(await adimlar(request, kod)).toEqual([]);
 });
