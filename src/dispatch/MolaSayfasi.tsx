@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GERI_SIRASI } from '../app/geriYigini';
 import { Sayfa } from '../app/Sayfa';
@@ -17,6 +17,7 @@ export function MolaSayfasi({
     <Sayfa acik={kontrol.molaSayfasiAcik} kapat={kontrol.molaSayfasiKapat} baslik="Mola Sebebi" geriSira={GERI_SIRASI.mola}>
       <View style={s.liste}>
         <Text style={[s.aciklama, { color: r('400') }]}>Neden mola istiyorsun?</Text>
+        {kontrol.molaGonderiliyor && <ActivityIndicator testID="mola-bekliyor" color={r('amber-400')} />}
         {MOLA_SEBEPLERI.map((m) => (
           <KontrolDugmesi
             key={m.anahtar}

@@ -1,5 +1,5 @@
 // The "Reddet" button beside the Step button and the rejection reason sheet.
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GERI_SIRASI } from '../app/geriYigini';
 import { Sayfa } from '../app/Sayfa';
@@ -19,6 +19,7 @@ export function RedSayfasi({ kontrol }: { kontrol: RedKontrolu }) {
     <Sayfa acik={kontrol.sayfaAcik} kapat={kontrol.kapat} baslik="Reddetme Sebebi" geriSira={GERI_SIRASI.red}>
       <View style={s.liste}>
         <Text style={[s.aciklama, { color: r('400') }]}>Neden bu siparişi alamıyorsun?</Text>
+        {kontrol.reddediliyor && <ActivityIndicator testID="red-bekliyor" color={r('red-400')} />}
         {RED_SEBEPLERI.map((x) => (
           <KontrolDugmesi
             key={x.anahtar}

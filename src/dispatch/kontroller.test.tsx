@@ -353,6 +353,22 @@ describe('rejection', () => {
   });
 });
 
+test.each([
+  ['break request', molaTalep, veriIle(), 'Mola Talep Et', 'Yemek Molası', 'mola-bekliyor'],
+  ['rejection', reddet, veriIle({}, [{ kod: 'K1', durum: 'atandi' }]), 'Reddet', 'İşletme hazır değil', 'red-bekliyor'],
+])('while a %s is out its sheet shows a spinner and its reasons are disabled', async (_ad, istek, veri, ac, sebep, bekliyor) => {
+  let coz: (v: unknown) => void = () => {};
+  m(istek).mockReturnValue(new Promise((c) => (coz = c)) as never);
+  ciz(veri);
+  await bas(ac);
+  expect(screen.queryByTestId(bekliyor)).toBeNull();
+  await bas(sebep);
+  expect(screen.getByTestId(bekliyor)).toBeTruthy();
+  expect(screen.getByRole('button', { name: sebep })).toBeDisabled();
+  await act(async () => coz({}));
+  expect(screen.queryByTestId(bekliyor)).toBeNull();
+});
+
 describe('position change', () => {
   const bekleyen = (lat?: number) =>
     veriIle({ son_lat: 41, son_lng: 29 }, [], { bekleyen_transfer: { talep_id: 5, hedef_adres: 'Beşiktaş Meydanı', lat, lng: lat ? 29.01 : undefined } });
