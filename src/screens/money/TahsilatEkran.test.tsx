@@ -153,6 +153,13 @@ describe('pool courier', () => {
     expect(screen.getByText('Üzerindeki nakitten fazlasını ödeyemezsin.')).toBeTruthy();
   });
 
+  test('a pool flag sent as 1 still shows the pool view', async () => {
+    m(getHavuzAlacaklar).mockResolvedValue({ ...havuz(9.8), havuz_kuryesi: 1 });
+    await ciz();
+    expect(screen.getByText('Parayı hangi işletmeye vereceksin?')).toBeTruthy();
+    expect(screen.queryByText('Hangi restorana ne kadar')).toBeNull();
+  });
+
   test('nothing held: the clean box and the creditor section together, nothing payable', async () => {
     await sec(0);
     expect(screen.getByText('Üzerinde teslim edilecek nakit yok.')).toBeTruthy();

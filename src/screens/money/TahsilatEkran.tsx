@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { metin, nesne, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
+import { bayrak, metin, nesne, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
 import { adet, tl } from './para';
@@ -57,7 +57,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const yukleniyor = durumY.yukleniyor;
   const bekleyenler = bekleyenY.veri ?? [];
   const havuz = havuzY.veri;
-  const havuzKuryesi = havuz?.havuz_kuryesi === true;
+  const havuzKuryesi = bayrak(havuz?.havuz_kuryesi);
   const kesim = kesimY.veri;
   const uyari = uyariDurumu(durum);
   const sonraki = sonrakiEsikMetni(durum, tl);

@@ -1,5 +1,5 @@
 import { donemEtiketi, kalemMetni, kazancHesabi, kmSagMetni, mesafeNotuVar, paketSagMetni, tlOnde } from './kazanc';
-import { netOdenen, tevkifatEtiketi } from './para';
+import { netOdenen, tevkifatEtiketi, tevkifatVar } from './para';
 
 describe('kazancHesabi', () => {
   test('with a period account the balance is earnings + bonus − deductions − advances − paid', () => {
@@ -92,4 +92,16 @@ test.each([
   [{}, 0],
 ])('net paid of %j', (o, n) => {
   expect(netOdenen(o)).toBe(n);
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  ['true', true],
+  [false, false],
+  [0, false],
+  [null, false],
+  [undefined, false],
+])('withholding applies for %j: %s', (v, var_) => {
+  expect(tevkifatVar({ tevkifat_uygulandi: v })).toBe(var_);
 });

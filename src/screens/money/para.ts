@@ -1,6 +1,6 @@
 // Reading money replies and the texts shared by the money screens. Replies are untrusted: every
 // field may be absent, null, a number as text or of the wrong type.
-import { alan, metin, nesne, nesneler, sayi, sayi0, TL } from '../../ortak';
+import { alan, bayrak, metin, nesne, nesneler, sayi, sayi0, TL } from '../../ortak';
 
 // The work screens import these from here.
 export { alan, metin, nesne, nesneler, sayi };
@@ -22,7 +22,7 @@ export function tevkifatEtiketi(oran: unknown): string {
   return o === 0 ? 'KDV tevkifatı ' : `KDV tevkifatı (${Math.floor(o * 10 + 0.5)}/10)`;
 }
 
-export const tevkifatVar = (ozet: Record<string, unknown>): boolean => ozet.tevkifat_uygulandi === true;
+export const tevkifatVar = (ozet: Record<string, unknown>): boolean => bayrak(ozet.tevkifat_uygulandi);
 
 /** What reaches the courier: the net, else the invoice total, else 0. */
 export function netOdenen(ozet: Record<string, unknown>): number {

@@ -3,6 +3,8 @@ import { tl } from './para';
 
 test.each([
   ['stopped wins over level 2', { banli: true, seviye: 2 }, 'PAKET ATAMASI DURDU', 'red-400'],
+  ['stopped sent as 1, as the home screen reads it', { banli: 1, seviye: 2 }, 'PAKET ATAMASI DURDU', 'red-400'],
+  ['not stopped sent as "0"', { banli: '0', seviye: 2 }, '2. İKAZ', 'amber-400'],
   ['level 2', { seviye: 2 }, '2. İKAZ', 'amber-400'],
   ['level 1 as text', { seviye: '1' }, '1. İKAZ', 'brand'],
   ['level 3 is no known level', { seviye: 3 }, 'TESLİM EDİLECEK NAKİT', 'emerald-400'],
@@ -15,6 +17,7 @@ test.each([
   ['default stop threshold', { sonraki_esige_kalan: 250 }, 'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 3.000,00 ₺'],
   ['server threshold', { sonraki_esige_kalan: 250, esikler: { ban: 5000 } }, 'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 5.000,00 ₺'],
   ['stopped hides it', { banli: true, seviye: 2, sonraki_esige_kalan: 250 }, null],
+  ['stopped as text hides it', { banli: 'true', sonraki_esige_kalan: 250 }, null],
   ['nothing missing', { sonraki_esige_kalan: 0 }, null],
 ])('next threshold line: %s', (_ad, durum, metin) => {
   expect(sonrakiEsikMetni(durum, tl)).toBe(metin);

@@ -1,5 +1,5 @@
 // Decisions of the cash collections screen.
-import { alan, metin, type Nesne, nesneler, sayi, sayi0 } from '../../ortak';
+import { alan, bayrak, metin, type Nesne, nesneler, sayi, sayi0 } from '../../ortak';
 import type { RenkAnahtari } from '../../theme';
 import type { IkonAdi } from './parcalar';
 
@@ -10,7 +10,8 @@ export interface UyariDurumu {
 
 /** Title and colour of the status card: a stop before level 2 before level 1. */
 export function uyariDurumu(durum: Nesne | null): UyariDurumu {
-  if (durum?.banli === true) return { baslik: 'PAKET ATAMASI DURDU', renk: 'red-400' };
+  // Read like the home screen's debt card, so that a stop sent as 1 shows on both.
+  if (bayrak(durum?.banli)) return { baslik: 'PAKET ATAMASI DURDU', renk: 'red-400' };
   const seviye = sayi(durum?.seviye);
   if (seviye === 2) return { baslik: '2. İKAZ', renk: 'amber-400' };
   if (seviye === 1) return { baslik: '1. İKAZ', renk: 'brand' };
@@ -19,7 +20,7 @@ export function uyariDurumu(durum: Nesne | null): UyariDurumu {
 
 /** The "Sonraki uyarıya" line, or none when assignment is stopped or nothing is missing. */
 export function sonrakiEsikMetni(durum: Nesne | null, tl: (v: unknown) => string): string | null {
-  if (!durum || durum.banli === true) return null;
+  if (!durum || bayrak(durum.banli)) return null;
   const kalan = sayi0(durum.sonraki_esige_kalan);
   if (kalan <= 0) return null;
   return `Sonraki uyarıya ${tl(kalan)} · atama durma sınırı ${tl(sayi(alan(durum.esikler, 'ban')) ?? 3000)}`;
