@@ -1,6 +1,6 @@
 // The bottom sheet of the whole app: a dimmed backdrop that closes it, a panel at the foot.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type RenkAnahtari, useRenk } from '../theme';
 import { Katman } from './Katman';
@@ -17,10 +17,12 @@ export interface SayfaOzellikleri {
   arkaPlanKapatir?: boolean;
   /** Edge colour of the panel, for sheets that must stand out (the emergency sheet). */
   kenar?: RenkAnahtari;
+  /** Tallest the panel may grow, for sheets with a height of their own. */
+  enFazlaYukseklik?: DimensionValue;
   children?: ReactNode;
 }
 
-export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = true, kenar, children }: SayfaOzellikleri) {
+export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = true, kenar, enFazlaYukseklik, children }: SayfaOzellikleri) {
   const r = useRenk();
   return (
     <Katman acik={acik} geri={geri ?? kapat} geriSira={geriSira}>
@@ -31,7 +33,7 @@ export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = t
           style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
           onPress={arkaPlanKapatir ? kapat : undefined}
         />
-        <View style={[s.panel, { backgroundColor: r('900'), borderColor: r(kenar ?? '800') }]}>
+        <View style={[s.panel, { backgroundColor: r('900'), borderColor: r(kenar ?? '800') }, enFazlaYukseklik !== undefined && { maxHeight: enFazlaYukseklik }]}>
           <View style={[s.tutamac, { backgroundColor: r('700') }]} />
           {baslik ? <Text style={[s.baslik, { color: r('white') }]}>{baslik}</Text> : null}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.icerik}>

@@ -162,7 +162,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         <Bakiye bakiye={hesap.bakiye} formul={hesap.aralikVar} />
       </ScrollView>
 
-      <Sayfa acik={detay !== null} kapat={() => setDetay(null)}>
+      <Sayfa acik={detay !== null} kapat={() => setDetay(null)} enFazlaYukseklik="80%">
         {detay ? (
           <>
             <SayfaBasligi baslik={DETAY_BASLIGI[detay]} alt={etiket} kapat={() => setDetay(null)} />

@@ -100,7 +100,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
         ))}
       </ScrollView>
 
-      <Sayfa acik={!!acik} kapat={() => setAcikTur(null)}>
+      <Sayfa acik={!!acik} kapat={() => setAcikTur(null)} enFazlaYukseklik="75%">
         {acik ? (
           <>
             <SayfaBasligi baslik={`${acik.etiket} — ${acikSiparisler.length} sipariş`} kapat={() => setAcikTur(null)} />

@@ -74,7 +74,7 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
         <Text style={[s.degistir, { color: r('brand') }]}>Değiştir</Text>
       </Pressable>
 
-      <Sayfa acik={acik} kapat={kapat}>
+      <Sayfa acik={acik} kapat={kapat} enFazlaYukseklik="85%">
         <SayfaBasligi baslik="Tarih Aralığı Seç" kapat={kapat} />
         <View style={s.hizli}>
           {HIZLI.map(([etiket, n]) => (
