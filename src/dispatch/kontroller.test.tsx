@@ -104,17 +104,19 @@ describe('shift switch', () => {
     expect(sahteDiyalog.diyaloglar).toEqual([]);
   });
 
-  test('flips at once and is disabled until the server answers', async () => {
+  test('flips at once and is disabled, with a spinner, until the server answers', async () => {
     let coz!: (v: { ok: boolean; mesaj: string; kilit: boolean }) => void;
     m(setOnline).mockReturnValue(new Promise((c) => (coz = c)));
     ciz(veriIle());
     await bas('Vardiyadasın');
     expect(screen.getByText('flag:off')).toBeTruthy();
     expect(vardiya()).toBeDisabled();
+    expect(screen.getByTestId('vardiya-bekliyor')).toBeTruthy();
     fireEvent.press(vardiya());
     expect(setOnline).toHaveBeenCalledTimes(1);
     await act(async () => coz({ ok: true, mesaj: '', kilit: false }));
     expect(vardiya()).not.toBeDisabled();
+    expect(screen.queryByTestId('vardiya-bekliyor')).toBeNull();
   });
 
   test.each([
