@@ -3,9 +3,6 @@
 
 import { bayrak, metin, type Nesne, nesne, sayi, sayi0 } from '../ortak';
 
-// The work and messaging screens import these from here.
-export { bayrak, metin, sayi };
-
 export interface Siparis {
   kod: string;
   durum: string;

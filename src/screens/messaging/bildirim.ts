@@ -1,6 +1,6 @@
 // Inbox notification readers and the icon of each kind.
 import type { IkonAdi } from '../../app/ekranlar';
-import { bayrak, metin } from '../../dispatch/veri';
+import { bayrak, metin } from '../../ortak/oku';
 
 export interface GelenKutusuBildirimi {
   id: string;

@@ -1,6 +1,6 @@
+import { metin, sayi } from '../../ortak/oku';
 // Radio feed readers and the radio's decisions: whose message it is, how a row reads, where an
 // upload goes and which message the listener announces.
-import { metin, sayi } from '../../dispatch/veri';
 
 export interface TelsizMesaji {
   id: number;

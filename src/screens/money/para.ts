@@ -1,9 +1,6 @@
 // Reading money replies and the texts shared by the money screens. Replies are untrusted: every
 // field may be absent, null, a number as text or of the wrong type.
-import { alan, bayrak, metin, nesne, nesneler, sayi, sayi0, TL } from '../../ortak';
-
-// The work screens import these from here.
-export { alan, metin, nesne, nesneler, sayi };
+import { alan, bayrak, nesne, sayi, sayi0, TL } from '../../ortak';
 
 /** "1.234,50 ₺" */
 export const tl = (v: unknown): string => `${TL(v)} ₺`;

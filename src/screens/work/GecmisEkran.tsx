@@ -10,9 +10,10 @@ import type { GecmisSiparis } from '../../maps/siparisDetayi';
 import { type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
-import { adet, metin, nesne, nesneler } from '../money/para';
+import { adet } from '../money/para';
 import { HizliGunler, TarihAralikSecici } from '../money/tarih';
 import { musteriSatiri, odemeCipi, zamanSatiri } from './gecmis';
+import { metin, nesne, nesneler } from '../../ortak/oku';
 
 export interface GecmisEkranOzellikleri {
   kuryeId: number;

@@ -7,8 +7,8 @@ import { Baslik } from '../../app/Baslik';
 import { TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Kart } from '../money/parcalar';
-import { metin } from '../money/para';
 import { alimMesaji, BOS_HAVUZ, havuzOku, type HavuzSiparisi, kartTutari, mesafeMetni } from './havuz';
+import { metin } from '../../ortak/oku';
 
 const YOKLAMA_MS = 3000;
 

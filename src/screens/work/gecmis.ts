@@ -1,9 +1,8 @@
 // The history cards' texts.
 import { odemeBilgi, type OdemeRozeti } from '../../dispatch/odeme';
-import { bayrak } from '../../dispatch/veri';
 import { kapidaTutari } from '../../maps/siparisDetayi';
 import { TL } from '../../ortak';
-import { metin, sayi } from '../money/para';
+import { bayrak, metin, sayi } from '../../ortak/oku';
 
 type Siparis = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
 // Reading the pool listing and the texts of a take. Replies are untrusted.
 import type { DurumKaydi } from '../../api';
-import { bayrak } from '../../dispatch/veri';
-import { alan, nesne, nesneler, sayi } from '../money/para';
+import { alan, bayrak, nesne, nesneler, sayi } from '../../ortak/oku';
 
 export type HavuzSiparisi = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
 // The leave screen's readings and labels.
-import { bayrak } from '../../dispatch/veri';
 import { gunOku } from '../money/tarih/takvim';
-import { metin, nesne, nesneler, sayi } from '../money/para';
+import { bayrak, metin, nesne, nesneler, sayi } from '../../ortak/oku';
 
 const KISA_AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 const KISA_GUNLER = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];

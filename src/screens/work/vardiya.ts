@@ -1,8 +1,7 @@
 // The shift screen's readings: pay model texts, the listing, quotas and the badge chip.
 import { TL } from '../../ortak';
 import type { RenkAnahtari } from '../../theme';
-import { bayrak } from '../../dispatch/veri';
-import { metin, nesne, nesneler, sayi } from '../money/para';
+import { bayrak, metin, nesne, nesneler, sayi } from '../../ortak/oku';
 
 export interface CalismaModeli {
   etiket: string;
