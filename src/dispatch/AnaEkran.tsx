@@ -146,7 +146,7 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
   );
 }
 
-function Baslik({ ad, veri, ozet, git, menuAc }: Pick<AnaEkranProps, 'ad' | 'veri' | 'ozet' | 'git' | 'menuAc'>) {
+function AnaBaslik({ ad, veri, ozet, git, menuAc }: Pick<AnaEkranProps, 'ad' | 'veri' | 'ozet' | 'git' | 'menuAc'>) {
   const r = useRenk();
   const zil = zilRozeti(veri?.bildirim_sayisi ?? 0);
   const kademe = rozetKademesi(gecerliRozet(ozet?.rozet, veri?.rozet)?.kategori);
@@ -194,7 +194,7 @@ export function AnaEkran(p: AnaEkranProps) {
   return (
     <View style={[st.ekran, { backgroundColor: r('950') }]}>
       <ScrollView contentContainerStyle={st.icerik}>
-        <Baslik ad={p.ad} veri={veri} ozet={p.ozet} git={git} menuAc={p.menuAc} />
+        <AnaBaslik ad={p.ad} veri={veri} ozet={p.ozet} git={git} menuAc={p.menuAc} />
         <SurumUyarisi />
         {logo !== '' && (
           <View style={st.orta}>
