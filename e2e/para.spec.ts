@@ -77,10 +77,13 @@ test('the calendar reloads the earnings for "Son 7 Gün" and for a picked range'
   const [bugun, once6] = await gunler(page, [0, 6]);
 
   await page.getByText('Değiştir').click();
+  // the quick row has its own "Son 7 Gün": wait for the sheet's before taking the last one
+  await expect(page.getByText('Tarih Aralığı Seç')).toBeVisible();
   await page.getByRole('button', { name: 'Son 7 Gün' }).last().click();
   await expect.poll(() => gorulenSorgular(request, '/kazanc-ozet')).toContain(`?bas=${once6}&bit=${bugun}`);
 
   const ay = bugun.slice(0, 8);
+  await expect(page.getByText('Tarih Aralığı Seç')).toHaveCount(0);
   await page.getByText('Değiştir').click();
   await page.getByLabel(`${ay}02`, { exact: true }).click();
   await page.getByLabel(`${ay}01`, { exact: true }).click();
