@@ -1,21 +1,15 @@
 // Build settings, fixed at build time through Expo's public environment (EXPO_PUBLIC_*).
 // Expo inlines these only for literal `process.env.NAME` reads, so each is spelled out.
+// On web with no API origin set, the page's own origin serves the API (the local server serves both).
+import { sayfaKokeni } from './platform/sayfa';
 
 function sonEgiksiz(s: string | undefined): string {
   return (s ?? '').trim().replace(/\/+$/, '');
 }
 
-// On web with no API origin set, the page's own origin serves the API (the local server serves both).
-function sayfaKoku(): string {
-  if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {
-    return window.location.origin;
-  }
-  return '';
-}
-
 /** Origin of the dispatch server, e.g. "https://api.tavro.com.tr"; the API base is this + "/kurye". */
 export const API_KOKU: string =
-  sonEgiksiz(process.env.EXPO_PUBLIC_API_KOKU) || sayfaKoku() || 'https://api.tavro.com.tr';
+  sonEgiksiz(process.env.EXPO_PUBLIC_API_KOKU) || sayfaKokeni() || 'https://api.tavro.com.tr';
 
 /** The maker's web host (version manifest). */
 export const YAPIMCI_KOKU: string = sonEgiksiz(process.env.EXPO_PUBLIC_YAPIMCI_KOKU) || API_KOKU;
