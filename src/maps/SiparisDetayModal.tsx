@@ -66,7 +66,9 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
   }
 
   useEffect(() => {
-    Animated.timing(kayma, { toValue: 0, duration: 260, useNativeDriver: true }).start();
+    const giris = Animated.timing(kayma, { toValue: 0, duration: 260, useNativeDriver: true });
+    giris.start();
+    return () => giris.stop();
   }, [kayma]);
 
   const haritaAcik = sekme === 'harita';
