@@ -77,7 +77,7 @@ export function rozetOku(v: unknown): Rozet | null {
   const k = metin(o.kategori);
   return {
     kategori: k === 'altin' || k === 'gumus' ? k : 'bronz',
-    anahtar: k.trim() || 'bronz',
+    anahtar: k || 'bronz',
     bu_ay_teslim: sayi0(o.bu_ay_teslim),
     basari_yuzde: sayi(o.basari_yuzde) ?? 100,
     kalan_teslim: sayi0(o.kalan_teslim),

@@ -10,6 +10,8 @@ test.each([
   ['gumus', 'Gümüş Kurye', ['gumus']],
   ['altin', 'Altın Kurye', ['altin']],
   ['platin', 'Bronz Kurye', []],
+  // a key with spaces is not a tier key: the tile and the mark must agree
+  ['gumus ', 'Bronz Kurye', []],
 ])('key %p shows %p and marks %p', (kategori, unvan, sen) => {
   render(<RozetEkran rozet={rozetOku({ kategori, bu_ay_teslim: 91, basari_yuzde: 97 })} geri={() => {}} />);
   expect(screen.getByText(unvan)).toBeTruthy();
