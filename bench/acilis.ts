@@ -1,0 +1,149 @@
+// Start-up benchmark (not a test): the blank Expo web app's first paint against ours — our first paint,
+// the login form, and the home screen after an automatic login — in headless Chromium, each page load
+// in a fresh browser context (cold cache), the two apps taking turns so that drift hits both alike.
+// Run: npx tsx bench/acilis.ts [--tur 7] [--yeniden-derleme-yok 1]
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { sunucuBaslat } from '../sunucu/sunucu';
+import { arg, bosUygulamaKur, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
+
+const TUR = arg('tur', 7);
+
+// In-page clock: the frame after a marker element first appears. performance.now() counts from navigation.
+// A plain text, since tsx would wrap a function's inner names in helpers that the page lacks.
+const ISARETLER = `
+  window.__olcum = {};
+  const isaretler = [['giris', '[aria-label="Kullanıcı Adı"]'], ['ana', '[aria-label="Menü"]']];
+  new MutationObserver(() => {
+    for (const [ad, secici] of isaretler) {
+      if (window.__olcum[ad] === undefined && document.querySelector(secici)) {
+        window.__olcum[ad] = -1;
+        requestAnimationFrame(() => { window.__olcum[ad] = performance.now(); });
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+async function boyaZamani(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+async function isaretBekle(page: Page, ad: string): Promise<number> {
+  await page.waitForFunction((a) => ((window as unknown as { __olcum: Record<string, number> }).__olcum[a] ?? -1) > 0, ad, {
+    timeout: 30_000,
+  });
+  return page.evaluate((a) => (window as unknown as { __olcum: Record<string, number> }).__olcum[a], ad);
+}
+
+async function yukle(tarayici: Browser, url: string, isaret?: string): Promise<{ boya: number; isaret?: number }> {
+  const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  try {
+    const page = await ctx.newPage();
+    await page.addInitScript(ISARETLER);
+    await page.goto(url);
+    const boya = await boyaZamani(page);
+    return { boya, isaret: isaret ? await isaretBekle(page, isaret) : undefined };
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** One context that remembers the demo login; every reload then logs in by itself. */
+async function hatirlayanBaglam(tarayici: Browser, url: string): Promise<BrowserContext> {
+  const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await page.getByLabel('Kullanıcı Adı').fill('demo');
+  await page.getByLabel('Şifre', { exact: true }).fill('demo123');
+  await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.getByLabel('Menü').waitFor();
+  // The remembered login is written after home shows; wait until it is in the store.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((coz) => {
+        const ist = indexedDB.open('tavro-depo');
+        ist.onerror = () => coz(false);
+        ist.onsuccess = () => {
+          const db = ist.result;
+          const adlar = [...db.objectStoreNames];
+          if (!adlar.length) return coz(false);
+          const tx = db.transaction(adlar, 'readonly');
+          let bulundu = false;
+          let kalan = adlar.length;
+          for (const a of adlar) {
+            const k = tx.objectStore(a).getAllKeys();
+            k.onsuccess = () => {
+              bulundu ||= k.result.some((x) => String(x).includes('tavro_kurye_cred'));
+              if (--kalan === 0) coz(bulundu);
+            };
+          }
+        };
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.close();
+  return ctx;
+}
+
+async function main() {
+  const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'acilis-'));
+  const bos = bosUygulamaKur();
+  const bosCikti = path.join(gecici, 'bos');
+  const bizCikti = path.join(gecici, 'biz');
+  disaAktar(bos, 'web', bosCikti);
+  disaAktar(KOK, 'web', bizCikti);
+  // Both apps served by the same server code, each on its own free port.
+  const sBos = await sunucuBaslat({ port: 0, webKlasoru: bosCikti });
+  const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
+  await fetch(`${sBiz.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+  const tarayici = await tarayiciAc();
+  const olc = { bosBoya: [] as number[], bizBoya: [] as number[], giris: [] as number[], ana: [] as number[] };
+  try {
+    // One warm-up of each, not counted: the first launch pays for the browser's own start.
+    await yukle(tarayici, sBos.url);
+    await yukle(tarayici, sBiz.url, 'giris');
+    for (let i = 0; i < TUR; i++) {
+      olc.bosBoya.push((await yukle(tarayici, sBos.url)).boya);
+      const b = await yukle(tarayici, sBiz.url, 'giris');
+      olc.bizBoya.push(b.boya);
+      olc.giris.push(b.isaret!);
+    }
+    const ctx = await hatirlayanBaglam(tarayici, sBiz.url);
+    for (let i = 0; i < TUR; i++) {
+      const page = await ctx.newPage();
+      await page.addInitScript(ISARETLER);
+      await page.goto(sBiz.url);
+      olc.ana.push(await isaretBekle(page, 'ana'));
+      await page.close();
+    }
+    await ctx.close();
+  } finally {
+    await tarayici.close();
+    await sBos.kapat();
+    await sBiz.kapat();
+    fs.rmSync(bos, { recursive: true, force: true });
+    fs.rmSync(gecici, { recursive: true, force: true });
+  }
+  const taban = ortanca(olc.bosBoya);
+  const ms = (a: number[]) => `${ortanca(a).toFixed(0)} ms`;
+  console.log(`\nAçılış ölçümü — ${bugun()} — ${TUR} tur, ortanca (tüm değerler: ms)`);
+  console.log(`boş uygulama ilk boyama:           ${ms(olc.bosBoya)}  [${olc.bosBoya.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(`bizim ilk boyama:                  ${ms(olc.bizBoya)} → ${oran(ortanca(olc.bizBoya), taban)}`);
+  console.log(`giriş formu:                       ${ms(olc.giris)} → ${oran(ortanca(olc.giris), taban)} (hedef ≤ 1.5×)  [${olc.giris.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(`otomatik girişle ana ekran:        ${ms(olc.ana)} → ${oran(ortanca(olc.ana), taban)}  [${olc.ana.map((x) => x.toFixed(0)).join(', ')}]`);
+  const hedef = ortanca(olc.giris) <= 1.5 * taban;
+  console.log(hedef ? 'giriş formu hedefte.' : 'giriş formu hedefin DIŞINDA.');
+  process.exitCode = hedef ? 0 : 1;
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

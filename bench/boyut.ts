@@ -1,0 +1,89 @@
+// Size benchmark (not a test): our Hermes bundle and web bundle against the blank Expo app's, the
+// shipped fonts and assets, and a check that nothing ships that no screen uses.
+// Run: npx tsx bench/boyut.ts
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { bosUygulamaKur, bugun, disaAktar, dosyalar, kb, KOK, oran, type Platform } from './ortak';
+
+interface Olcu {
+  js: number;
+  varliklar: { yol: string; bayt: number }[];
+}
+
+function olc(cikti: string, platform: Platform): Olcu {
+  const hepsi = dosyalar(cikti);
+  const uzanti = platform === 'web' ? /\.js$/ : /\.hbc$/;
+  const js = hepsi.filter((d) => d.yol.startsWith(`_expo/static/js/${platform}/`) && uzanti.test(d.yol));
+  return { js: js.reduce((t, d) => t + d.bayt, 0), varliklar: hepsi.filter((d) => d.yol.startsWith('assets/')) };
+}
+
+/** Every source file under src/, once, for the "is this asset used" check. */
+function kaynaklar(): string {
+  const metin: string[] = [];
+  const gez = (k: string) => {
+    for (const g of fs.readdirSync(k, { withFileTypes: true })) {
+      const tam = path.join(k, g.name);
+      if (g.isDirectory()) gez(tam);
+      else if (/\.tsx?$/.test(g.name) && !/\.test\.tsx?$/.test(g.name)) metin.push(fs.readFileSync(tam, 'utf8'));
+    }
+  };
+  gez(path.join(KOK, 'src'));
+  return metin.join('\n');
+}
+
+/** The web export keeps asset names ("assets/assets/logo.<hash>.png"): one problem text per unused asset. */
+export function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
+  const sorunlar: string[] = [];
+  for (const yol of varliklar) {
+    const ad = path.basename(yol).replace(/\.[0-9a-f]{32}(\.[^.]+)$/, '$1');
+    if (/\.(ttf|otf)$/.test(ad)) {
+      const aile = ad.replace(/\.(ttf|otf)$/, '');
+      if (aile !== 'Ionicons') sorunlar.push(`yazı tipi ${ad}: yalnızca Ionicons kullanılıyor`);
+      else if (!kaynak.includes("'@expo/vector-icons/Ionicons'")) sorunlar.push(`yazı tipi ${ad}: hiçbir ekran içe aktarmıyor`);
+    } else if (!new RegExp(`require\\(['"][./]*assets/${ad.replace(/[.]/g, '\\.')}['"]\\)`).test(kaynak)) {
+      sorunlar.push(`varlık ${ad}: hiçbir modül kullanmıyor`);
+    }
+  }
+  if (/from '@expo\/vector-icons'/.test(kaynak)) sorunlar.push("'@expo/vector-icons' paket kökünden içe aktarılıyor (bütün yazı tipleri gelir)");
+  return sorunlar;
+}
+
+function main() {
+  const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'boyut-'));
+  const bos = bosUygulamaKur();
+  const sonuc: Record<string, Record<Platform, Olcu>> = { bos: {} as Record<Platform, Olcu>, biz: {} as Record<Platform, Olcu> };
+  try {
+    for (const platform of ['web', 'android'] as const) {
+      for (const [ad, proje] of [['bos', bos], ['biz', KOK]] as const) {
+        const cikti = path.join(gecici, `${ad}-${platform}`);
+        const bas = Date.now();
+        disaAktar(proje, platform, cikti);
+        sonuc[ad][platform] = olc(cikti, platform);
+        console.log(`${ad} ${platform}: dışa aktarıldı (${((Date.now() - bas) / 1000).toFixed(1)} s)`);
+      }
+    }
+    const { bos: b, biz } = sonuc;
+    console.log(`\nBoyut ölçümü — ${bugun()}`);
+    console.log(`web JS:        biz ${kb(biz.web.js)}, boş uygulama ${kb(b.web.js)} → ${oran(biz.web.js, b.web.js)} (hedef ≤ 3×)`);
+    console.log(`Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`);
+    console.log('\nweb ile gelen varlıklar:');
+    for (const v of biz.web.varliklar) console.log(`  ${kb(v.bayt).padStart(7)}  ${v.yol}`);
+    const androidToplam = biz.android.varliklar.reduce((t, v) => t + v.bayt, 0);
+    console.log(`android ile gelen varlıklar: ${biz.android.varliklar.length} dosya, ${kb(androidToplam)}`);
+    const sorunlar = kullanilmayanlar(biz.web.varliklar.map((v) => v.yol), kaynaklar());
+    if (biz.android.varliklar.length !== biz.web.varliklar.length) {
+      sorunlar.push(`android ${biz.android.varliklar.length} varlık, web ${biz.web.varliklar.length} varlık taşıyor`);
+    }
+    console.log(sorunlar.length ? `\nSORUN:\n  ${sorunlar.join('\n  ')}` : '\nKullanılmayan yazı tipi ya da varlık yok.');
+    const hedef = biz.web.js <= 3 * b.web.js;
+    console.log(hedef ? 'web paketi hedefte.' : 'web paketi hedefin DIŞINDA.');
+    process.exitCode = sorunlar.length || !hedef ? 1 : 0;
+  } finally {
+    fs.rmSync(bos, { recursive: true, force: true });
+    fs.rmSync(gecici, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) main();

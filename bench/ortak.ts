@@ -1,0 +1,90 @@
+// Shared pieces of the measurement scripts: the blank baseline app, exports, the browser, small statistics.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+export const KOK = path.resolve(__dirname, '..');
+
+export type Platform = 'web' | 'android';
+
+const BOS_DOSYALAR: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'bos-uygulama', version: '1.0.0', private: true, main: 'index.ts' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'bos', slug: 'bos', platforms: ['android', 'web'], web: { bundler: 'metro', output: 'single' } },
+  }),
+  'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
+  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'index.ts': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  'App.tsx':
+    "import { Text, View } from 'react-native';\n" +
+    'export default function App() {\n' +
+    "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Merhaba</Text></View>;\n" +
+    '}\n',
+};
+
+/**
+ * The baseline: the smallest Expo app, in a temp folder, on this repo's node_modules (a symlink, so the
+ * same expo, react and react-native-web, and nothing is downloaded).
+ */
+export function bosUygulamaKur(): string {
+  const klasor = fs.mkdtempSync(path.join(os.tmpdir(), 'bos-uygulama-'));
+  for (const [ad, metin] of Object.entries(BOS_DOSYALAR)) fs.writeFileSync(path.join(klasor, ad), metin);
+  fs.symlinkSync(path.join(KOK, 'node_modules'), path.join(klasor, 'node_modules'), 'dir');
+  return klasor;
+}
+
+/** `expo export` of the project in `proje` into `cikti`; our web build goes through tools/web-derle.sh. */
+export function disaAktar(proje: string, platform: Platform, cikti: string): void {
+  fs.rmSync(cikti, { recursive: true, force: true });
+  if (proje === KOK && platform === 'web') {
+    execFileSync('bash', [path.join(KOK, 'tools/web-derle.sh'), cikti], { cwd: KOK, stdio: ['ignore', 'ignore', 'inherit'] });
+    return;
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', cikti], {
+    cwd: proje,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+export function tarayiciAc(): Promise<Browser> {
+  const yol = execFileSync('bash', [path.join(KOK, 'tools/chromium-bul.sh')], { encoding: 'utf8' }).trim();
+  return chromium.launch({
+    executablePath: yol,
+    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+export function ortanca(a: number[]): number {
+  const s = [...a].sort((x, y) => x - y);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+}
+
+export const oran = (a: number, b: number): string => (b > 0 ? (a / b).toFixed(2) + '×' : '—');
+
+export const kb = (bayt: number): string => `${(bayt / 1024).toFixed(0)} KB`;
+
+/** Files under a folder with their sizes, paths relative to it. */
+export function dosyalar(klasor: string): { yol: string; bayt: number }[] {
+  const sonuc: { yol: string; bayt: number }[] = [];
+  const gez = (k: string) => {
+    for (const g of fs.readdirSync(k, { withFileTypes: true })) {
+      const tam = path.join(k, g.name);
+      if (g.isDirectory()) gez(tam);
+      else sonuc.push({ yol: path.relative(klasor, tam), bayt: fs.statSync(tam).size });
+    }
+  };
+  gez(klasor);
+  return sonuc.sort((a, b) => a.yol.localeCompare(b.yol));
+}
+
+export function arg(ad: string, varsayilan: number): number {
+  const i = process.argv.indexOf(`--${ad}`);
+  return i > 0 ? Number(process.argv[i + 1]) : varsayilan;
+}
+
+export const bugun = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
