@@ -12,9 +12,9 @@ import { KontrolDugmesi } from './KontrolDugmesi';
 import type { TransferKontrolu } from './useTransfer';
 import type { KuryeVerisi } from './veri';
 
-// Back does nothing on the notices; a sheet or the map above them still closes first.
-const BILDIRIM_SIRASI = GERI_SIRASI.transferHaritasi + 1;
-const hicbirSey = () => {};
+// The notices cover everything, the side menu too, so they take back before it; back does nothing
+// on them except close the route map opened from "Rotayı Göster" above them.
+const BILDIRIM_SIRASI = GERI_SIRASI.menu - 0.5;
 
 function YukariKayan({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
@@ -38,9 +38,12 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
   const bekleyen = veri?.bekleyen_transfer ?? null;
   const iptal = bekleyen ? null : (veri?.iptal_transfer ?? null);
   const { yanitlaniyor } = kontrol;
+  const bildirimGeri = () => {
+    if (kontrol.transferHedef) kontrol.hedefKapat();
+  };
   return (
     <>
-      <Katman acik={!!bekleyen} geri={hicbirSey} geriSira={BILDIRIM_SIRASI}>
+      <Katman acik={!!bekleyen} geri={bildirimGeri} geriSira={BILDIRIM_SIRASI}>
         {bekleyen && (
           <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="bekleyen-transfer">
             <Ionicons name="location" size={56} color={r('brand')} />
@@ -68,7 +71,7 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
           </View>
         )}
       </Katman>
-      <Katman acik={!!iptal} geri={hicbirSey} geriSira={BILDIRIM_SIRASI}>
+      <Katman acik={!!iptal} geri={bildirimGeri} geriSira={BILDIRIM_SIRASI}>
         {iptal && (
           <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="iptal-transfer">
             <Ionicons name="ban" size={56} color={r('red-400')} />

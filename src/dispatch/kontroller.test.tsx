@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { acilDurum, arizaBitti, molaTalep, reddet, setDurum, setOnline, transferIptalGordu, transferYanit } from '../api';
-import { geriIsle } from '../app/geriYigini';
+import { GERI_SIRASI, geriIsle, geriKatmaniEkle } from '../app/geriYigini';
 import { KatmanKoku } from '../app/Katman';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { adresAc } from '../platform/sahte/cihaz';
@@ -398,6 +398,16 @@ describe('position change', () => {
     act(() => void geriIsle());
     expect(screen.queryByText('HARITA')).toBeNull();
     expect(screen.getByText('Pozisyon Değişikliği')).toBeTruthy();
+  });
+
+  test('a notice that arrives over the open side menu keeps back from closing the hidden menu', () => {
+    const menuKapat = jest.fn();
+    const kaldir = geriKatmaniEkle(menuKapat, GERI_SIRASI.menu);
+    ciz(bekleyen(41.04));
+    act(() => void geriIsle());
+    expect(menuKapat).not.toHaveBeenCalled();
+    expect(screen.getByText('Pozisyon Değişikliği')).toBeTruthy();
+    kaldir();
   });
 
   test('a failed answer is silent and leaves the notice', async () => {
