@@ -1,5 +1,5 @@
 // Every money screen against replies whose fields are absent, null, numbers as text or of the
-// wrong type: nothing may throw, and amounts fall back to 0,00.
+// wrong type, alone and in random mixes: nothing may throw, and amounts fall back to 0,00.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -90,7 +90,48 @@ async function cizVeDolas(ekran: () => ReactElement) {
   }
 }
 
+function rastgele(tohum: number) {
+  // spread nearby seeds apart, or their first draws come out alike
+  let x = Math.imul(tohum, 2654435761) >>> 0 || 1;
+  return () => {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    return (x >>> 0) / 2 ** 32;
+  };
+}
+
+const BOZUKLAR: unknown[] = [undefined, null, '', 'abc', -1, 0, [], {}, true, NaN];
+
+/** Each field, list or object is kept, dropped, nulled, turned to text or replaced by junk. */
+function karistir(v: unknown, r: () => number): unknown {
+  const zar = r();
+  if (zar < 0.1) return undefined;
+  if (zar < 0.2) return null;
+  if (zar < 0.3) return BOZUKLAR[Math.floor(r() * BOZUKLAR.length)];
+  if (Array.isArray(v)) return v.map((x) => karistir(x, r));
+  if (v && typeof v === 'object') {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, karistir(x, r)]).filter(([, y]) => y !== undefined));
+  }
+  if (zar < 0.45 && typeof v === 'number') return String(v);
+  return v;
+}
+
+const TOHUMLAR = Array.from({ length: 12 }, (_, i) => 2000 + i);
+
 describe.each(EKRANLAR)('%s', (_ad, ekran) => {
+  test.each(TOHUMLAR)('random mix %i renders, also with every button pressed', async (tohum) => {
+    cevapla((t) => karistir(t, rastgele(tohum + JSON.stringify(t).length)));
+    render(ekran());
+    await act(async () => {});
+    // a press may open or close sheets, so the buttons are looked up afresh each time
+    for (let i = 0; ; i++) {
+      const dugmeler = screen.queryAllByRole('button').filter((d) => d.props.accessibilityLabel !== 'Geri');
+      if (i >= dugmeler.length) break;
+      await act(async () => fireEvent.press(dugmeler[i]));
+    }
+  });
+
   test.each(SIFIRLI)('replies that are %s show 0,00 and do not throw', async (_v, uret) => {
     cevapla(uret);
     await cizVeDolas(ekran);
