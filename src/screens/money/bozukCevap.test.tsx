@@ -103,12 +103,16 @@ function rastgele(tohum: number) {
 
 const BOZUKLAR: unknown[] = [undefined, null, '', 'abc', -1, 0, [], {}, true, NaN];
 
-/** Each field, list or object is kept, dropped, nulled, turned to text or replaced by junk. */
+/**
+ * Each field, list or object is kept, dropped, nulled, turned to text or replaced by junk; lists
+ * and objects are spared more often, so that the damage also reaches deep fields.
+ */
 function karistir(v: unknown, r: () => number): unknown {
   const zar = r();
-  if (zar < 0.1) return undefined;
-  if (zar < 0.2) return null;
-  if (zar < 0.3) return BOZUKLAR[Math.floor(r() * BOZUKLAR.length)];
+  const pay = v !== null && typeof v === 'object' ? 0.25 : 1;
+  if (zar < 0.1 * pay) return undefined;
+  if (zar < 0.2 * pay) return null;
+  if (zar < 0.3 * pay) return BOZUKLAR[Math.floor(r() * BOZUKLAR.length)];
   if (Array.isArray(v)) return v.map((x) => karistir(x, r));
   if (v && typeof v === 'object') {
     return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, karistir(x, r)]).filter(([, y]) => y !== undefined));
