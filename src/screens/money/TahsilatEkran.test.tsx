@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { TahsilatEkran } from './TahsilatEkran';
@@ -96,6 +97,19 @@ describe('regular courier', () => {
     await act(async () => jest.advanceTimersByTime(60000));
     expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
   });
+});
+
+test('pulling the list down loads all four parts again, the spinner following the status read', async () => {
+  await ciz();
+  let coz: (v: unknown) => void = () => {};
+  m(getRestoranTahsilat).mockImplementationOnce(() => new Promise((c) => (coz = c)));
+  const yenileme = () => screen.UNSAFE_getByType(RefreshControl).props;
+  expect(yenileme().refreshing).toBe(false);
+  await act(async () => yenileme().onRefresh());
+  for (const f of [getRestoranTahsilat, tahsilatTeslimDurum, getHavuzAlacaklar, getKesimGecmisim]) expect(f).toHaveBeenCalledTimes(2);
+  expect(yenileme().refreshing).toBe(true);
+  await act(async () => coz(DURUM));
+  expect(yenileme().refreshing).toBe(false);
 });
 
 describe('pool courier', () => {
