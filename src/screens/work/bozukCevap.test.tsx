@@ -53,7 +53,7 @@ function yapraklar(v: unknown, f: Donustur): unknown {
 
 /** Small seeded generator, so a failing mix can be replayed. */
 function rastgele(tohum: number) {
-  let s = tohum >>> 0 || 1;
+  let s = Math.imul(tohum, 2654435761) >>> 0 || 1;
   return () => {
     s ^= s << 13;
     s ^= s >>> 17;
