@@ -34,7 +34,7 @@ function kaynaklar(): string {
 }
 
 /** The web export keeps asset names ("assets/assets/logo.<hash>.png"): one problem text per unused asset. */
-export function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
+function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
   const sorunlar: string[] = [];
   for (const yol of varliklar) {
     const ad = path.basename(yol).replace(/\.[0-9a-f]{32}(\.[^.]+)$/, '$1');
@@ -86,4 +86,4 @@ function main() {
   }
 }
 
-if (require.main === module) main();
+main();

@@ -1,6 +1,6 @@
 // Shift benchmark (not a test): the demo courier on shift in the web build for ten minutes against the
-// local server. Every minute an order arrives and is walked to delivery, and one screen and the route map
-// are opened and left. At minute 1 and at the end, on the home screen in the same state: the JS heap
+// local server. The first minute visits every screen once; then every minute an order arrives and is
+// walked to delivery, and one screen and the route map are opened and left. At minute 1 and at the end, on the home screen in the same state: the JS heap
 // after a forced GC (CDP), DOM nodes, live intervals and pending timeouts (counted by wrapping the timer
 // functions), and the requests per endpoint in between against what the loops should send.
 // Run: npx tsx bench/vardiya.ts [--dakika 10]
@@ -127,12 +127,26 @@ async function main() {
   const bekleyen: string[] = [];
   let surus: ReturnType<typeof setInterval> | undefined;
   let ekranHatasi = 0;
+  const ekranGez = async (ekran: string, kalMs: number) => {
+    await page.getByLabel('Menü', { exact: true }).click();
+    await page.getByTestId('yan-menu').getByRole('menuitem', { name: ekran, exact: true }).click();
+    await page.waitForTimeout(kalMs);
+    await page.getByLabel('Geri').first().click({ timeout: 15_000 });
+    await page.getByLabel('Menü', { exact: true }).waitFor({ timeout: 15_000 });
+  };
+  const rotaGez = async (kalMs: number) => {
+    await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click({ timeout: 15_000 });
+    await page.frameLocator('iframe').locator('.leaflet-container').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(kalMs);
+    await page.getByLabel('Geri').first().click({ timeout: 15_000 });
+    await page.getByLabel('Menü', { exact: true }).waitFor({ timeout: 15_000 });
+  };
   try {
     await page.goto(s.url);
     await page.getByLabel('Kullanıcı Adı').fill('demo');
     await page.getByLabel('Şifre', { exact: true }).fill('demo123');
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
-    await page.getByLabel('Menü').waitFor();
+    await page.getByLabel('Menü', { exact: true }).waitFor();
     const bas = Date.now();
     // The courier rides on: about 40 m north every 5 s, so the busy watch has fixes to report.
     let adimNo = 0;
@@ -141,6 +155,10 @@ async function main() {
       ctx.setGeolocation({ latitude: 41.0082 + adimNo * 0.00036, longitude: 28.9784, accuracy: 10 }).catch(() => {});
     }, 5000);
     console.log(`giriş yapıldı; ${DAKIKA} dakika sürecek`);
+    // Warm-up within the first minute: every screen and the route map once, so that the minute-1 heap
+    // already holds what a first visit builds for good (style rules, module state) and only leaks remain.
+    for (const ekran of EKRANLAR) await ekranGez(ekran, 1000);
+    await rotaGez(1000);
     for (let dk = 1; dk <= DAKIKA; dk++) {
       while (Date.now() < bas + dk * 60_000) {
         await page.waitForTimeout(Math.min(15_000, bas + dk * 60_000 - Date.now()));
@@ -171,18 +189,10 @@ async function main() {
           teslim += 1;
         }
         // One screen from the menu, then the route map, each left again with the back button.
-        const ekran = EKRANLAR[(dk - 1) % EKRANLAR.length];
-        adim = ekran;
-        await page.getByLabel('Menü').click();
-        await page.getByTestId('yan-menu').getByRole('menuitem', { name: ekran, exact: true }).click();
-        await page.waitForTimeout(5000);
-        await page.getByLabel('Geri').first().click({ timeout: 15_000 });
+        adim = EKRANLAR[(dk - 1) % EKRANLAR.length];
+        await ekranGez(adim, 5000);
         adim = 'rota haritası';
-        await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click({ timeout: 15_000 });
-        await page.frameLocator('iframe').locator('.leaflet-container').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(5000);
-        await page.getByLabel('Geri').first().click({ timeout: 15_000 });
-        await page.getByLabel('Menü').waitFor({ timeout: 15_000 });
+        await rotaGez(5000);
       } catch (e) {
         ekranHatasi += 1;
         console.log(`dk ${dk}: "${adim}" tamamlanamadı: ${(e as Error).message.split('\n')[0]}`);
