@@ -212,14 +212,14 @@ async function main() {
   const sn = (son.zaman - ilk.zaman) / 1000;
   const say = (f: (i: Istek) => boolean) => pencere.filter(f).length;
   const yol = (y: string) => (i: Istek) => i.yol === `/kurye${y}`;
-  // Each delivery's two steps each end with one extra refresh.
-  const yenileBeklenen = sn / 3 + 2 * (teslim - 1);
+  // Every delivery falls between the two measurements; each of its two steps ends with one extra refresh.
+  const yenileBeklenen = sn / 3 + 2 * teslim;
   const satirlar: [string, number, number | null, string][] = [
     ['getData', say(yol(`/surucu/${DEMO_ID}/data`)), yenileBeklenen, '3000 ms + 1 her adımda'],
     ['getOzet', say(yol(`/${DEMO_ID}/ozet`)), yenileBeklenen, '3000 ms + 1 her adımda'],
     ['getBorcDurumu', say(yol(`/${DEMO_ID}/borc-durumu`)), yenileBeklenen, '3000 ms + 1 her adımda'],
     ['getDonemOzet', say(yol(`/${DEMO_ID}/donem-ozet`)), sn / 60, '60000 ms'],
-    ['telsiz akışı', say(yol('/telsiz/akis')), null, 'dinleyici 3000 ms (+ telsiz ekranı 4000 ms)'],
+    ['telsiz akışı', say(yol('/telsiz/akis')), sn / 3, 'dinleyici 3000 ms (+ telsiz ekranı 4000 ms)'],
     ['heartbeat', say((i) => i.yol === '/kurye/demo/ping' && !i.sorgu.includes('fix_ts')), sn / 60, '60000 ms, vardiyada'],
     ['konum raporu', say((i) => i.yol === '/kurye/demo/ping' && i.sorgu.includes('fix_ts')), sn / 5, 'izleme meşgulken 5000 ms, 10 m; kurye 5 s’de 40 m gider'],
   ];
