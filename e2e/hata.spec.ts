@@ -119,6 +119,8 @@ test('replies whose fields have the wrong types: no screen crashes, and good rep
   await page.waitForTimeout(3000);
   test.info().annotations.push({ type: 'ana', description: await ekranMetni(page) });
   await cokusYok(page, hatalar, 'ana ekran');
+  // A courier data reply of the wrong shape is refused: the last good orders stay.
+  await expect(page.getByText(SON_IYI)).toBeVisible();
 
   await arizaTemizle(request);
   await expect(page.getByText(SON_IYI)).toBeVisible({ timeout: BIR_YOKLAMA_MS });

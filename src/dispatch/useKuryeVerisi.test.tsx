@@ -73,7 +73,12 @@ afterEach(() => {
 });
 
 describe('refresh', () => {
-  test('a failed getData changes nothing, even when the other two answered', async () => {
+  test.each([
+    ['a failed getData', () => m(getData).mockRejectedValueOnce(new Error('veri alınamadı'))],
+    ['a getData reply that is a list', () => m(getData).mockResolvedValueOnce([] as never)],
+    ['an order list that is not a list', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: { 0: {} }, kurye: {} })],
+    ['a courier that is not an object', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: [], kurye: 'x' })],
+  ])('%s changes nothing, even when the other two answered', async (_ad, getDataCevabi) => {
     const { result, basarili, mesaiAyarla } = kur();
     await bekle();
     const onceki = { veri: result.current.veri, ozet: result.current.ozet, borc: result.current.borc };
@@ -81,7 +86,7 @@ describe('refresh', () => {
     basarili.mockClear();
     mesaiAyarla.mockClear();
 
-    m(getData).mockRejectedValueOnce(new Error('veri alınamadı'));
+    getDataCevabi();
     m(getOzet).mockResolvedValueOnce({ bugun: { paket: 99 } });
     m(getBorcDurumu).mockResolvedValueOnce({ seviye: 2, nakit: 500 });
     jest.setSystemTime(Date.now() + 10_000);

@@ -14,6 +14,7 @@ import {
   type BorcDurumu,
   donemOku,
   type DonemOzeti,
+  kuryeVerisiGecerli,
   kuryeVerisiOku,
   type KuryeOzeti,
   type KuryeVerisi,
@@ -86,7 +87,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     if (id === null) return;
     const [d, o, b] = await Promise.allSettled([getData(id), getOzet(id), getBorcDurumu(id)]);
     // A reply for a courier who has logged out since must not come back on screen.
-    if (d.status === 'rejected' || idRef.current !== id) return;
+    if (d.status === 'rejected' || idRef.current !== id || !kuryeVerisiGecerli(d.value)) return;
     const yeni = kuryeVerisiOku(d.value);
     if (b.status === 'fulfilled') setBorc(borcOku(b.value));
     // Remember the code before alerting, so two close refreshes cannot alert twice.

@@ -171,6 +171,19 @@ export interface KuryeVerisi {
   telsiz_isletme: { id: string; ad: string } | null;
 }
 
+/**
+ * Whether a courier data reply has the shape to be read at all. A reply whose order list is not a
+ * list (or whose courier is not an object) is a broken server, not "no orders": it must not wipe
+ * the last good picture.
+ */
+export function kuryeVerisiGecerli(v: unknown): boolean {
+  const o = nesne(v);
+  if (!o) return false;
+  const liste = o.aktif_siparisler;
+  if (liste !== undefined && liste !== null && !Array.isArray(liste)) return false;
+  return o.kurye === undefined || o.kurye === null || nesne(o.kurye) !== null;
+}
+
 export function kuryeVerisiOku(v: unknown): KuryeVerisi {
   const o = nesne(v) ?? {};
   const liste = Array.isArray(o.aktif_siparisler) ? o.aktif_siparisler : [];
