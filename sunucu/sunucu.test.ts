@@ -174,7 +174,9 @@ describe('order steps', () => {
     expect((await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit).toBeCloseTo(borcOnce + siparis.tahsil_tutar);
     const tahsilat = (await istek(`/${demo.id}/restoran-tahsilat`, demo.h)).json;
     expect(tahsilat.restoranlar.some((r: Json) => r.ad === siparis.isletme_ad && r.nakit >= siparis.tahsil_tutar)).toBe(true);
-    expect((await post(`/demo/teslim?kod=${siparis.kod}`, demo.h)).status).toBe(409);
+    // a resent delivery is answered as done and collects nothing twice
+    expect((await post(`/demo/teslim?kod=${siparis.kod}`, demo.h)).status).toBe(200);
+    expect((await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit).toBeCloseTo(borcOnce + siparis.tahsil_tutar);
   });
 
   it('walks a pool order through its stages in order only', async () => {

@@ -112,6 +112,10 @@ export function siparisRotalari(): Rota[] {
       oturum: true,
       isle: (ist) => {
         const k = oturumKuryesi(ist);
+        // A browser resends a request once when a kept-alive connection drops before the reply: the
+        // repeat of a delivery this courier already made is answered as done, not as a failure.
+        const onceki = siparisBul(ist);
+        if (onceki.kuryeId === k.id && onceki.durum === 'teslim') return { json: { ok: true, mesaj: 'Paket teslim edildi.' } };
         const s = kendiSiparisi(ist, k);
         if (s.durum !== 'yolda') throw new HttpHata(409, 'Paket henüz yola çıkmadı; önce "Yola Çıktım" de.');
         teslimTamamla(ist.d, s, k, ist.simdi);
