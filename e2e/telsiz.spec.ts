@@ -1,13 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, girisYap, test } from './yardimci';
+import { bildirimleriKaydet, expect, girisYap, test } from './yardimci';
 
 const DEMO_KURYE_ID = 101;
-
-interface Kayit {
-  baslik: string;
-  govde: string;
-}
 
 interface SunucuTelsiz {
   id: number;
@@ -17,27 +12,6 @@ interface SunucuTelsiz {
   sure_sn: number;
   bayt: number;
 }
-
-// Records every browser notification the page posts, and still lets it through.
-function bildirimleriKaydet() {
-  const w = window as unknown as { __bildirimler: Kayit[]; Notification: unknown };
-  w.__bildirimler = [];
-  const Asil = window.Notification;
-  function Kayitli(baslik: string, secenek?: NotificationOptions) {
-    w.__bildirimler.push({ baslik, govde: secenek?.body ?? '' });
-    try {
-      return new Asil(baslik, secenek);
-    } catch {
-      return {};
-    }
-  }
-  Object.defineProperty(Kayitli, 'permission', { get: () => Asil.permission });
-  Object.assign(Kayitli, { requestPermission: Asil.requestPermission.bind(Asil) });
-  Kayitli.prototype = Asil.prototype;
-  w.Notification = Kayitli;
-}
-
-const bildirimler = (page: Page) => page.evaluate(() => (window as unknown as { __bildirimler: Kayit[] }).__bildirimler);
 
 async function sunucuMesajlari(request: APIRequestContext): Promise<SunucuTelsiz[]> {
   const k = (await (await request.get('/_test/kayitlar')).json()) as { telsiz: SunucuTelsiz[] };
@@ -76,14 +50,14 @@ test('holding the talk button about 2 s uploads a recording that the server keep
 });
 
 test('a message from the centre while the courier is on home raises "📻 Telsiz — …" and plays', async ({ page, request }) => {
-  await page.addInitScript(bildirimleriKaydet);
+  const bildirimler = await bildirimleriKaydet(page);
   await page.goto('/');
   // The listener's first check after login learns the feed silently.
   const ilkKontrol = page.waitForResponse((r) => r.url().includes('/kurye/telsiz/akis'));
   await girisYap(page, 'demo');
   await ilkKontrol;
   await page.waitForTimeout(500);
-  expect((await bildirimler(page)).filter((b) => b.baslik.startsWith('📻'))).toEqual([]);
+  expect((await bildirimler()).filter((b) => b.baslik.startsWith('📻'))).toEqual([]);
 
   const yanit = await request.post('/_test/telsiz', { data: { kurye_id: DEMO_KURYE_ID, gonderen_ad: 'Operatör Ayşe', sure_sn: 1.5 } });
   expect(yanit.ok()).toBeTruthy();
@@ -92,7 +66,7 @@ test('a message from the centre while the courier is on home raises "📻 Telsiz
   const eklendi = Date.now();
 
   await expect
-    .poll(async () => (await bildirimler(page)).filter((b) => b.baslik.startsWith('📻')), { timeout: 6_000 })
+    .poll(async () => (await bildirimler()).filter((b) => b.baslik.startsWith('📻')), { timeout: 6_000 })
     .toEqual([{ baslik: '📻 Telsiz — Operatör Ayşe', govde: 'sesli mesaj geldi' }]);
   expect(Date.now() - eklendi).toBeLessThan(4_500);
   await istek;
