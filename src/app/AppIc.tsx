@@ -22,7 +22,7 @@ import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
 import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
 import { useRenk, useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
-import { EkranGosterici } from './EkranGosterici';
+import { Ekranlar } from './Ekranlar';
 import { type EkranAnahtari, firmaUnvani, neGosterilir } from './ekranlar';
 import { firmaLogoUri } from './firmaLogoUri';
 import { geriIsle } from './geriYigini';
@@ -121,7 +121,7 @@ export function AppIc() {
         <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
         {ekran !== 'ana' ? (
           <View style={s.ekran}>
-            <EkranGosterici
+            <Ekranlar
               ekran={ekran}
               kuryeId={kuryeId}
               kuryeAd={oturum.kuryeAd}
