@@ -4,6 +4,7 @@ import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yo
 import { diyalog } from '../platform/diyalog';
 import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
+import { rastgele } from '../test/rastgele';
 import { AnaEkran } from './AnaEkran';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { borcOku, donemOku, kuryeVerisiOku, ozetOku } from './veri';
@@ -365,17 +366,6 @@ describe('random replies', () => {
     kalan: 622.5, garanti_eksik_paket: 20, garanti_fark: 300,
   };
 
-  // Seeded, so a failing run can be replayed from its number; the seed is spread first, since
-  // xorshift's first draws from a small seed are all near 0.
-  function rastgele(tohum: number) {
-    let s = Math.imul(tohum, 2654435761) >>> 0 || 1;
-    return () => {
-      s ^= s << 13;
-      s ^= s >>> 17;
-      s ^= s << 5;
-      return (s >>> 0) / 2 ** 32;
-    };
-  }
   const UZUN = 'Çok uzun bir metin '.repeat(40);
   const BOZUKLAR: unknown[] = [null, '', 'abc', -1, 0, NaN, true, [], {}, [1, 'x'], { a: 1 }, UZUN, '1e309'];
 

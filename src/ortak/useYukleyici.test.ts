@@ -1,16 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { ertelenmis } from '../test/ertelenmis';
 import { type Iptal, useYukleyici } from './useYukleyici';
-
-function ertelenmis<T>() {
-  let coz!: (v: T) => void;
-  let reddet!: (e: unknown) => void;
-  const soz = new Promise<T>((c, r) => {
-    coz = c;
-    reddet = r;
-  });
-  return { soz, coz, reddet };
-}
 
 /** A loader whose replies the test releases by hand, per input. */
 function elleYukle() {

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Baslik } from '../../app/Baslik';
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
 import { useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { useRenk } from '../../theme';
 import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
 import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';
+import { TemizleBasligi } from './TemizleBasligi';
 
 export interface BildirimEkranOzellikleri {
   kuryeId: number;
@@ -57,23 +57,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <View style={s.ust}>
-        <View style={s.baslik}>
-          <Baslik t="Bildirimler & Kampanyalar" geri={geri} />
-        </View>
-        {satirVar ? (
-          <Pressable
-            onPress={sor}
-            disabled={temizleniyor}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: temizleniyor }}
-            style={[s.temizle, { backgroundColor: r('900') }, temizleniyor && s.soluk]}
-          >
-            <Ionicons name="trash-outline" size={16} color={r('red-400')} />
-            <Text style={[s.temizleYazi, { color: r('red-400') }]}>{temizleniyor ? 'Temizleniyor…' : 'Temizle'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <TemizleBasligi t="Bildirimler & Kampanyalar" geri={geri} satirVar={satirVar} temizle={sor} temizleniyor={temizleniyor} />
 
       <ScrollView contentContainerStyle={s.icerik}>
         {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
@@ -117,11 +101,6 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  ust: { flexDirection: 'row', alignItems: 'center' },
-  baslik: { flex: 1 },
-  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
-  temizleYazi: { fontSize: 14, fontWeight: '700' },
-  soluk: { opacity: 0.6 },
   icerik: { padding: 16, gap: 8 },
   donen: { paddingVertical: 24 },
   bos: { alignItems: 'center', paddingVertical: 48, gap: 10 },

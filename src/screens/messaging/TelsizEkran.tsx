@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Baslik } from '../../app/Baslik';
 import { telsizAkis, telsizGonder, telsizSesUrl, telsizSil, telsizTemizle } from '../../api';
 import { useYoklama } from '../../ortak';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
@@ -19,6 +18,7 @@ import {
   telsizHedefi,
   telsizMesajlari,
 } from './telsiz';
+import { TemizleBasligi } from './TemizleBasligi';
 
 export const TELSIZ_AKIS_MS = 4000;
 
@@ -199,17 +199,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
 
   return (
     <View style={s.kok}>
-      <View style={s.ust}>
-        <View style={s.baslik}>
-          <Baslik t="Telsiz" geri={geri} ikon="radio-outline" />
-        </View>
-        {mesajlar.length > 0 ? (
-          <Pressable onPress={temizle} accessibilityRole="button" style={[s.temizle, { backgroundColor: r('900') }]}>
-            <Ionicons name="trash-outline" size={16} color={r('red-400')} />
-            <Text style={[s.temizleYazi, { color: r('red-400') }]}>Temizle</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <TemizleBasligi t="Telsiz" geri={geri} ikon="radio-outline" satirVar={mesajlar.length > 0} temizle={temizle} />
 
       <View style={s.sekmeler} accessibilityRole="tablist">
         {sekmeler.map((t) => {
@@ -295,10 +285,6 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  ust: { flexDirection: 'row', alignItems: 'center' },
-  baslik: { flex: 1 },
-  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
-  temizleYazi: { fontSize: 14, fontWeight: '700' },
   sekmeler: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
   sekme: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   sekmeYazi: { fontSize: 14, fontWeight: '700' },

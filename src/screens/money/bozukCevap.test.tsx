@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import * as api from '../../api';
+import { rastgele } from '../../test/rastgele';
+import { yapraklar } from '../../test/yapraklar';
 import { BonusEkran } from './BonusEkran';
 import { FaturaEkran } from './FaturaEkran';
 import { HakedisEkran } from './HakedisEkran';
@@ -49,13 +51,6 @@ const TAM: Record<string, unknown> = {
   getKesimGecmisim: { kayitlar: [{ kesen: 'admin', aciklama: 'a', zaman: 'z', toplam: 1234.5, pos: 1234.5 }], sayi: 1, toplam: 1234.5 },
 };
 
-type Donustur = (v: unknown) => unknown;
-function yapraklar(v: unknown, f: Donustur): unknown {
-  if (Array.isArray(v)) return v.map((x) => yapraklar(x, f));
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, yapraklar(x, f)]));
-  return f(v);
-}
-
 const SIFIRLI: [string, (tam: unknown) => unknown][] = [
   ['an empty object', () => ({})],
   ['null', () => null],
@@ -88,17 +83,6 @@ async function cizVeDolas(ekran: () => ReactElement) {
     const ogeler = screen.queryAllByText(metin);
     if (ogeler.length) await act(async () => fireEvent.press(ogeler[0]));
   }
-}
-
-function rastgele(tohum: number) {
-  // spread nearby seeds apart, or their first draws come out alike
-  let x = Math.imul(tohum, 2654435761) >>> 0 || 1;
-  return () => {
-    x ^= x << 13;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    return (x >>> 0) / 2 ** 32;
-  };
 }
 
 const BOZUKLAR: unknown[] = [undefined, null, '', 'abc', -1, 0, [], {}, true, NaN];

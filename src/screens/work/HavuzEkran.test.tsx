@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
+import { ertelenmis } from '../../test/ertelenmis';
 import { apiSifirla } from '../money/testApi';
 import { HavuzEkran } from './HavuzEkran';
 
 jest.mock('../../api');
 const m = jest.mocked;
-
-function ertelenmis<T>() {
-  let coz!: (v: T) => void;
-  const soz = new Promise<T>((c) => {
-    coz = c;
-  });
-  return { soz, coz };
-}
 
 const siparis = (kod: string, ek: Record<string, unknown> = {}) => ({
   kod,

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 
 import * as api from '../../api';
 import { rozetOku } from '../../dispatch/veri';
+import { rastgele } from '../../test/rastgele';
+import { yapraklar } from '../../test/yapraklar';
 import { apiSifirla } from '../money/testApi';
 import { GecmisEkran } from './GecmisEkran';
 import { HavuzEkran } from './HavuzEkran';
@@ -43,24 +45,6 @@ const TAM: Record<string, unknown> = {
   getKazancOzet: { toplam_kazanc: 1234.5 },
 };
 const ROZET = { kategori: 'gumus', bu_ay_teslim: 12, basari_yuzde: 97, kalan_teslim: 3, sonraki_kategori: 'Altın' };
-
-type Donustur = (v: unknown) => unknown;
-function yapraklar(v: unknown, f: Donustur): unknown {
-  if (Array.isArray(v)) return v.map((x) => yapraklar(x, f));
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, yapraklar(x, f)]));
-  return f(v);
-}
-
-/** Small seeded generator, so a failing mix can be replayed. */
-function rastgele(tohum: number) {
-  let s = Math.imul(tohum, 2654435761) >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return (s >>> 0) / 2 ** 32;
-  };
-}
 
 const BOZUKLAR: unknown[] = [undefined, null, '', 'abc', -1, 0, [], {}, true, NaN];
 

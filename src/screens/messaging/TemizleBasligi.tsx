@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Baslik } from '../../app/Baslik';
+import type { IkonAdi } from '../../app/ekranlar';
+import { useRenk } from '../../theme';
+
+export interface TemizleBasligiOzellikleri {
+  t: string;
+  geri: () => void;
+  ikon?: IkonAdi;
+  /** The list has rows to clear; without them the header stands alone. */
+  satirVar: boolean;
+  temizle: () => void;
+  temizleniyor?: boolean;
+}
+
+/** The header of a message list, with a "Temizle" button on its right while the list has rows. */
+export function TemizleBasligi({ t, geri, ikon, satirVar, temizle, temizleniyor = false }: TemizleBasligiOzellikleri) {
+  const r = useRenk();
+  return (
+    <View style={s.ust}>
+      <View style={s.baslik}>
+        <Baslik t={t} geri={geri} ikon={ikon} />
+      </View>
+      {satirVar ? (
+        <Pressable
+          onPress={temizle}
+          disabled={temizleniyor}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: temizleniyor }}
+          style={[s.temizle, { backgroundColor: r('900') }, temizleniyor && s.soluk]}
+        >
+          <Ionicons name="trash-outline" size={16} color={r('red-400')} />
+          <Text style={[s.temizleYazi, { color: r('red-400') }]}>{temizleniyor ? 'Temizleniyor…' : 'Temizle'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ust: { flexDirection: 'row', alignItems: 'center' },
+  baslik: { flex: 1 },
+  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
+  temizleYazi: { fontSize: 14, fontWeight: '700' },
+  soluk: { opacity: 0.6 },
+});
