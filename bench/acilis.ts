@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test): the blank Expo web app's first paint against ours — our first paint,
 // the login form, and the home screen after an automatic login — in headless Chromium, each page load
 // in a fresh browser context (cold cache), the two apps taking turns so that drift hits both alike.
-// Run: npx tsx bench/acilis.ts [--tur 7] [--yeniden-derleme-yok 1]
+// Run: npx tsx bench/acilis.ts [--tur 7]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,19 +28,27 @@ const ISARETLER = `
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
-async function boyaZamani(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+// Waits inside the page on plain expressions: Playwright's waitForFunction would first run its own
+// large helper script on the page's main thread, in the middle of the start-up being measured.
+async function sayfadaBekle(page: Page, deger: string): Promise<number> {
+  const v = (await page.evaluate(`new Promise((coz) => {
+    const son = performance.now() + 30000;
+    const bak = () => { const v = ${deger}; if (v > 0 || performance.now() > son) coz(v); else setTimeout(bak, 20); };
+    bak();
+  })`)) as number;
+  if (!(v > 0)) throw new Error(`30 s içinde gelmedi: ${deger}`);
+  return v;
 }
 
-async function isaretBekle(page: Page, ad: string): Promise<number> {
-  await page.waitForFunction((a) => ((window as unknown as { __olcum: Record<string, number> }).__olcum[a] ?? -1) > 0, ad, {
-    timeout: 30_000,
-  });
-  return page.evaluate((a) => (window as unknown as { __olcum: Record<string, number> }).__olcum[a], ad);
+function boyaZamani(page: Page): Promise<number> {
+  return sayfadaBekle(page, "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0");
 }
 
-async function yukle(tarayici: Browser, url: string, isaret?: string): Promise<{ boya: number; isaret?: number }> {
+function isaretBekle(page: Page, ad: 'giris' | 'ana'): Promise<number> {
+  return sayfadaBekle(page, `window.__olcum.${ad} ?? 0`);
+}
+
+async function yukle(tarayici: Browser, url: string, isaret?: 'giris' | 'ana'): Promise<{ boya: number; isaret?: number }> {
   const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
   try {
     const page = await ctx.newPage();

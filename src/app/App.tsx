@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
 import { DiyalogKatmani } from '../platform/diyalog';
@@ -24,6 +24,14 @@ const SECIMLER: readonly string[] = ['koyu', 'acik', 'otomatik'];
 
 function secimMi(v: unknown): v is GorunumSecim {
   return typeof v === 'string' && SECIMLER.includes(v);
+}
+
+// Without starting metrics the provider draws nothing until it has measured the screen, a frame
+// later; the browser has none to give, so it starts from the window without insets.
+function ilkOlcu(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
 /** The root: the appearance choice and the firm colour, which outlive a login, around the inner app. */
@@ -79,7 +87,7 @@ export function App() {
   const degiskenler = temaVars(tema);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={ilkOlcu()}>
       <GorunumBaglami.Provider value={gorunum}>
         <TemaSaglayici deger={degiskenler}>
           <Zemin>

@@ -1,2 +1,3 @@
-// The non-home screens. The phone loads the whole bundle from its own storage, so they come in at once.
+// The non-home screens. They come with the logged-in part of the app, which the browser reads in
+// after the login form.
 export { EkranGosterici as Ekranlar } from './EkranGosterici';

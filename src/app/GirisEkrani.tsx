@@ -7,10 +7,10 @@ import { DESTEK_TEL } from '../ayarlar';
 import { adresAc } from '../platform/cihaz';
 import { diyalog } from '../platform/diyalog';
 import { telAra } from '../ortak/telefon';
-import { MisafirModal } from '../screens/account/MisafirModal';
 import { useRenk, useTemaAdi } from '../theme';
 import { ILETISIM_KAROLARI, ILETISIM_SATIRI, whatsappAdresi } from './iletisim';
 import { MarkaLogo } from './MarkaLogo';
+import { MisafirYeri } from './MisafirYeri';
 import type { Oturum } from './useOturum';
 
 function ac(adres: string) {
@@ -178,7 +178,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
         </View>
         <Text style={[s.satirYazi, { color: r('500') }]}>{ILETISIM_SATIRI}</Text>
       </ScrollView>
-      <MisafirModal acik={misafirAcik} kapat={() => setMisafirAcik(false)} />
+      <MisafirYeri acik={misafirAcik} kapat={() => setMisafirAcik(false)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The login session: the form, the login and logout operations, and the automatic login at start.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { giris, setDurum, setOnline } from '../api';
+import { giris, setDurum, setOnline } from '../api/dispatch';
 import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
 import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
@@ -29,6 +29,8 @@ export interface Oturum {
   girisHatasi: string;
   /** True while remembered credentials are being tried: the splash shows instead of the form. */
   otomatikGiris: boolean;
+  /** The stored login has been read at start: the form or an automatic login follows. */
+  kayitOkundu: boolean;
   girisYap(otomatik?: boolean, kadi?: string, sifre?: string): Promise<void>;
   cikis(): Promise<void>;
 }
@@ -46,6 +48,7 @@ export function useOturum(anaEkran: () => void): Oturum {
   const [girisSuruyor, setGirisSuruyor] = useState(false);
   const [girisHatasi, setGirisHatasi] = useState('');
   const [otomatikGiris, setOtomatikGiris] = useState(true);
+  const [kayitOkundu, setKayitOkundu] = useState(false);
   const kuryeIdRef = useRef<number | null>(null);
   // The state flag disables the button on the next draw; the ref stops a second tap before it.
   const girisCalisiyor = useRef(false);
@@ -131,6 +134,7 @@ export function useOturum(anaEkran: () => void): Oturum {
     (async () => {
       const kayit = hatirlananGiris(await getItem(GIRIS_ANAHTARI));
       if (iptal) return;
+      setKayitOkundu(true);
       if (!kayit) {
         setOtomatikGiris(false);
         return;
@@ -159,6 +163,7 @@ export function useOturum(anaEkran: () => void): Oturum {
     girisSuruyor,
     girisHatasi,
     otomatikGiris,
+    kayitOkundu,
     girisYap,
     cikis,
   };

@@ -1,0 +1,155 @@
+// Everything a logged-in courier sees, and the concerns that run for one: each hook starts with the
+// courier id and cleans up when it clears. On the phone this part is there from the start, so the
+// hooks also run logged out (the notification set-up at start among them); logged out it draws
+// nothing and the shell shows the login screen.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useBildirimler } from '../alerts/useBildirimler';
+import { AnaEkran } from '../dispatch/AnaEkran';
+import { BaglantiBandi } from '../dispatch/BaglantiBandi';
+import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
+import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
+import { useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
+import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
+import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
+import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
+import { KonumUyariBandi } from '../location/KonumUyariBandi';
+import { SahteGpsGate } from '../location/SahteGpsGate';
+import { useKonumTakibi } from '../location/useKonumTakibi';
+import { SozlesmeGate } from '../screens/account/SozlesmeGate';
+import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
+import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
+import { useTemaAdi } from '../theme';
+import { Drawer } from './Drawer';
+import { Ekranlar } from './Ekranlar';
+import { type EkranAnahtari, firmaUnvani, neGosterilir } from './ekranlar';
+import { firmaLogoUri } from './firmaLogoUri';
+import { type Oturum, useOturumKoprusu } from './useOturum';
+
+export interface OturumIciOzellikleri {
+  oturum: Oturum;
+  ekran: EkranAnahtari;
+  setEkran(anahtar: EkranAnahtari): void;
+}
+
+export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
+  const tema = useTemaAdi();
+  const { kuryeId } = oturum;
+  const [menuAcik, setMenuAcik] = useState(false);
+
+  const git = useCallback(
+    (anahtar: EkranAnahtari) => {
+      setMenuAcik(false);
+      setEkran(anahtar);
+    },
+    [setEkran],
+  );
+
+  // Notifications: cache cleanup at start, the channel per courier, arrival and tap listeners.
+  const bildirim = useBildirimler(kuryeId, () => setEkran('telsiz'));
+
+  // Shift flag: starts on; the server's `online` overrides it on every refresh.
+  const [online, setOnline] = useState(true);
+
+  // ---- Logged-in concerns: each hook starts with `kuryeId` and cleans up when it clears ----
+  // The connection watch reads the data loop's last success; the loop tells it of each success.
+  const basariBildir = useRef(() => {});
+  const kurye = useKuryeVerisi({
+    kuryeId,
+    sesAnahtari: bildirim.sesAnahtari,
+    ekran,
+    mesaiAyarla: setOnline,
+    basarili: () => basariBildir.current(),
+  });
+  const baglanti = useBaglantiIzleyici(kuryeId, kurye.sonBasari);
+  useLayoutEffect(() => {
+    basariBildir.current = baglanti.basarili;
+  });
+  const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
+  const kontrol = useKuryeKontrolleri({ kuryeId, veri: kurye.veri, online, mesaiAyarla: setOnline, yenile: kurye.yenile, adimlar });
+  const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
+  useOturumKoprusu(kuryeId, havuzKuryesi);
+  const konum = useKonumTakibi({ kuryeId, vardiyada: online, mesgul: kurye.mesgul, mesaiKapat: () => setOnline(false) });
+  // Mock flag of the location check and the agreements pending flag (none = undecided).
+  const sahteKonum = konum.sahte;
+  const sozlesme = useSozlesmeKontrolu(kuryeId);
+  const sozlesmeBekliyor = sozlesme.bekliyor;
+  useTelsizDinleyici(kuryeId);
+  // ------------------------------------------------------------------------------------------
+
+  const gosterim = neGosterilir(kuryeId, sahteKonum, sozlesmeBekliyor);
+  const unvan = firmaUnvani(kurye.veri?.firma);
+  const cikis = () => void oturum.cikis();
+  const durumCubugu = <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />;
+
+  // logged out: the shell draws the login screen; the hooks above have stopped
+  if (gosterim === 'giris' || kuryeId == null) return null;
+  if (gosterim === 'sahteGps') return <SahteGpsGate yenidenDene={konum.sahteYenidenKontrol} cikis={cikis} />;
+  if (gosterim === 'sozlesme') {
+    // the gate draws no status bar of its own
+    return (
+      <>
+        {durumCubugu}
+        <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={sozlesme.kabulEdildi} cikis={cikis} />
+      </>
+    );
+  }
+  const logo = kurye.veri?.firma?.logo_url ?? '';
+  return (
+    <>
+      {durumCubugu}
+      <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
+      {ekran !== 'ana' ? (
+        <View style={s.ekran}>
+          <Ekranlar
+            ekran={ekran}
+            kuryeId={kuryeId}
+            kuryeAd={oturum.kuryeAd}
+            veri={kurye.veri}
+            ozet={kurye.ozet}
+            online={online}
+            adimlar={adimlar}
+            git={git}
+            cikis={cikis}
+            cingilDegisti={bildirim.cingilDegisti}
+            yenile={() => void kurye.yenile()}
+          />
+        </View>
+      ) : null}
+      {baglanti.koptu && <BaglantiBandi tekrarDene={() => void kurye.yenile()} />}
+      {ekran === 'ana' ? (
+        <AnaEkran
+          ad={oturum.kuryeAd}
+          veri={kurye.veri}
+          ozet={kurye.ozet}
+          borc={kurye.borc}
+          donem={kurye.donem}
+          adimlar={adimlar}
+          git={git}
+          menuAc={() => setMenuAcik(true)}
+          {...kontrol.slotlar}
+        />
+      ) : null}
+      <Drawer
+        acik={menuAcik}
+        kapat={() => setMenuAcik(false)}
+        ad={oturum.kuryeAd}
+        tel={kurye.veri?.kurye.telefon ?? ''}
+        online={online}
+        mesaiDegistir={() => void kontrol.mesaiDegistir()}
+        cikis={cikis}
+        git={git}
+        havuzKuryesi={havuzKuryesi}
+        firmaLogo={firmaLogoUri(logo) ?? null}
+      />
+      <GunlukMesajKutusu {...kurye.gunlukMesaj} />
+      {kontrol.katmanlar}
+      <ArkaPlanKonumAciklamasi {...konum.aciklama} />
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+// The logged-in part of the app. The phone loads the whole bundle from its own storage, so it is
+// there from the start.
+export { OturumIci as OturumIciYeri } from './OturumIci';

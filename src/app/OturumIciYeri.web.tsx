@@ -1,0 +1,15 @@
+// In the browser the logged-in part comes in a file of its own, so that the login form draws from a
+// small first file. It is read in once the stored login has been read: after the form has painted, or
+// beside an automatic login's request.
+import type { OturumIciOzellikleri } from './OturumIci';
+import { sonraYukle, useBoyamaSonrasi } from './sonraYukle';
+
+const OturumIci = sonraYukle(() => import('./OturumIci').then((m) => m.OturumIci));
+
+export function OturumIciYeri(p: OturumIciOzellikleri) {
+  const { kuryeId, kayitOkundu } = p.oturum;
+  const vakti = useBoyamaSonrasi(kayitOkundu || kuryeId != null);
+  if (kuryeId == null && !vakti) return null;
+  // logged out it draws nothing of its own, so nothing stands in for it either
+  return <OturumIci {...p} bekleme={kuryeId == null ? null : undefined} />;
+}

@@ -1,0 +1,62 @@
+// Parts that the browser reads in after the first paint, each from a file of its own through import().
+// A file that fails to arrive is asked for again, so a dropped connection shows a spinner until the
+// server answers, never the crash screen.
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useRenk } from '../theme';
+
+export const TEKRAR_MS = 2000;
+
+function bekle(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+/** The place of a part still on its way. */
+export function YukleniyorYeri() {
+  const r = useRenk();
+  return (
+    <View style={s.bekle}>
+      <ActivityIndicator color={r('brand')} accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+/** The part drawn from a file read in later; `bekleme` stands in its place until the file has arrived (a spinner unless given). */
+export function sonraYukle<P extends object>(yukle: () => Promise<ComponentType<P>>): ComponentType<P & { bekleme?: ReactNode }> {
+  const Gec = lazy(async () => {
+    for (;;) {
+      try {
+        return { default: await yukle() };
+      } catch {
+        await bekle(TEKRAR_MS);
+      }
+    }
+  });
+  return function Yer({ bekleme, ...p }: P & { bekleme?: ReactNode }) {
+    return (
+      <Suspense fallback={bekleme === undefined ? <YukleniyorYeri /> : bekleme}>
+        <Gec {...(p as P)} />
+      </Suspense>
+    );
+  };
+}
+
+/** True from the frame after the next paint once `kosul` holds: a file read in then cannot hold up that paint. */
+export function useBoyamaSonrasi(kosul: boolean): boolean {
+  const [oldu, setOldu] = useState(false);
+  useEffect(() => {
+    if (!kosul || oldu) return;
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zaman = setTimeout(() => setOldu(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zaman);
+    };
+  }, [kosul, oldu]);
+  return oldu;
+}
+
+const s = StyleSheet.create({ bekle: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
