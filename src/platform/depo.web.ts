@@ -83,6 +83,3 @@ export async function depoYaz(k: string, v: string): Promise<void> {
 export async function depoSil(k: string): Promise<void> {
   await tx(DEGERLER, 'readwrite', (s) => s.delete(k));
 }
-
-// Opened as the bundle loads, so the first read at start-up does not wait for it.
-vt().catch(() => undefined);
