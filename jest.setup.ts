@@ -2,6 +2,7 @@
 // Every test runs against recording fakes of the phone services (src/platform/sahte), reset
 // before each test. A test scripts a fake by importing it from src/platform/sahte/<name>.
 jest.mock('./src/platform/depo', () => require('./src/platform/sahte/depo'));
+jest.mock('./src/platform/isaret', () => require('./src/platform/sahte/isaret'));
 jest.mock('./src/platform/diyalog', () => require('./src/platform/sahte/diyalog'));
 jest.mock('./src/platform/donanim', () => require('./src/platform/sahte/donanim'));
 jest.mock('./src/platform/cihaz', () => require('./src/platform/sahte/cihaz'));

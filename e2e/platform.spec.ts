@@ -1,7 +1,7 @@
 import { depoDokumu, expect, test } from './yardimci';
 
-// The browser build keeps every stored value sealed in IndexedDB, nothing readable in localStorage,
-// and reads it back through the same seal on the next start.
+// The browser build keeps every stored value sealed in IndexedDB (localStorage holds only the
+// yes/no flag that a login is remembered), and reads it back through the same seal on the next start.
 test('the remembered login is sealed in IndexedDB and opens again on the next start', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel('Kullanıcı Adı').fill('demo');
@@ -17,7 +17,7 @@ test('the remembered login is sealed in IndexedDB and opens again on the next st
   const acikMetin = dokum.map((d) => Buffer.from(d.veri).toString('latin1')).join('\n');
   expect(acikMetin).not.toContain('demo123');
   expect(acikMetin).not.toContain('kadi');
-  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toMatch(/demo123|tavro_/);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ 'kurye-giris-hatirlaniyor': '1' });
 
   await page.reload();
   await expect(page.getByLabel('Menü')).toBeVisible();

@@ -5,11 +5,13 @@ import { kuryeIdAl, kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken } from '../api/transport';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteDepo } from '../platform/sahte/depo';
+import { sahteIsaret } from '../platform/sahte/isaret';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
 import { GIRIS_ANAHTARI } from './girisKaydi';
+import { HATIRLANIYOR_ISARETI } from './useOturum';
 import { sahteSunucu, type Yanit } from './sahteSunucu';
 
 jest.mock('../api/oturumKoprusu', () => ({
@@ -166,6 +168,47 @@ describe('automatic login', () => {
     await ac();
     expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe('');
     expect(sunucu.yola('/giris')).toEqual([]);
+  });
+
+  // The start-up flag only picks what the first draw shows; the store decides what happens.
+  test.each([
+    ['unknown (the phone): the splash, then the login', null, true, 'splash'],
+    ['"remembered": the splash, then the login', true, true, 'splash'],
+    ['"none": the form at once', false, false, 'form'],
+    ['"none" but a login is stored: the form, then the splash takes over and logs in', false, true, 'form'],
+    ['"remembered" but nothing is stored: the splash, then the form', true, false, 'splash'],
+  ])('start-up flag %s', async (_ad, isaret, kayitli, ilk) => {
+    if (isaret != null) sahteIsaret.degerler.set(HATIRLANIYOR_ISARETI, isaret);
+    if (kayitli) sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"demo123"}');
+    const sunucu = sunucuKur();
+    render(<AppIc />);
+    expect(screen.queryByTestId('acilis') != null).toBe(ilk === 'splash');
+    expect(screen.queryByLabelText('Kullanıcı Adı') != null).toBe(ilk === 'form');
+    await bekle();
+    expect(girisGovdesi(sunucu).length).toBe(kayitli ? 1 : 0);
+    expect(screen.queryByLabelText(kayitli ? 'Menü' : 'Kullanıcı Adı')).toBeTruthy();
+    expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(kayitli);
+  });
+
+  test('the flag follows the stored login through a failed automatic login, a remembered login and a logout without the box', async () => {
+    const cikisYap = () => {
+      fireEvent.press(screen.getByLabelText('Menü'));
+      return act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+    };
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"eski"}');
+    sunucuKur(new Error('ağ yok'));
+    await ac();
+    expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(false);
+    sunucuKur();
+    // the box stays ticked from the remembered login
+    await formuDoldur('demo', 'demo123');
+    expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(true);
+    await cikisYap();
+    expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(true);
+    // pressing the ticked box unticks it
+    await formuDoldur('demo', 'demo123', true);
+    await cikisYap();
+    expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(false);
   });
 
   test('a store that cannot be read shows the form', async () => {

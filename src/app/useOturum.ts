@@ -7,12 +7,26 @@ import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
+import { isaretOku, isaretYaz } from '../platform/isaret';
 import { arkaPlanCalisiyor, arkaPlanDurdur } from '../platform/konum';
 import { GIRIS_ANAHTARI, girisCevabi, girisKaydi, hatirlananGiris, KID_ANAHTARI, TOKEN_ANAHTARI } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
 // The background task's name; it must match the task registered at start-up.
 const KONUM_GOREVI = 'tavro-konum-takip';
+// Whether a login is remembered, readable before the first draw: with none the form shows at once
+// instead of a splash while the store is read. Only the yes/no, never the login itself.
+export const HATIRLANIYOR_ISARETI = 'kurye-giris-hatirlaniyor';
+
+async function kayitYaz(k: string, s: string): Promise<void> {
+  await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));
+  isaretYaz(HATIRLANIYOR_ISARETI, true);
+}
+
+async function kayitSil(): Promise<void> {
+  await deleteItem(GIRIS_ANAHTARI);
+  isaretYaz(HATIRLANIYOR_ISARETI, false);
+}
 
 export interface Oturum {
   kuryeId: number | null;
@@ -47,7 +61,8 @@ export function useOturum(anaEkran: () => void): Oturum {
   const [sifreGoster, setSifreGoster] = useState(false);
   const [girisSuruyor, setGirisSuruyor] = useState(false);
   const [girisHatasi, setGirisHatasi] = useState('');
-  const [otomatikGiris, setOtomatikGiris] = useState(true);
+  // unknown (the phone) counts as remembered: the splash shows until the store has answered
+  const [otomatikGiris, setOtomatikGiris] = useState(() => isaretOku(HATIRLANIYOR_ISARETI) !== false);
   const [kayitOkundu, setKayitOkundu] = useState(false);
   const kuryeIdRef = useRef<number | null>(null);
   // The state flag disables the button on the next draw; the ref stops a second tap before it.
@@ -86,9 +101,9 @@ export function useOturum(anaEkran: () => void): Oturum {
       kuryeIdAyarla(cevap.kuryeId);
       await setItem(KID_ANAHTARI, String(cevap.kuryeId));
       await setItem(TOKEN_ANAHTARI, cevap.token);
-      if (otomatik || hatirlaRef.current) await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));
+      if (otomatik || hatirlaRef.current) await kayitYaz(k, s);
     } else if (otomatik) {
-      await deleteItem(GIRIS_ANAHTARI);
+      await kayitSil();
     } else {
       setGirisHatasi(GIRIS_HATASI);
     }
@@ -114,7 +129,7 @@ export function useOturum(anaEkran: () => void): Oturum {
       sessiz(() => setDurum(id, 'cevrimdisi'));
     }
     const hatirlaniyor = hatirlaRef.current;
-    if (!hatirlaniyor) await deleteItem(GIRIS_ANAHTARI);
+    if (!hatirlaniyor) await kayitSil();
     kuryeIdRef.current = null;
     setKuryeId(null);
     setKuryeAd('');
@@ -135,10 +150,12 @@ export function useOturum(anaEkran: () => void): Oturum {
       const kayit = hatirlananGiris(await getItem(GIRIS_ANAHTARI));
       if (iptal) return;
       setKayitOkundu(true);
+      isaretYaz(HATIRLANIYOR_ISARETI, kayit != null);
       if (!kayit) {
         setOtomatikGiris(false);
         return;
       }
+      setOtomatikGiris(true);
       setKadi(kayit.kadi);
       setSifre(kayit.sifre);
       hatirlaAyarla(true);
