@@ -1,7 +1,8 @@
 // Start-up benchmark (not a test): the blank Expo web app's first paint against ours — our first paint,
 // the login form, and the home screen after an automatic login — in headless Chromium, each page load
 // in a fresh browser context (cold cache), the two apps taking turns so that drift hits both alike.
-// Run: npx tsx bench/acilis.ts [--tur 7]
+// Run: npx tsx bench/acilis.ts [--tur 7] [--klasor DIR]  (--klasor: an export of ours built before, e.g. an
+// older commit's, measured instead of a fresh build)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,20 +13,34 @@ import { sunucuBaslat } from '../sunucu/sunucu';
 import { arg, bosUygulamaKur, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 7);
+const KLASOR = process.argv.includes('--klasor') ? path.resolve(process.argv[process.argv.indexOf('--klasor') + 1]) : null;
 
-// In-page clock: the frame after a marker element first appears. performance.now() counts from navigation.
-// A plain text, since tsx would wrap a function's inner names in helpers that the page lacks.
+// In-page clock: when a marker text of a screen is first painted, by the Element Timing API (the paint
+// itself, as the browser reports for the first contentful paint, not the moment before it): the label
+// above the login form's user field, and on home the courier's name in the menu button. The attribute
+// goes on in the same task that inserts the element, before its first paint. A plain text, since tsx
+// would wrap a function's inner names in helpers that the page lacks.
 const ISARETLER = `
   window.__olcum = {};
-  const isaretler = [['giris', '[aria-label="Kullanıcı Adı"]'], ['ana', '[aria-label="Menü"]']];
+  new PerformanceObserver((liste) => {
+    for (const e of liste.getEntries()) window.__olcum[e.identifier] ??= e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  const isaretler = [
+    ['giris', () => document.querySelector('[aria-label="Kullanıcı Adı"]')?.previousElementSibling],
+    ['ana', () => [...(document.querySelector('[aria-label="Menü"]')?.querySelectorAll('div') ?? [])]
+      .find((d) => d.childElementCount === 0 && d.textContent.trim().length > 1)],
+  ];
+  const konan = {};
   new MutationObserver(() => {
-    for (const [ad, secici] of isaretler) {
-      if (window.__olcum[ad] === undefined && document.querySelector(secici)) {
-        window.__olcum[ad] = -1;
-        requestAnimationFrame(() => { window.__olcum[ad] = performance.now(); });
+    for (const [ad, bul] of isaretler) {
+      if (konan[ad]) continue;
+      const el = bul();
+      if (el) {
+        el.setAttribute('elementtiming', ad);
+        konan[ad] = true;
       }
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
 // Waits inside the page on plain expressions: Playwright's waitForFunction would first run its own
@@ -104,9 +119,9 @@ async function main() {
   const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'acilis-'));
   const bos = bosUygulamaKur();
   const bosCikti = path.join(gecici, 'bos');
-  const bizCikti = path.join(gecici, 'biz');
+  const bizCikti = KLASOR ?? path.join(gecici, 'biz');
   disaAktar(bos, 'web', bosCikti);
-  disaAktar(KOK, 'web', bizCikti);
+  if (!KLASOR) disaAktar(KOK, 'web', bizCikti);
   // Both apps served by the same server code, each on its own free port.
   const sBos = await sunucuBaslat({ port: 0, webKlasoru: bosCikti });
   const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
