@@ -9,7 +9,7 @@ import { bosUygulamaKur, bugun, disaAktar, dosyalar, kb, KOK, oran, type Platfor
 
 interface Olcu {
   js: number;
-  /** The entry file that index.html loads; screens loaded later by import() come in files of their own. */
+  /** What the page loads before it starts: the scripts index.html names (web), the one bundle (Android). Parts loaded later by import() come in files of their own. */
   ilk: number;
   varliklar: { yol: string; bayt: number }[];
 }
@@ -18,7 +18,11 @@ function olc(cikti: string, platform: Platform): Olcu {
   const hepsi = dosyalar(cikti);
   const uzanti = platform === 'web' ? /\.js$/ : /\.hbc$/;
   const js = hepsi.filter((d) => d.yol.startsWith(`_expo/static/js/${platform}/`) && uzanti.test(d.yol));
-  const ilk = js.filter((d) => /(^|\/)index-[0-9a-f]+\.(js|hbc)$/.test(d.yol));
+  const baslangic =
+    platform === 'web'
+      ? [...fs.readFileSync(path.join(cikti, 'index.html'), 'utf8').matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1])
+      : null;
+  const ilk = js.filter((d) => (baslangic ? baslangic.includes(d.yol) : true));
   return { js: js.reduce((t, d) => t + d.bayt, 0), ilk: ilk.reduce((t, d) => t + d.bayt, 0), varliklar: hepsi.filter((d) => d.yol.startsWith('assets/')) };
 }
 
@@ -69,7 +73,7 @@ function main() {
     }
     const { bos: b, biz } = sonuc;
     console.log(`\nBoyut ölçümü — ${bugun()}`);
-    console.log(`web ilk dosya: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`);
+    console.log(`web, açılışta yüklenen: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`);
     console.log(`web JS toplam: biz ${kb(biz.web.js)}, boş uygulama ${kb(b.web.js)} → ${oran(biz.web.js, b.web.js)}`);
     console.log(`Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`);
     console.log('\nweb ile gelen varlıklar:');
