@@ -22,7 +22,7 @@ import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
 import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
 import { useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
-import { Ekranlar } from './Ekranlar';
+import { EkranGosterici } from './EkranGosterici';
 import { type EkranAnahtari, firmaUnvani, neGosterilir } from './ekranlar';
 import { firmaLogoUri } from './firmaLogoUri';
 import { type Oturum, useOturumKoprusu } from './useOturum';
@@ -102,7 +102,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
       {ekran !== 'ana' ? (
         <View style={s.ekran}>
-          <Ekranlar
+          <EkranGosterici
             ekran={ekran}
             kuryeId={kuryeId}
             kuryeAd={oturum.kuryeAd}
