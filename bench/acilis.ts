@@ -41,6 +41,15 @@ const ISARETLER = `
       }
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
+  // When React owns the user field (its events work): the page may paint the form before the
+  // script has taken it over. Not a paint: the first check that finds React's key on the element.
+  const canli = setInterval(() => {
+    const alan = document.querySelector('[aria-label="Kullanıcı Adı"]');
+    if (alan && Object.keys(alan).some((k) => k.startsWith('__reactFiber'))) {
+      window.__olcum.canli = performance.now();
+      clearInterval(canli);
+    }
+  }, 5);
 `;
 
 // Waits inside the page on plain expressions: Playwright's waitForFunction would first run its own
@@ -59,18 +68,23 @@ function boyaZamani(page: Page): Promise<number> {
   return sayfadaBekle(page, "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0");
 }
 
-function isaretBekle(page: Page, ad: 'giris' | 'ana'): Promise<number> {
+function isaretBekle(page: Page, ad: 'giris' | 'ana' | 'canli'): Promise<number> {
   return sayfadaBekle(page, `window.__olcum.${ad} ?? 0`);
 }
 
-async function yukle(tarayici: Browser, url: string, isaret?: 'giris' | 'ana'): Promise<{ boya: number; isaret?: number }> {
+async function yukle(
+  tarayici: Browser,
+  url: string,
+  isaret?: 'giris',
+): Promise<{ boya: number; isaret?: number; canli?: number }> {
   const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
   try {
     const page = await ctx.newPage();
     await page.addInitScript(ISARETLER);
     await page.goto(url);
     const boya = await boyaZamani(page);
-    return { boya, isaret: isaret ? await isaretBekle(page, isaret) : undefined };
+    if (!isaret) return { boya };
+    return { boya, isaret: await isaretBekle(page, isaret), canli: await isaretBekle(page, 'canli') };
   } finally {
     await ctx.close();
   }
@@ -127,7 +141,7 @@ async function main() {
   const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
   await fetch(`${sBiz.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
   const tarayici = await tarayiciAc();
-  const olc = { bosBoya: [] as number[], bizBoya: [] as number[], giris: [] as number[], ana: [] as number[] };
+  const olc = { bosBoya: [] as number[], bizBoya: [] as number[], giris: [] as number[], canli: [] as number[], ana: [] as number[] };
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own start.
     await yukle(tarayici, sBos.url);
@@ -137,6 +151,7 @@ async function main() {
       const b = await yukle(tarayici, sBiz.url, 'giris');
       olc.bizBoya.push(b.boya);
       olc.giris.push(b.isaret!);
+      olc.canli.push(b.canli!);
     }
     const ctx = await hatirlayanBaglam(tarayici, sBiz.url);
     for (let i = 0; i < TUR; i++) {
@@ -160,6 +175,7 @@ async function main() {
   console.log(`boş uygulama ilk boyama:           ${ms(olc.bosBoya)}  [${olc.bosBoya.map((x) => x.toFixed(0)).join(', ')}]`);
   console.log(`bizim ilk boyama:                  ${ms(olc.bizBoya)} → ${oran(ortanca(olc.bizBoya), taban)}`);
   console.log(`giriş formu:                       ${ms(olc.giris)} → ${oran(ortanca(olc.giris), taban)} (hedef ≤ 1.5×)  [${olc.giris.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(`giriş formu canlı (olay alır):      ${ms(olc.canli)} → ${oran(ortanca(olc.canli), taban)}`);
   console.log(`otomatik girişle ana ekran:        ${ms(olc.ana)} → ${oran(ortanca(olc.ana), taban)}  [${olc.ana.map((x) => x.toFixed(0)).join(', ')}]`);
   const hedef = ortanca(olc.giris) <= 1.5 * taban;
   console.log(hedef ? 'giriş formu hedefte.' : 'giriş formu hedefin DIŞINDA.');

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+export { tarayiciAc } from '../tools/tarayici';
 
 export const KOK = path.resolve(__dirname, '..');
 
@@ -47,14 +47,6 @@ export function disaAktar(proje: string, platform: Platform, cikti: string): voi
     cwd: proje,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-export function tarayiciAc(): Promise<Browser> {
-  const yol = execFileSync('bash', [path.join(KOK, 'tools/chromium-bul.sh')], { encoding: 'utf8' }).trim();
-  return chromium.launch({
-    executablePath: yol,
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 }
 

@@ -1,21 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { menuOgeleri } from '../src/app/ekranlar';
 import { cikisYap, depoDokumu, expect, girisYap, test } from './yardimci';
 
-// Records whether the login form or the splash was ever put on the page, however briefly.
+// Records whether the login form or the splash was ever on a painted frame, however briefly: the
+// check runs before every frame is drawn.
 function gozlemciKur() {
   const w = window as unknown as { __gorulen: { form: boolean; acilis: boolean } };
   w.__gorulen = { form: false, acilis: false };
-  const bak = (n: Node) => {
-    if (!(n instanceof Element)) return;
-    const form = 'input[aria-label="Kullanıcı Adı"]';
-    const acilis = '[data-testid="acilis"]';
-    if (n.matches(form) || n.querySelector(form)) w.__gorulen.form = true;
-    if (n.matches(acilis) || n.querySelector(acilis)) w.__gorulen.acilis = true;
+  const gorunur = (secici: string) => {
+    const el = document.querySelector(secici);
+    return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  new MutationObserver((kayitlar) => kayitlar.forEach((k) => k.addedNodes.forEach(bak))).observe(document, {
-    childList: true,
-    subtree: true,
-  });
+  const bak = () => {
+    if (gorunur('input[aria-label="Kullanıcı Adı"]')) w.__gorulen.form = true;
+    if (gorunur('[data-testid="acilis"]')) w.__gorulen.acilis = true;
+    requestAnimationFrame(bak);
+  };
+  requestAnimationFrame(bak);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -45,6 +47,47 @@ test('with "Beni Hatırla" a reload logs in by itself through the splash, never 
   await expect(page.getByLabel('Menü')).toBeVisible();
   const gorulen = await page.evaluate(() => (window as unknown as { __gorulen: unknown }).__gorulen);
   expect(gorulen).toEqual({ form: false, acilis: true });
+});
+
+// Holds the app's first script until released, so the page shows what its HTML alone draws.
+async function betikBeklet(page: Page): Promise<() => void> {
+  let birak = () => {};
+  const serbest = new Promise<void>((coz) => (birak = coz));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await serbest;
+    await route.continue();
+  });
+  return birak;
+}
+
+test('the form comes drawn in the page; what is typed before the script runs is kept and logs in', async ({ page }) => {
+  const hatalar: string[] = [];
+  page.on('pageerror', (e) => hatalar.push(e.message));
+  const birak = await betikBeklet(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByLabel('Kullanıcı Adı').fill('demo');
+  await page.getByLabel('Şifre', { exact: true }).fill('demo123');
+  birak();
+  // a press takes effect once the script has taken the form over
+  await expect(async () => {
+    await page.getByLabel('Şifreyi göster').click({ timeout: 1000 });
+    await expect(page.getByLabel('Şifreyi gizle')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page.getByLabel('Menü')).toBeVisible();
+  expect(hatalar).toEqual([]);
+});
+
+test('a remembered mark without a stored login shows the splash, then the form, and is cleared', async ({ page }) => {
+  const hatalar: string[] = [];
+  page.on('pageerror', (e) => hatalar.push(e.message));
+  await page.evaluate(() => localStorage.setItem('kurye-giris-hatirlaniyor', '1'));
+  await page.reload();
+  await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
+  await page.getByLabel('Kullanıcı Adı').fill('demo');
+  await expect(page.getByLabel('Kullanıcı Adı')).toHaveValue('demo');
+  expect(await page.evaluate(() => localStorage.getItem('kurye-giris-hatirlaniyor'))).toBeNull();
+  expect(hatalar).toEqual([]);
 });
 
 for (const hatirla of [true, false]) {

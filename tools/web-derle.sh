@@ -12,3 +12,5 @@ export EXPO_PUBLIC_KAROLAR_2="${EXPO_PUBLIC_KAROLAR_2:-$karo2}"
 CIKTI="${1:-dist}"
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$CIKTI" --clear >/dev/null
 test -f "$CIKTI/index.html"
+# The login form drawn into index.html, so the browser paints it before the script has run.
+npx tsx tools/onCizim.ts "$CIKTI"

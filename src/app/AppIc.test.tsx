@@ -10,8 +10,7 @@ import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
-import { GIRIS_ANAHTARI } from './girisKaydi';
-import { HATIRLANIYOR_ISARETI } from './useOturum';
+import { GIRIS_ANAHTARI, HATIRLANIYOR_ISARETI } from './girisKaydi';
 import { sahteSunucu, type Yanit } from './sahteSunucu';
 
 jest.mock('../api/oturumKoprusu', () => ({

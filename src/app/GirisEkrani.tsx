@@ -1,6 +1,6 @@
 // The login screen, or the splash while remembered credentials are tried.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DESTEK_TEL } from '../ayarlar';
@@ -27,10 +27,27 @@ export function sifremiUnuttum(): void {
   ]);
 }
 
+// What a field already holds: in the browser the form is in the page before the script runs, and
+// what is typed or filled in by the browser meanwhile must not be lost. A phone's field has no value.
+function alanMetni(alan: TextInput | null): string {
+  const deger = (alan as { value?: unknown } | null)?.value;
+  return typeof deger === 'string' ? deger : '';
+}
+
 export function GirisEkrani({ oturum }: { oturum: Oturum }) {
   const r = useRenk();
   const tema = useTemaAdi();
   const [misafirAcik, setMisafirAcik] = useState(false);
+  const kadiAlani = useRef<TextInput>(null);
+  const sifreAlani = useRef<TextInput>(null);
+  const { setKadi, setSifre } = oturum;
+
+  useEffect(() => {
+    const kadi = alanMetni(kadiAlani.current);
+    const sifre = alanMetni(sifreAlani.current);
+    if (kadi) setKadi(kadi);
+    if (sifre) setSifre(sifre);
+  }, [setKadi, setSifre]);
   const durumCubugu = <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />;
 
   if (oturum.otomatikGiris) {
@@ -58,6 +75,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
 
         <Text style={etiket}>Kullanıcı Adı</Text>
         <TextInput
+          ref={kadiAlani}
           style={alan}
           value={oturum.kadi}
           onChangeText={oturum.setKadi}
@@ -72,6 +90,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
         <Text style={etiket}>Şifre</Text>
         <View>
           <TextInput
+            ref={sifreAlani}
             style={[alan, s.sifreAlani]}
             value={oturum.sifre}
             onChangeText={oturum.setSifre}

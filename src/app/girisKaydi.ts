@@ -4,6 +4,10 @@
 export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
 export const KID_ANAHTARI = 'tavro_kid';
 export const TOKEN_ANAHTARI = 'tavro_tok';
+// Whether a login is remembered, readable before the first draw: with none the form shows at once
+// (in the browser, the form drawn into the page at build time is kept) instead of a splash while the
+// store is read. Only the yes/no, never the login itself.
+export const HATIRLANIYOR_ISARETI = 'kurye-giris-hatirlaniyor';
 
 export interface Kimlik {
   kadi: string;

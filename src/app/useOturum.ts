@@ -9,14 +9,19 @@ import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
 import { arkaPlanCalisiyor, arkaPlanDurdur } from '../platform/konum';
-import { GIRIS_ANAHTARI, girisCevabi, girisKaydi, hatirlananGiris, KID_ANAHTARI, TOKEN_ANAHTARI } from './girisKaydi';
+import {
+  GIRIS_ANAHTARI,
+  girisCevabi,
+  girisKaydi,
+  HATIRLANIYOR_ISARETI,
+  hatirlananGiris,
+  KID_ANAHTARI,
+  TOKEN_ANAHTARI,
+} from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
 // The background task's name; it must match the task registered at start-up.
 const KONUM_GOREVI = 'tavro-konum-takip';
-// Whether a login is remembered, readable before the first draw: with none the form shows at once
-// instead of a splash while the store is read. Only the yes/no, never the login itself.
-export const HATIRLANIYOR_ISARETI = 'kurye-giris-hatirlaniyor';
 
 async function kayitYaz(k: string, s: string): Promise<void> {
   await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));

@@ -8,7 +8,8 @@ import { acikDiyaloglar, diyalogAbone, dugmeBas, ustDiyalogVazgec } from './diya
 
 export function DiyalogKatmani() {
   const r = useRenk();
-  const kuyruk = useSyncExternalStore(diyalogAbone, acikDiyaloglar);
+  // the same reader while the page's pre-drawn HTML is taken over
+  const kuyruk = useSyncExternalStore(diyalogAbone, acikDiyaloglar, acikDiyaloglar);
   const ust = kuyruk[kuyruk.length - 1];
   if (!ust) return null;
   return (
