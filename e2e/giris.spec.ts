@@ -61,8 +61,12 @@ async function betikBeklet(page: Page): Promise<() => void> {
 }
 
 test('the form comes drawn in the page; what is typed before the script runs is kept and logs in', async ({ page }) => {
+  // neither a page error nor an error logged as uncaught, also while the later files are read in
   const hatalar: string[] = [];
   page.on('pageerror', (e) => hatalar.push(e.message));
+  page.on('console', (m) => {
+    if (m.text().startsWith('GLOBAL_HATA')) hatalar.push(m.text());
+  });
   const birak = await betikBeklet(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByLabel('Kullanıcı Adı').fill('demo');

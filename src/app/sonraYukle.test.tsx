@@ -40,4 +40,23 @@ describe('sonraYukle', () => {
     await act(async () => gel(Parca));
     expect(screen.getByText('Form')).toBeTruthy();
   });
+
+  it("starts the import without the runtime's error facility, and puts it back, also when the start throws", async () => {
+    const g = globalThis as { ErrorUtils?: unknown };
+    const araclar = g.ErrorUtils;
+    expect(araclar).toBeDefined();
+    const gorulen: unknown[] = [];
+    const Yer = sonraYukle(() => {
+      gorulen.push(g.ErrorUtils);
+      if (gorulen.length === 1) throw new Error('dosya yok');
+      return Promise.resolve(Parca);
+    });
+    render(<Yer ad="Form" />);
+    await gec();
+    expect(g.ErrorUtils).toBe(araclar);
+    await gec(TEKRAR_MS);
+    expect(screen.getByText('Form')).toBeTruthy();
+    expect(gorulen).toEqual([undefined, undefined]);
+    expect(g.ErrorUtils).toBe(araclar);
+  });
 });

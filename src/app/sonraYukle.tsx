@@ -12,6 +12,21 @@ function bekle(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));
 }
 
+// The browser's import() first tries the module as if its file were in already, and the bundler
+// reports that miss to the runtime's error facility as a fatal error before the import goes on to
+// fetch the file, which would log a caught miss as an uncaught error. The facility is put aside for
+// that one synchronous step only.
+function sessizBaslat<T>(yukle: () => Promise<T>): Promise<T> {
+  const g = globalThis as { ErrorUtils?: unknown };
+  const araclar = g.ErrorUtils;
+  const alindi = araclar !== undefined && Reflect.set(g, 'ErrorUtils', undefined);
+  try {
+    return yukle();
+  } finally {
+    if (alindi) Reflect.set(g, 'ErrorUtils', araclar);
+  }
+}
+
 /** The place of a part still on its way. */
 export function YukleniyorYeri() {
   const r = useRenk();
@@ -27,7 +42,7 @@ export function sonraYukle<P extends object>(yukle: () => Promise<ComponentType<
   const Gec = lazy(async () => {
     for (;;) {
       try {
-        return { default: await yukle() };
+        return { default: await sessizBaslat(yukle) };
       } catch {
         await bekle(TEKRAR_MS);
       }
