@@ -1,5 +1,5 @@
 // Start-up benchmark (not a test): the blank Expo web app's first paint against ours — our first paint,
-// the login form, and the home screen after an automatic login — in headless Chromium, each page load
+// the login form (painted, and taking input), and the home screen after an automatic login — in headless Chromium, each page load
 // in a fresh browser context (cold cache), the two apps taking turns so that drift hits both alike.
 // Run: npx tsx bench/acilis.ts [--tur 7] [--klasor DIR]  (--klasor: an export of ours built before, e.g. an
 // older commit's, measured instead of a fresh build)
