@@ -465,7 +465,9 @@ describe('web build', () => {
 
 describe('dispatcher', () => {
   it('assigns a new order to an active courier and approves a break after a while', async () => {
-    const d = await sunucuBaslat({ demo: true, dispatcher: { atamaAraligiMs: [0, 1], molaOnayMs: 0, tikMs: 30 } });
+    // The first order comes half a second after the courier's first request, so the count before it
+    // is read in time even on a busy machine.
+    const d = await sunucuBaslat({ demo: true, dispatcher: { atamaAraligiMs: [500, 501], molaOnayMs: 0, tikMs: 30 } });
     try {
       const r = await fetch(`${d.url}/kurye/giris`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"kullanici_adi":"dahil","sifre":"dahil123"}' });
       const g: Json = await r.json();
