@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumYolu, KURYE_BAGLAMI } from './tools/tarayici';
 
 // The exported web build served by the local server on one origin, driven in Debian's chromium.
 const PORT = Number(process.env.E2E_PORT) || 8799;
@@ -10,7 +10,7 @@ const WEB = process.env.E2E_WEB || 'dist';
 
 // Found once; the workers inherit it through the environment instead of searching again.
 if (!process.env.CHROMIUM_YOLU) {
-  process.env.CHROMIUM_YOLU = execFileSync('bash', ['tools/chromium-bul.sh'], { encoding: 'utf8' }).trim();
+  process.env.CHROMIUM_YOLU = chromiumYolu();
 }
 
 const ARGUMANLAR = [
@@ -39,12 +39,7 @@ export default defineConfig({
   use: {
     baseURL: ADRES,
     browserName: 'chromium',
-    viewport: { width: 412, height: 900 },
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-    geolocation: { latitude: 41.0082, longitude: 28.9784, accuracy: 10 },
-    permissions: ['geolocation', 'notifications'],
-    serviceWorkers: 'block',
+    ...KURYE_BAGLAMI,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: process.env.CHROMIUM_YOLU, args: ARGUMANLAR },
   },

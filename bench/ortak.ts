@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export { tarayiciAc } from '../tools/tarayici';
+export { KURYE_BAGLAMI, tarayiciAc } from '../tools/tarayici';
 
 export const KOK = path.resolve(__dirname, '..');
 

@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { sunucuBaslat } from '../sunucu/sunucu';
-import { arg, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
+import { arg, bugun, disaAktar, KOK, KURYE_BAGLAMI, oran, ortanca, tarayiciAc } from './ortak';
 
 const DAKIKA = arg('dakika', 10);
 const DEMO_ID = 101;
@@ -104,14 +104,7 @@ async function main() {
   await kontrol('kurye', { kurye_id: DEMO_ID, online: true, durum: 'musait' });
 
   const tarayici = await tarayiciAc();
-  const ctx = await tarayici.newContext({
-    viewport: { width: 412, height: 900 },
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-    geolocation: { latitude: 41.0082, longitude: 28.9784, accuracy: 10 },
-    permissions: ['geolocation', 'notifications'],
-    serviceWorkers: 'block',
-  });
+  const ctx = await tarayici.newContext(KURYE_BAGLAMI);
   // No internet here: the first tile service is answered with the server's own demo tiles.
   await ctx.route(/server\.arcgisonline\.com/, async (route) => {
     const m = /\/tile\/(\d+)\/(\d+)\/(\d+)/.exec(route.request().url());

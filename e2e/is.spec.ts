@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page, TestInfo } from '@playwright/test';
 
+import { KURYE_BAGLAMI } from '../tools/tarayici';
 import { DEMO, expect, girisYap, menudenAc, test } from './yardimci';
 
 type Json = Record<string, unknown>;
@@ -16,18 +17,9 @@ async function apiOturum(request: APIRequestContext, kadi: keyof typeof DEMO) {
   };
 }
 
-/** A second courier's browser, with the same settings as the test's own page. */
+/** A second courier's browser, with the same phone settings as the test's own page. */
 async function ikinciSayfa(browser: Browser, info: TestInfo): Promise<Page> {
-  const u = info.project.use;
-  const baglam = await browser.newContext({
-    baseURL: u.baseURL,
-    viewport: u.viewport,
-    locale: u.locale,
-    timezoneId: u.timezoneId,
-    geolocation: u.geolocation,
-    permissions: u.permissions,
-    serviceWorkers: 'block',
-  });
+  const baglam = await browser.newContext({ baseURL: info.project.use.baseURL, ...KURYE_BAGLAMI });
   return baglam.newPage();
 }
 

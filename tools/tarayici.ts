@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { type BrowserContextOptions, chromium, type Browser } from '@playwright/test';
 
 /** The path of the Chromium to drive; throws when there is none. */
 export function chromiumYolu(): string {
@@ -16,3 +16,13 @@ export function tarayiciAc(yol: string = chromiumYolu()): Promise<Browser> {
     args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 }
+
+/** The courier's phone as the end-to-end tests and the shift run see it: screen, Turkish locale, Istanbul. */
+export const KURYE_BAGLAMI = {
+  viewport: { width: 412, height: 900 },
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+  geolocation: { latitude: 41.0082, longitude: 28.9784, accuracy: 10 },
+  permissions: ['geolocation', 'notifications'],
+  serviceWorkers: 'block',
+} satisfies BrowserContextOptions;
