@@ -10,16 +10,16 @@ export function giris(kullaniciAdi: string, sifre: string): Promise<unknown> {
   return sabitKod(yaz('/giris', { kullanici_adi: kullaniciAdi, sifre }), 'giris_basarisiz');
 }
 
-export function getData(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/surucu/${kuryeId}/data`), 'veri alınamadı');
+export function getData(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/surucu/${kuryeId}/data`, { sinyal }), 'veri alınamadı');
 }
 
-export function getOzet(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/ozet`), 'ozet alınamadı');
+export function getOzet(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/ozet`, { sinyal }), 'ozet alınamadı');
 }
 
-export function getBorcDurumu(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/borc-durumu`), 'borc_durumu_alinamadi');
+export function getBorcDurumu(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/borc-durumu`, { sinyal }), 'borc_durumu_alinamadi');
 }
 
 export function getDonemOzet(kuryeId: Kimlik, kaydir = 0): Promise<unknown> {
@@ -59,8 +59,8 @@ export function havuzGeldim(kod: string, kuryeId: Kimlik): Promise<DurumKaydi> {
 
 // Order pool
 
-export function getHavuz(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/havuz?kurye_id=${kuryeId}`), 'havuz alınamadı');
+export function getHavuz(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/havuz?kurye_id=${kuryeId}`, { sinyal }), 'havuz alınamadı');
 }
 
 export function havuzAl(kuryeId: Kimlik, kod: string): Promise<DurumKaydi> {

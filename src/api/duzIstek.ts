@@ -1,9 +1,9 @@
-import { API } from './transport';
+import { API, oturumsuzFetch, type Yanit } from './transport';
 
 /**
- * A request outside the transport: no session token, no time-out. Only for the few requests
- * that must not carry the courier's session (guest registration, the daily message).
+ * A request without the session token, under the same time-out as every other. Only for the few
+ * requests that must not carry the courier's session (guest registration, the daily message).
  */
-export function duzIstek(yol: string, secenek: RequestInit = {}): Promise<Response> {
-  return fetch(API + yol, secenek);
+export function duzIstek(yol: string, secenek: RequestInit = {}): Promise<Yanit> {
+  return oturumsuzFetch(API + yol, secenek);
 }

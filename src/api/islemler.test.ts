@@ -1,5 +1,6 @@
 import * as api from './index';
 import { baslik, sahteFetch, sonucu } from './sahteFetch';
+import { CevapsizHata } from './transport';
 
 const { API } = api;
 type Tur = 'kod' | 'detay' | 'durum' | 'sessiz';
@@ -116,6 +117,11 @@ describe.each(SATIRLAR)('%s', (ad, cagri, yontem, yol, tur, metin, govde) => {
       expect(await cevapla(kopuk)).toEqual({ v: undefined });
       return;
     }
-    expect(await cevapla(kopuk)).toEqual({ e: kopuk });
+    // No reply at all, or a body that could not be read whole: the courier's text, never "not JSON".
+    for (const c of [kopuk, { status: 200, govde: new TypeError('body stream cut') }]) {
+      const { e } = await cevapla(c);
+      expect(e).toBeInstanceOf(CevapsizHata);
+      expect(e?.message).toBe('Bağlantı sorunu — tekrar dene.');
+    }
   });
 });

@@ -1,13 +1,19 @@
-import { API, authFetch } from './transport';
+import { API, authFetch, type Yanit } from './transport';
 
 // Small builders shared by the operations: reads are no-store GETs, writes are POSTs,
 // JSON bodies carry their content type.
 
-export function oku(yol: string, secenek: { onbellekli?: boolean } = {}): Promise<Response> {
-  return authFetch(API + yol, secenek.onbellekli ? {} : { cache: 'no-store' });
+export interface OkumaSecenegi {
+  onbellekli?: boolean;
+  /** Cancels the read (a poll that gave up on it). */
+  sinyal?: AbortSignal;
 }
 
-export function yaz(yol: string, govde?: unknown): Promise<Response> {
+export function oku(yol: string, { onbellekli, sinyal }: OkumaSecenegi = {}): Promise<Yanit> {
+  return authFetch(API + yol, { ...(onbellekli ? {} : { cache: 'no-store' }), ...(sinyal ? { signal: sinyal } : {}) });
+}
+
+export function yaz(yol: string, govde?: unknown): Promise<Yanit> {
   if (govde === undefined) return authFetch(API + yol, { method: 'POST' });
   return authFetch(API + yol, {
     method: 'POST',

@@ -1,5 +1,6 @@
 import { nesne } from '../ortak/oku';
 import { duzIstek } from './duzIstek';
+import type { Yanit } from './transport';
 import { detayli, sabitKod } from './sonuc';
 
 export interface MisafirBolgeleri {
@@ -17,7 +18,7 @@ export async function getMisafirBolgeler(): Promise<MisafirBolgeleri> {
   };
 }
 
-function jsonGonder(yol: string, govde: unknown, basliklar: Record<string, string> = {}): Promise<Response> {
+function jsonGonder(yol: string, govde: unknown, basliklar: Record<string, string> = {}): Promise<Yanit> {
   return duzIstek(yol, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...basliklar },

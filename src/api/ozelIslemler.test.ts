@@ -1,6 +1,7 @@
 import { formDosyasi } from '../platform/formDosyasi';
 import * as api from './index';
 import { baslik, sahteFetch, sonucu, type Cevap } from './sahteFetch';
+import { CevapsizHata } from './transport';
 
 const { API } = api;
 const KOPUK = new Error('Network request failed');
@@ -20,25 +21,25 @@ describe('operations that read the reply their own way', () => {
   test.each<[string, () => Promise<unknown>, string, Cevap, unknown]>([
     ['yolaCik, refused with JSON', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', { status: 409, govde: '{"ok":false}' }, { v: { ok: false } }],
     ['yolaCik, not JSON', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', { status: 200, govde: 'ok' }, { v: {} }],
-    ['yolaCik, no connection', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', KOPUK, { e: KOPUK }],
+    ['yolaCik, no connection', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', KOPUK, { e: new CevapsizHata() }],
     ['setOnline ok', () => api.setOnline(7, true), '/demo/kurye-online?id=7&online=true', { status: 200, govde: '{"detail":"x"}' }, { v: { ok: true, mesaj: '', kilit: false } }],
     ['setOnline 409', () => api.setOnline(7, false), '/demo/kurye-online?id=7&online=false', { status: 409, govde: '{"detail":"Vardiya sürüyor"}' }, { v: { ok: false, mesaj: 'Vardiya sürüyor', kilit: true } }],
     ['setOnline 500 not JSON', () => api.setOnline(7, false), '/demo/kurye-online?id=7&online=false', { status: 500, govde: 'err' }, { v: { ok: false, mesaj: 'İşlem yapılamadı', kilit: false } }],
-    ['setOnline no connection', () => api.setOnline(7, true), '/demo/kurye-online?id=7&online=true', KOPUK, { e: KOPUK }],
+    ['setOnline no connection', () => api.setOnline(7, true), '/demo/kurye-online?id=7&online=true', KOPUK, { e: new CevapsizHata() }],
     ['setDurum refused', () => api.setDurum(7, 'musait'), '/demo/kurye-durum?kurye_id=7&durum=musait', { status: 500, govde: 'x' }, { v: undefined }],
-    ['setDurum no connection', () => api.setDurum(7, 'cevrimdisi'), '/demo/kurye-durum?kurye_id=7&durum=cevrimdisi', KOPUK, { e: KOPUK }],
+    ['setDurum no connection', () => api.setDurum(7, 'cevrimdisi'), '/demo/kurye-durum?kurye_id=7&durum=cevrimdisi', KOPUK, { e: new CevapsizHata() }],
     ['transferYanit taken', () => api.transferYanit(12, true), '/demo/transfer-yanit?talep_id=12&kabul=true', { status: 204 }, { v: true }],
     ['transferYanit refused', () => api.transferYanit(12, false), '/demo/transfer-yanit?talep_id=12&kabul=false', { status: 404, govde: '{}' }, { v: false }],
-    ['transferYanit no connection', () => api.transferYanit(12, true), '/demo/transfer-yanit?talep_id=12&kabul=true', KOPUK, { e: KOPUK }],
+    ['transferYanit no connection', () => api.transferYanit(12, true), '/demo/transfer-yanit?talep_id=12&kabul=true', KOPUK, { e: new CevapsizHata() }],
     ['telsizSil refused', () => api.telsizSil(55), '/telsiz/sil?id=55', { status: 500 }, { v: undefined }],
-    ['telsizTemizle no connection', () => api.telsizTemizle(), '/telsiz/temizle', KOPUK, { e: KOPUK }],
+    ['telsizTemizle no connection', () => api.telsizTemizle(), '/telsiz/temizle', KOPUK, { e: new CevapsizHata() }],
     ['getSozlesmeKabul', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 200, govde: '{"kabuller":{"kvkk":"2026-08-01T10:00:00"}}' }, { v: { kvkk: '2026-08-01T10:00:00' } }],
     ['getSozlesmeKabul error status without kabuller', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 500, govde: '{"detail":"x"}' }, { v: {} }],
     ['getSozlesmeKabul kabuller a list', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 200, govde: '{"kabuller":["kvkk"]}' }, { v: {} }],
     ['getSozlesmeKabul no connection', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', KOPUK, { v: {} }],
     ['sozlesmeKabulEt', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 200, govde: '{"kabul_ts":"2026-08-01T10:00:00"}' }, { v: '2026-08-01T10:00:00' }],
     ['sozlesmeKabulEt error status with JSON', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 403, govde: '{"detail":"x"}' }, { v: null }],
-    ['sozlesmeKabulEt no connection', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', KOPUK, { e: KOPUK }],
+    ['sozlesmeKabulEt no connection', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', KOPUK, { e: new CevapsizHata() }],
   ])('%s', async (_ad, cagri, yol, cevap, beklenen) => {
     expect(await sonuc(cevap, cagri)).toEqual(beklenen);
     expect(f.son().url).toBe(API + yol);
@@ -85,7 +86,7 @@ describe('telsizGonder', () => {
 
   test.each<[Cevap, unknown]>([
     [{ status: 413, govde: '{"detail":"büyük"}' }, { e: new Error('telsiz_gonder_basarisiz') }],
-    [KOPUK, { e: KOPUK }],
+    [KOPUK, { e: new CevapsizHata() }],
   ])('failure %#', async (cevap, beklenen) => {
     expect(await sonuc(cevap, () => api.telsizGonder(7, 'Ali', 'file:///k.m4a', 1))).toEqual(beklenen);
   });
@@ -96,7 +97,7 @@ describe('requests without the courier session', () => {
     ['getMisafirBolgeler', () => api.getMisafirBolgeler(), '/misafir/bolgeler', 'no-store'],
     ['misafirBolgeKayit', () => api.misafirBolgeKayit({ ad: 'Ali' }), '/misafir/bolge-kayit', undefined],
     ['getGunlukMesaj', () => api.getGunlukMesaj(), '/gunluk-mesaj', undefined],
-  ])('%s carries no bearer token and no time-out', async (_ad, cagri, yol, cache) => {
+  ])('%s carries no bearer token, but the same time-out', async (_ad, cagri, yol, cache) => {
     jest.useFakeTimers();
     try {
       await cagri();
@@ -107,7 +108,7 @@ describe('requests without the courier session', () => {
     const { url, init } = f.son();
     expect(url).toBe(API + yol);
     expect(baslik(init, 'Authorization')).toBeNull();
-    expect(init.signal).toBeUndefined();
+    expect(init.signal).toBeInstanceOf(AbortSignal);
     expect(init.cache).toBe(cache);
   });
 

@@ -1,6 +1,7 @@
 // A scripted global fetch for the operation tests: answers with a status and a body text, or fails.
 
-export type Cevap = { status?: number; govde?: string } | Error;
+/** A body of `Error` has come with its headers and then fails to read (stalled, cut, reset). */
+export type Cevap = { status?: number; govde?: string | Error } | Error;
 
 export interface Cagri {
   url: string;
@@ -14,7 +15,11 @@ export function sahteFetch(): { cevapla(c: Cevap): void; cagrilar: Cagri[]; son(
     cagrilar.push({ url, init });
     if (cevap instanceof Error) return Promise.reject(cevap);
     const { status = 200, govde = '' } = cevap;
-    return Promise.resolve({ status, ok: status >= 200 && status < 300, text: async () => govde } as Response);
+    const text = async () => {
+      if (govde instanceof Error) throw govde;
+      return govde;
+    };
+    return Promise.resolve({ status, ok: status >= 200 && status < 300, text } as Response);
   }) as typeof fetch;
   return {
     cevapla: (c) => {

@@ -1,10 +1,12 @@
+import type { Yanit } from './transport';
+
 // The four ways a reply becomes a result. Every operation of this folder uses exactly one of them
 // (or says in its own comment why it does not).
 
 const JSON_DEGIL = Symbol('json-degil');
 
-/** The reply body as JSON, or a marker when it is not JSON (or could not be read). */
-export async function jsonYaDaYok(r: Response): Promise<unknown> {
+/** The reply body as JSON, or a marker when it is not JSON (the transport has already read it whole). */
+export async function jsonYaDaYok(r: Yanit): Promise<unknown> {
   try {
     return JSON.parse(await r.text());
   } catch {
@@ -13,7 +15,7 @@ export async function jsonYaDaYok(r: Response): Promise<unknown> {
 }
 
 /** The reply body as JSON; a body that is not JSON counts as an empty object. */
-export async function jsonYaDaBos(r: Response): Promise<unknown> {
+export async function jsonYaDaBos(r: Yanit): Promise<unknown> {
   const v = await jsonYaDaYok(r);
   return v === JSON_DEGIL ? {} : v;
 }
@@ -22,7 +24,7 @@ export function jsonMu(v: unknown): boolean {
   return v !== JSON_DEGIL;
 }
 
-export function basarili(r: Response): boolean {
+export function basarili(r: Yanit): boolean {
   return r.status >= 200 && r.status < 300;
 }
 
@@ -36,7 +38,7 @@ export function detayMetni(govde: unknown): string {
 }
 
 /** Fixed-code failure: 2xx gives the parsed JSON (a body that is not JSON fails), anything else fails with `kod`. */
-export async function sabitKod(istek: Promise<Response>, kod: string): Promise<unknown> {
+export async function sabitKod(istek: Promise<Yanit>, kod: string): Promise<unknown> {
   const r = await istek;
   if (!basarili(r)) throw new Error(kod);
   return JSON.parse(await r.text());
@@ -44,7 +46,7 @@ export async function sabitKod(istek: Promise<Response>, kod: string): Promise<u
 
 /** Detail failure: 2xx gives the parsed body ({} when not JSON); anything else fails with `detail` or the fallback. */
 export async function detayli(
-  istek: Promise<Response>,
+  istek: Promise<Yanit>,
   yedek: string | ((status: number) => string),
 ): Promise<unknown> {
   const r = await istek;
@@ -60,13 +62,13 @@ export interface DurumKaydi {
 }
 
 /** Status record: never fails for an HTTP status; the caller reads `status` and `body`. */
-export async function durumKaydi(istek: Promise<Response>): Promise<DurumKaydi> {
+export async function durumKaydi(istek: Promise<Yanit>): Promise<DurumKaydi> {
   const r = await istek;
   return { ok: basarili(r), status: r.status, body: await jsonYaDaBos(r) };
 }
 
 /** Quiet call: reports whose loss does not matter; every failure is swallowed. */
-export async function sessiz(istek: Promise<Response>): Promise<void> {
+export async function sessiz(istek: Promise<Yanit>): Promise<void> {
   try {
     await istek;
   } catch {

@@ -6,6 +6,7 @@ import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteCihaz } from '../platform/sahte/cihaz';
+import { ertelenmis } from '../test/ertelenmis';
 import { GorunumBaglami } from '../theme';
 import { useKuryeVerisi } from './useKuryeVerisi';
 
@@ -184,6 +185,57 @@ describe('new-order alert', () => {
     rerender({ kuryeId: 8, ekran: 'ana' });
     await bekle();
     expect(sahteBildirim.gosterilenler.map((b) => b.govde)).toEqual(['D · Teslimat']);
+  });
+});
+
+describe('slow replies', () => {
+  test('a stalled reply holds back neither the next refresh nor its new order', async () => {
+    const { result } = kur();
+    await bekle();
+    const asili = ertelenmis<unknown>();
+    m(getData).mockReturnValueOnce(asili.soz as never);
+    await tik(3000);
+    expect(getData).toHaveBeenCalledTimes(2);
+    m(getData).mockResolvedValue(veriYanit([siparis('YENI')]));
+    await tik(3000);
+    expect(getData).toHaveBeenCalledTimes(3);
+    expect(result.current.veri?.aktif_siparisler[0].kod).toBe('YENI');
+    expect(yerelBildirimGoster).toHaveBeenCalledTimes(1);
+
+    // the stalled one answers at last with the older picture: dropped, no second alert either
+    asili.coz(veriYanit([]));
+    await bekle();
+    expect(result.current.veri?.aktif_siparisler[0].kod).toBe('YENI');
+    expect(yerelBildirimGoster).toHaveBeenCalledTimes(1);
+  });
+
+  test('an older reply still applies while no newer one has answered', async () => {
+    const { result } = kur();
+    await bekle();
+    const eski = ertelenmis<unknown>();
+    const yeni = ertelenmis<unknown>();
+    m(getData).mockReturnValueOnce(eski.soz as never).mockReturnValueOnce(yeni.soz as never);
+    await tik(3000);
+    await tik(3000);
+    eski.coz(veriYanit([siparis('A')]));
+    await bekle();
+    expect(result.current.veri?.aktif_siparisler[0].kod).toBe('A');
+    yeni.coz(veriYanit([siparis('B')]));
+    await bekle();
+    expect(result.current.veri?.aktif_siparisler[0].kod).toBe('B');
+  });
+
+  test('at most three are out: a fourth aborts the oldest', async () => {
+    kur();
+    await bekle();
+    const sinyaller: AbortSignal[] = [];
+    m(getData).mockImplementation(((_id: number, s: AbortSignal) => {
+      sinyaller.push(s);
+      return new Promise(() => {});
+    }) as never);
+    for (let i = 0; i < 4; i++) await tik(3000);
+    expect(sinyaller.map((s) => s.aborted)).toEqual([true, false, false, false]);
+    expect(m(getOzet).mock.calls.at(-1)?.[1]).toBe(sinyaller[3]);
   });
 });
 

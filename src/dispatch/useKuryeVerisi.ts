@@ -3,7 +3,7 @@ import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo
 
 import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
-import { sessiz, useYoklama } from '../ortak';
+import { istekSirasi, sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
 import { useFirmaRengi } from './useFirmaRengi';
@@ -82,12 +82,20 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     secenek.current = s;
   });
 
+  // Refreshes overlap (a slow reply must not hold back the next poll); the newest-issued that has
+  // answered wins, and at most three are out.
+  const [sira] = useState(() => istekSirasi(3));
+
   const yenile = useCallback(async () => {
     const id = idRef.current;
     if (id === null) return;
-    const [d, o, b] = await Promise.allSettled([getData(id), getOzet(id), getBorcDurumu(id)]);
+    const istek = sira.basla();
+    const { sinyal } = istek;
+    const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
+    istek.bitir();
     // A reply for a courier who has logged out since must not come back on screen.
     if (d.status === 'rejected' || idRef.current !== id || !kuryeVerisiGecerli(d.value)) return;
+    if (!istek.uygula()) return;
     const yeni = kuryeVerisiOku(d.value);
     if (b.status === 'fulfilled') setBorc(borcOku(b.value));
     // Remember the code before alerting, so two close refreshes cannot alert twice.
@@ -99,7 +107,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     secenek.current.basarili?.();
     if (yeni.kurye.online !== undefined) secenek.current.mesaiAyarla?.(yeni.kurye.online);
     if (o.status === 'fulfilled') setOzet(ozetOku(o.value));
-  }, []);
+  }, [sira]);
 
   const donemYukle = useCallback(async () => {
     const id = idRef.current;
@@ -118,14 +126,15 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     void yenile();
     void donemYukle();
     return () => {
+      sira.sifirla();
       setVeri(null);
       setOzet(null);
       setDonem(null);
     };
-  }, [kuryeId, yenile, donemYukle]);
+  }, [kuryeId, yenile, donemYukle, sira]);
 
   const aktif = kuryeId !== null;
-  useYoklama(yenile, VERI_ARALIGI_MS, aktif);
+  useYoklama(yenile, VERI_ARALIGI_MS, aktif, { ustUste: true });
   useYoklama(donemYukle, DONEM_ARALIGI_MS, aktif);
 
   const siparisSayisi = veri?.aktif_siparisler.length ?? 0;

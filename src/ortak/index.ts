@@ -4,5 +4,6 @@ export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
+export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi';
 export { useYoklama } from './useYoklama';
 export { type Iptal, useYukleyici, type Yukleyici } from './useYukleyici';

@@ -1,22 +1,31 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+export interface YoklamaSecenegi {
+  /**
+   * Every tick runs, even while earlier runs are out, so a slow reply never costs a poll; the
+   * caller orders the replies (`istekSirasi`, `useYukleyici`). Without it a tick that comes while
+   * the previous run is out is skipped.
+   */
+  ustUste?: boolean;
+}
+
 /**
- * Runs fn every aralikMs while mounted and `aktif`. A tick that comes while the previous run's
- * promise is still out is skipped, so runs never overlap. Failures are swallowed: a poll retries
- * on its next tick anyway.
+ * Runs fn every aralikMs while mounted and `aktif`. Failures are swallowed: a poll retries on its
+ * next tick anyway.
  */
-export function useYoklama(fn: () => unknown, aralikMs: number, aktif = true): void {
+export function useYoklama(fn: () => unknown, aralikMs: number, aktif = true, secenek: YoklamaSecenegi = {}): void {
   const fnRef = useRef(fn);
   useLayoutEffect(() => {
     fnRef.current = fn;
   });
+  const ustUste = !!secenek.ustUste;
 
   useEffect(() => {
     if (!aktif || !(aralikMs > 0)) return;
     let bitti = false;
     let calisiyor = false;
     const id = setInterval(() => {
-      if (calisiyor || bitti) return;
+      if (bitti || (calisiyor && !ustUste)) return;
       let sonuc: unknown;
       try {
         sonuc = fnRef.current();
@@ -36,5 +45,5 @@ export function useYoklama(fn: () => unknown, aralikMs: number, aktif = true): v
       bitti = true;
       clearInterval(id);
     };
-  }, [aralikMs, aktif]);
+  }, [aralikMs, aktif, ustUste]);
 }
