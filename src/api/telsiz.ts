@@ -27,8 +27,8 @@ export async function telsizGonder(
   return sabitKod(authFetch(API + '/telsiz/gonder', { method: 'POST', body: form }), 'telsiz_gonder_basarisiz');
 }
 
-export function telsizAkis(kuryeId: Kimlik, sinceId: Kimlik = 0): Promise<unknown> {
-  return sabitKod(oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`), 'telsiz_akis_basarisiz');
+export function telsizAkis(kuryeId: Kimlik, sinceId: Kimlik = 0, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`, { sinyal }), 'telsiz_akis_basarisiz');
 }
 
 /** The audio player loads this itself, outside the transport. */

@@ -14,6 +14,8 @@ export interface SiradakiIstek {
   sinyal: AbortSignal;
   /** True when this run's reply may be applied (and marks it the newest applied). */
   uygula(): boolean;
+  /** True while its reply could still be applied: not aborted, no newer one applied. */
+  gecerliMi(): boolean;
   /** Call when the run has ended, whatever its outcome. */
   bitir(): void;
 }
@@ -33,13 +35,15 @@ export function istekSirasi(enFazla = 3): IstekSirasi {
         acik.delete(enEski);
         eskiTutamak.abort();
       }
+      const gecerliMi = () => !tutamak.signal.aborted && no > uygulanan;
       return {
         sinyal: tutamak.signal,
         uygula() {
-          if (tutamak.signal.aborted || no <= uygulanan) return false;
+          if (!gecerliMi()) return false;
           uygulanan = no;
           return true;
         },
+        gecerliMi,
         bitir() {
           acik.delete(no);
         },

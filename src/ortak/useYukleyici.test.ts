@@ -94,3 +94,71 @@ test('yenileBekle resolves once its own load has ended, also when it fails', asy
   expect(bitti).toBe(true);
   expect(result.current).toMatchObject({ veri: 'ilk', hata: 'yok' });
 });
+
+describe('overlapping reloads', () => {
+  /** A loader whose every call waits to be released by hand, in call order. */
+  function sirali() {
+    const cagrilar: { e: ReturnType<typeof ertelenmis<string>>; iptal: Iptal }[] = [];
+    const yukle = (iptal: Iptal) => {
+      const e = ertelenmis<string>();
+      cagrilar.push({ e, iptal });
+      return e.soz;
+    };
+    return { yukle, cagrilar };
+  }
+
+  test('an older reply applies while no newer one has; after a newer one it is dropped', async () => {
+    const y = sirali();
+    const { result } = renderHook(() => useYukleyici(y.yukle, []));
+    act(() => result.current.yenile());
+    act(() => result.current.yenile());
+    await act(async () => y.cagrilar[1].e.coz('ikinci'));
+    expect(result.current.veri).toBe('ikinci');
+    expect(y.cagrilar[0].iptal.iptalMi()).toBe(true);
+    await act(async () => y.cagrilar[0].e.coz('ilk'));
+    expect(result.current.veri).toBe('ikinci');
+    await act(async () => y.cagrilar[2].e.coz('üçüncü'));
+    expect(result.current.veri).toBe('üçüncü');
+  });
+
+  test('a failure after a newer success neither shows nor clears anything', async () => {
+    const y = sirali();
+    const { result } = renderHook(() => useYukleyici(y.yukle, []));
+    act(() => result.current.yenile());
+    await act(async () => y.cagrilar[1].e.coz('yeni'));
+    await act(async () => y.cagrilar[0].e.reddet(new Error('geç hata')));
+    expect(result.current).toMatchObject({ veri: 'yeni', hata: null });
+  });
+
+  test('a failed reload keeps the last good data beside its error', async () => {
+    const y = sirali();
+    const { result } = renderHook(() => useYukleyici(y.yukle, []));
+    await act(async () => y.cagrilar[0].e.coz('iyi'));
+    act(() => result.current.yenile());
+    await act(async () => y.cagrilar[1].e.reddet(new Error('Bağlantı sorunu — tekrar dene.')));
+    expect(result.current).toMatchObject({ veri: 'iyi', hata: 'Bağlantı sorunu — tekrar dene.', yukleniyor: false });
+  });
+
+  test('at most three are out: a fourth aborts the oldest', async () => {
+    const y = sirali();
+    const { result } = renderHook(() => useYukleyici(y.yukle, []));
+    for (let i = 0; i < 3; i++) act(() => result.current.yenile());
+    expect(y.cagrilar.map((c) => c.iptal.sinyal.aborted)).toEqual([true, false, false, false]);
+  });
+});
+
+test('with eskiyiTut new inputs keep the last data, marked old, until their own arrives', async () => {
+  const y = elleYukle();
+  const { result, rerender } = renderHook(({ g }: { g: string }) => useYukleyici(y.yukle(g), [g], { eskiyiTut: true }), {
+    initialProps: { g: 'a' },
+  });
+  await act(async () => y.bekleyen.get('a')!.coz('A'));
+  expect(result.current).toMatchObject({ veri: 'A', eski: false });
+  rerender({ g: 'b' });
+  expect(result.current).toMatchObject({ veri: 'A', eski: true, yukleniyor: true });
+  await act(async () => y.bekleyen.get('b')!.reddet(new Error('x')));
+  expect(result.current).toMatchObject({ veri: 'A', eski: true, hata: 'x' });
+  rerender({ g: 'c' });
+  await act(async () => y.bekleyen.get('c')!.coz('C'));
+  expect(result.current).toMatchObject({ veri: 'C', eski: false, hata: null });
+});

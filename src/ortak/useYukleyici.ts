@@ -1,12 +1,23 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { istekSirasi } from './istekSirasi';
 
 export interface Iptal {
-  /** True once the reply no longer matters: the inputs changed, a reload started, or the screen closed. */
+  /** True once the reply no longer matters: the inputs changed, a newer load answered, or the screen closed. */
   iptalMi(): boolean;
+  /** Aborted with it, for the request. */
+  sinyal: AbortSignal;
+}
+
+export interface YukleyiciSecenegi {
+  /** New inputs keep the last data on screen, marked `eski`, until their own arrives. */
+  eskiyiTut?: boolean;
 }
 
 export interface Yukleyici<T> {
   veri: T | null;
+  /** `veri` belongs to earlier inputs (only with `eskiyiTut`). */
+  eski: boolean;
   yukleniyor: boolean;
   hata: string | null;
   yenile(): void;
@@ -24,53 +35,58 @@ function hataMetni(e: unknown): string {
 
 interface Durum<T> {
   veri: T | null;
+  eski: boolean;
   yukleniyor: boolean;
   hata: string | null;
 }
 
 /**
  * Loads when mounted and whenever the inputs change; `yenile` loads again with the same inputs.
- * Only the newest load may write its reply: earlier ones and those ending after unmount are dropped.
- * New inputs clear the old data (it belongs to other inputs); a reload keeps it on screen meanwhile.
+ * Loads may overlap (a poll keeps its pace through a slow reply): the newest-issued load that has
+ * answered wins, a reply older than one already applied is dropped, and so are replies for earlier
+ * inputs and those ending after unmount. At most three loads are out; another aborts the oldest.
+ * New inputs clear the old data (it belongs to other inputs) unless `eskiyiTut`; a reload keeps it.
  */
-export function useYukleyici<T>(yukle: (iptal: Iptal) => Promise<T>, bagimliliklar: DependencyList): Yukleyici<T> {
-  const [durum, setDurum] = useState<Durum<T>>({ veri: null, yukleniyor: true, hata: null });
-  const [tur, setTur] = useState(0);
-  const sonTur = useRef(0);
-  const bekleyenler = useRef<(() => void)[]>([]);
+export function useYukleyici<T>(
+  yukle: (iptal: Iptal) => Promise<T>,
+  bagimliliklar: DependencyList,
+  { eskiyiTut = false }: YukleyiciSecenegi = {},
+): Yukleyici<T> {
+  const [durum, setDurum] = useState<Durum<T>>({ veri: null, eski: false, yukleniyor: true, hata: null });
+  const [sira] = useState(() => istekSirasi(3));
+  const yukleRef = useRef(yukle);
+  useLayoutEffect(() => {
+    yukleRef.current = yukle;
+  });
 
-  useEffect(() => {
-    let iptal = false;
-    const yenilemeMi = tur !== sonTur.current;
-    sonTur.current = tur;
-    // Callers waiting on a reload hear when this load ends, even when it is later superseded.
-    const bekleyen = bekleyenler.current.splice(0);
-    setDurum((d) => ({ veri: yenilemeMi ? d.veri : null, yukleniyor: true, hata: null }));
-    new Promise<T>((coz) => coz(yukle({ iptalMi: () => iptal }))).then(
+  const baslat = useCallback((): Promise<void> => {
+    const istek = sira.basla();
+    const iptal: Iptal = { iptalMi: () => !istek.gecerliMi(), sinyal: istek.sinyal };
+    setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
+    return new Promise<T>((coz) => coz(yukleRef.current(iptal))).then(
       (veri) => {
-        if (!iptal) setDurum({ veri, yukleniyor: false, hata: null });
+        istek.bitir();
+        if (istek.uygula()) setDurum({ veri, eski: false, yukleniyor: false, hata: null });
       },
       (e: unknown) => {
-        if (!iptal) setDurum((d) => ({ veri: d.veri, yukleniyor: false, hata: hataMetni(e) }));
+        istek.bitir();
+        if (istek.gecerliMi()) setDurum((d) => ({ ...d, yukleniyor: false, hata: hataMetni(e) }));
       },
-    ).then(() => {
-      for (const coz of bekleyen) coz();
-    });
-    return () => {
-      iptal = true;
-    };
+    );
+  }, [sira]);
+
+  useEffect(() => {
+    setDurum((d) =>
+      eskiyiTut
+        ? { veri: d.veri, eski: d.veri !== null, yukleniyor: true, hata: null }
+        : { veri: null, eski: false, yukleniyor: true, hata: null },
+    );
+    void baslat();
+    return () => sira.sifirla();
     // The caller lists what `yukle` depends on, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...bagimliliklar, tur]);
+  }, [...bagimliliklar, baslat, sira]);
 
-  const yenile = useCallback(() => setTur((t) => t + 1), []);
-  const yenileBekle = useCallback(
-    () =>
-      new Promise<void>((coz) => {
-        bekleyenler.current.push(coz);
-        setTur((t) => t + 1);
-      }),
-    [],
-  );
-  return { ...durum, yenile, yenileBekle };
+  const yenile = useCallback(() => void baslat(), [baslat]);
+  return { ...durum, yenile, yenileBekle: baslat };
 }

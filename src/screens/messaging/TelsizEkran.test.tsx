@@ -169,7 +169,7 @@ describe('messages', () => {
 
   test('the feed is read every 4 s; a failed read keeps the list', async () => {
     await ciz();
-    expect(telsizAkis).toHaveBeenCalledWith(BEN, 0);
+    expect(telsizAkis).toHaveBeenCalledWith(BEN, 0, expect.any(AbortSignal));
     m(telsizAkis).mockRejectedValue(new Error('telsiz_akis_basarisiz'));
     await act(async () => jest.advanceTimersByTime(4000));
     expect(telsizAkis).toHaveBeenCalledTimes(2);

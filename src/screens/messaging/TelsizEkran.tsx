@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { telsizAkis, telsizGonder, telsizSesUrl, telsizSil, telsizTemizle } from '../../api';
-import { useYoklama } from '../../ortak';
+import { istekSirasi, useYoklama } from '../../ortak';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
 import { useRenk } from '../../theme';
 import {
@@ -63,14 +63,19 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
   const oynatici = useRef<Oynatici | null>(null);
   const bittiKaldir = useRef<(() => void) | null>(null);
 
+  // Loads overlap (the poll, the reload after an action); an older list never replaces a newer one.
+  const [sira] = useState(() => istekSirasi(3));
   const yukle = useCallback(async () => {
+    const istek = sira.basla();
     try {
-      const liste = telsizMesajlari(await telsizAkis(kuryeId, 0));
-      if (acik.current) setMesajlar(liste);
+      const liste = telsizMesajlari(await telsizAkis(kuryeId, 0, istek.sinyal));
+      if (acik.current && istek.uygula()) setMesajlar(liste);
     } catch {
       // the list stays; the next poll tries again
+    } finally {
+      istek.bitir();
     }
-  }, [kuryeId]);
+  }, [kuryeId, sira]);
 
   useEffect(() => {
     acik.current = true;
@@ -82,6 +87,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
     void Promise.resolve().then(yukle);
     return () => {
       acik.current = false;
+      sira.sifirla();
       basili.current = false;
       if (kayitRef.current) {
         kayitRef.current = false;
@@ -94,9 +100,9 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
       // back to the listener's mode: playing only
       sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
     };
-  }, [yukle]);
+  }, [yukle, sira]);
 
-  useYoklama(yukle, TELSIZ_AKIS_MS);
+  useYoklama(yukle, TELSIZ_AKIS_MS, true, { ustUste: true });
 
   const bas = async () => {
     basili.current = true;

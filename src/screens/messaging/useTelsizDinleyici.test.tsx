@@ -32,7 +32,7 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   akisVer(kendi(21), merkez(20));
   const { rerender } = renderHook(({ id }: { id: number | null }) => useTelsizDinleyici(id), { initialProps: { id: BEN as number | null } });
   await act(async () => {});
-  expect(telsizAkis).toHaveBeenCalledWith(BEN, 0);
+  expect(telsizAkis).toHaveBeenCalledWith(BEN, 0, expect.any(AbortSignal));
   expect(sahteSes.modlar[0]).toMatchObject({ kayit: false, sessizModdaCal: true, digerSesler: 'karis' });
   expect(basliklar()).toEqual([]);
 

@@ -1,6 +1,6 @@
 // The radio listener of the inner app: on every screen, while a courier is logged in, it watches
 // the feed and announces and plays each new voice message from someone else.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sonDinlenenTelsizAl, sonDinlenenTelsizAyarla } from '../../alerts/sonTelsiz';
 import { telsizMesajiCal, telsizOynaticiBirak } from '../../alerts/oynatici';
@@ -8,7 +8,7 @@ import { telsizAkis } from '../../api';
 import { yerelBildirimGoster } from '../../platform/bildirim';
 import { titret } from '../../platform/cihaz';
 import { sesModuAyarla } from '../../platform/ses';
-import { useYoklama } from '../../ortak';
+import { istekSirasi, useYoklama } from '../../ortak';
 import { dinleyiciKarari, type TelsizMesaji, telsizBildirimBasligi, telsizMesajlari } from './telsiz';
 
 export const TELSIZ_DINLEME_MS = 3000;
@@ -35,22 +35,28 @@ function duyur(m: TelsizMesaji): void {
 export function useTelsizDinleyici(kuryeId: number | null): void {
   // One run per courier; a reply that comes after its run ended is dropped.
   const calisma = useRef<{ kuryeId: number; bitti: boolean } | null>(null);
+  // Checks overlap, so a slow feed reply does not hold back the next; an older feed is dropped
+  // once a newer one was heard, so it can neither announce again nor move the mark back.
+  const [sira] = useState(() => istekSirasi(3));
 
   const kontrol = useCallback(async () => {
     const c = calisma.current;
     if (!c || c.bitti) return;
     const id = c.kuryeId;
+    const istek = sira.basla();
     try {
-      const mesajlar = telsizMesajlari(await telsizAkis(id, 0));
-      if (c.bitti) return;
+      const mesajlar = telsizMesajlari(await telsizAkis(id, 0, istek.sinyal));
+      if (c.bitti || !istek.uygula()) return;
       const k = dinleyiciKarari(mesajlar, id, sonDinlenenTelsizAl() ?? -1, ilkKontrol);
       ilkKontrol = false;
       sonDinlenenTelsizAyarla(k.sonDinlenen);
       if (k.duyurulacak) duyur(k.duyurulacak);
     } catch {
       // the next check tries again
+    } finally {
+      istek.bitir();
     }
-  }, []);
+  }, [sira]);
 
   useEffect(() => {
     if (kuryeId == null) return;
@@ -60,9 +66,10 @@ export function useTelsizDinleyici(kuryeId: number | null): void {
     void kontrol();
     return () => {
       c.bitti = true;
+      sira.sifirla();
       telsizOynaticiBirak();
     };
-  }, [kuryeId, kontrol]);
+  }, [kuryeId, kontrol, sira]);
 
-  useYoklama(kontrol, TELSIZ_DINLEME_MS, kuryeId != null);
+  useYoklama(kontrol, TELSIZ_DINLEME_MS, kuryeId != null, { ustUste: true });
 }

@@ -85,7 +85,7 @@ test('polls every 3 s; a failed or broken load keeps the last listing', async ()
   m(getHavuz).mockResolvedValue({ atama_bekleyen: [siparis('K1')] });
   await ciz();
   expect(getHavuz).toHaveBeenCalledTimes(1);
-  expect(getHavuz).toHaveBeenCalledWith(7);
+  expect(getHavuz).toHaveBeenCalledWith(7, expect.any(AbortSignal));
   m(getHavuz).mockRejectedValueOnce(new Error('havuz alınamadı')).mockResolvedValueOnce('bozuk');
   await act(async () => jest.advanceTimersByTime(3000));
   await act(async () => jest.advanceTimersByTime(3000));
@@ -99,7 +99,8 @@ test('a listing slower than the poll interval still shows', async () => {
   await ciz();
   await act(async () => jest.advanceTimersByTime(4000));
   expect(screen.getByText('K1')).toBeTruthy();
-  expect(getHavuz).toHaveBeenCalledTimes(1);
+  // the poll kept its pace meanwhile
+  expect(getHavuz).toHaveBeenCalledTimes(2);
 });
 
 test('two takes one after the other: each card keeps its spinner until its own answer, then reloads', async () => {

@@ -21,17 +21,13 @@ export interface HavuzEkranOzellikleri {
 
 export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzellikleri) {
   const r = useRenk();
-  const y = useYukleyici(async () => {
-    const liste = havuzOku(await getHavuz(kuryeId));
+  const y = useYukleyici(async ({ sinyal }) => {
+    const liste = havuzOku(await getHavuz(kuryeId, sinyal));
     // A reply that is no listing counts as a failed load: the last listing stays.
     if (!liste) throw new Error('havuz alınamadı');
     return liste;
   }, [kuryeId]);
-  // A tick skips while a load is out: a new load drops the older reply, so a listing slower than
-  // the interval would never show.
-  useYoklama(() => {
-    if (!y.yukleniyor) y.yenile();
-  }, YOKLAMA_MS);
+  useYoklama(y.yenile, YOKLAMA_MS);
   const liste = y.veri ?? BOS_HAVUZ;
   // Each take keeps its own mark, so a second take does not free the first one's button.
   const [alinanlar, setAlinanlar] = useState<ReadonlySet<string>>(new Set());
