@@ -33,6 +33,10 @@ function hataMetni(e: unknown): string {
   return VARSAYILAN_HATA;
 }
 
+function ayniGirdi(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+}
+
 interface Durum<T> {
   veri: T | null;
   eski: boolean;
@@ -59,10 +63,20 @@ export function useYukleyici<T>(
     yukleRef.current = yukle;
   });
 
+  // New inputs reset the shown state in the same render (React's "state from the previous render").
+  const [oncekiGirdi, setOncekiGirdi] = useState(bagimliliklar);
+  if (!ayniGirdi(oncekiGirdi, bagimliliklar)) {
+    setOncekiGirdi(bagimliliklar);
+    setDurum((d) =>
+      eskiyiTut
+        ? { veri: d.veri, eski: d.veri !== null, yukleniyor: true, hata: null }
+        : { veri: null, eski: false, yukleniyor: true, hata: null },
+    );
+  }
+
   const baslat = useCallback((): Promise<void> => {
     const istek = sira.basla();
     const iptal: Iptal = { iptalMi: () => !istek.gecerliMi(), sinyal: istek.sinyal };
-    setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
     return new Promise<T>((coz) => coz(yukleRef.current(iptal))).then(
       (veri) => {
         istek.bitir();
@@ -76,17 +90,17 @@ export function useYukleyici<T>(
   }, [sira]);
 
   useEffect(() => {
-    setDurum((d) =>
-      eskiyiTut
-        ? { veri: d.veri, eski: d.veri !== null, yukleniyor: true, hata: null }
-        : { veri: null, eski: false, yukleniyor: true, hata: null },
-    );
     void baslat();
     return () => sira.sifirla();
     // The caller lists what `yukle` depends on, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...bagimliliklar, baslat, sira]);
 
-  const yenile = useCallback(() => void baslat(), [baslat]);
-  return { ...durum, yenile, yenileBekle: baslat };
+  // A first load or new inputs are marked loading already; a reload marks it here.
+  const yenileBekle = useCallback(() => {
+    setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
+    return baslat();
+  }, [baslat]);
+  const yenile = useCallback(() => void yenileBekle(), [yenileBekle]);
+  return { ...durum, yenile, yenileBekle };
 }
