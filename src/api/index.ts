@@ -1,4 +1,4 @@
-export { API, authFetch, getAuthToken, setAuthToken } from './transport';
+export { API, authFetch, BAGLANTI_SORUNU, CevapsizHata, cevapsizMi, getAuthToken, setAuthToken } from './transport';
 export type { DurumKaydi } from './sonuc';
 export * from './dispatch';
 export * from './telsiz';

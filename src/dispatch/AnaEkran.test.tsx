@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
+import { CevapsizHata } from '../api/transport';
 import { diyalog } from '../platform/diyalog';
 import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
@@ -212,7 +213,7 @@ describe('steps', () => {
 
   test.each([
     ['the server says why', new Error('Paket zaten teslim edildi.'), 'Paket zaten teslim edildi.'],
-    ['no reply at all', new TypeError('Network request failed'), 'Bağlantı sorunu — tekrar dene.'],
+    ['no reply at all', new CevapsizHata(new TypeError('Network request failed')), 'Bağlantı sorunu — tekrar dene.'],
   ])('a failed delivery: %s', async (_ad, hata, mesaj) => {
     m(teslimEt).mockRejectedValue(hata);
     ciz({ veri: veriIle([{ kod: 'K1', durum: 'yolda' }]) });
@@ -291,11 +292,48 @@ describe('steps', () => {
 });
 
 describe('customer actions', () => {
-  const ikiSiparis = () =>
+  const ikiSiparis = (k1: object = {}) =>
     veriIle([
-      { kod: 'K1', durum: 'yolda' },
+      { kod: 'K1', durum: 'yolda', ...k1 },
       { kod: 'K2', durum: 'atandi' },
     ]);
+
+  describe('a step whose reply was lost: one refresh tells whether the server applied it', () => {
+    /** Draws `ilk`; every refresh redraws with `sonra`, as the courier-data loop would. */
+    function yenilenen(ilk: object, sonra: object) {
+      const git = jest.fn();
+      const yenile = jest.fn(async () => r.rerender(<Ev veri={sonra} yenile={yenile} git={git} />));
+      const r = render(<Ev veri={ilk} yenile={yenile} git={git} />);
+      return { yenile };
+    }
+
+    test.each([
+      ['gone from the list: delivered, no dialog', new CevapsizHata(), veriIle([]), false],
+      ['still listed: the failure shows', new CevapsizHata(), veriIle([{ kod: 'K1', durum: 'yolda' }]), true],
+      ['an error status is a failure, whatever the list says', new Error('Paket teslim edilemedi.'), veriIle([]), true],
+    ])('delivery %s', async (_ad, hata, sonra, dialogVar) => {
+      m(teslimEt).mockRejectedValue(hata);
+      const { yenile } = yenilenen(veriIle([{ kod: 'K1', durum: 'yolda' }]), sonra);
+      await act(async () => fireEvent.press(screen.getByText('Teslim Ettim')));
+      await dugmeyeBas('Evet, Teslim Ettim');
+      await act(async () => {});
+      const basliklar = sahteDiyalog.diyaloglar.map((d) => d.baslik);
+      expect(basliklar.includes('Teslim Edilemedi')).toBe(dialogVar);
+      expect(yenile).toHaveBeenCalled();
+    });
+
+    test.each([
+      ['the server has set adrese_gidiyorum_ts: done, no banner', new CevapsizHata(), { adrese_gidiyorum_ts: '12:01' }, false],
+      ['the server has not: the button comes back with the banner', new CevapsizHata(), {}, true],
+    ])('"Bu Adrese Gidiyorum": %s', async (_ad, hata, sonra, basarisiz) => {
+      m(adreseGidiyorum).mockRejectedValue(hata);
+      const { yenile } = yenilenen(ikiSiparis(), ikiSiparis(sonra));
+      await act(async () => fireEvent.press(screen.getByText('Bu Adrese Gidiyorum')));
+      expect(yenile).toHaveBeenCalledTimes(1);
+      expect(!!screen.queryByText('Bağlantı sorunu — tekrar dene.')).toBe(basarisiz);
+      expect(!!screen.queryByText('Bu Adrese Gidiyorum')).toBe(basarisiz);
+    });
+  });
 
   test('"Bu Adrese Gidiyorum" hides at once and comes back with the banner on failure', async () => {
     m(adreseGidiyorum).mockRejectedValue(new Error(''));

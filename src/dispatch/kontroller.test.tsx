@@ -13,6 +13,7 @@ import { AdimAlani } from './AdimAlani';
 import { useKuryeKontrolleri } from './useKuryeKontrolleri';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { kuryeVerisiOku } from './veri';
+import { CevapsizHata } from '../api/transport';
 
 jest.mock('../api', () => ({
   setOnline: jest.fn(),
@@ -133,7 +134,7 @@ describe('shift switch', () => {
   });
 
   test('nothing sent: quietly back, no refresh', async () => {
-    m(setOnline).mockRejectedValue(new TypeError('Network request failed'));
+    m(setOnline).mockRejectedValue(new CevapsizHata());
     const { yenile } = ciz(veriIle());
     await bas('Vardiyadasın');
     expect(screen.getByText('flag:on')).toBeTruthy();
@@ -146,7 +147,7 @@ describe('status area', () => {
   test.each([
     ['ok', { ok: true, status: 200, body: {} }, false],
     ['refused', { ok: false, status: 409, body: {} }, true],
-    ['not sent', new TypeError('x'), true],
+    ['not sent', new CevapsizHata(), true],
   ])('a fault: card, chip "Müsait", closing it %s', async (_ad, cevap, hata) => {
     if (cevap instanceof Error) m(arizaBitti).mockRejectedValue(cevap);
     else m(arizaBitti).mockResolvedValue(cevap);
@@ -342,7 +343,7 @@ describe('rejection', () => {
 
   test.each([
     ['the server text', new Error('Sipariş artık sende değil.'), 'Sipariş artık sende değil.'],
-    ['no reply at all', new TypeError('Network request failed'), 'Reddedilemedi, tekrar dene.'],
+    ['no reply at all', new CevapsizHata(), 'Reddedilemedi, tekrar dene.'],
   ])('a failure shows %s in the banner and a dialog, then refreshes', async (_ad, hata, mesaj) => {
     m(reddet).mockRejectedValue(hata);
     const { yenile } = ciz(atandi);
@@ -411,7 +412,7 @@ describe('position change', () => {
   });
 
   test('a failed answer is silent and leaves the notice', async () => {
-    m(transferYanit).mockRejectedValue(new TypeError('x'));
+    m(transferYanit).mockRejectedValue(new CevapsizHata());
     ciz(bekleyen(41.04));
     await bas('Reddet');
     expect(transferYanit).toHaveBeenCalledWith('5', false);

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { reddet } from '../api';
-import { alan } from '../ortak';
+import { cevapsizMi } from '../api/transport';
 import { diyalog } from '../platform/diyalog';
 import { useCalisma } from './useCalisma';
 import type { Siparis } from './veri';
@@ -11,7 +11,7 @@ const YEDEK = 'Reddedilemedi, tekrar dene.';
 
 /** The server's text; a request that got no reply gets ours rather than the platform's English. */
 function redMesaji(e: unknown): string {
-  if (e instanceof TypeError || alan(e, 'name') === 'AbortError') return YEDEK;
+  if (cevapsizMi(e)) return YEDEK;
   return (e instanceof Error ? e.message : '') || YEDEK;
 }
 

@@ -1,7 +1,8 @@
 // The delivery steps of the Current order and the customer-facing card actions.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
+import { cevapsizMi } from '../api/transport';
 import { alan, bayrak, metin, nesne } from '../ortak';
 import { mevcutKonum } from '../platform/konum';
 import { diyalog } from '../platform/diyalog';
@@ -27,12 +28,10 @@ export interface SiparisAdimlari {
   buradayimBas(kod: string): Promise<void>;
 }
 
-const BAGLANTI_YOK = 'Bağlantı sorunu — tekrar dene.';
 const KONUM_YOK = 'Konum alınamadı. Telefonun konumu açık mı?';
 
-/** The server's own text; a request that got no reply at all gets ours instead of the platform's English. */
+/** The failure's own text (a request without a reply already carries the courier's wording). */
 function hataMesaji(e: unknown): string {
-  if (e instanceof TypeError || alan(e, 'name') === 'AbortError') return BAGLANTI_YOK;
   return e instanceof Error ? e.message : typeof e === 'string' ? e : '';
 }
 
@@ -61,6 +60,21 @@ export function useSiparisAdimlari(
   const [duzeltiliyor, setDuzeltiliyor] = useState<ReadonlySet<string>>(new Set());
 
   const mevcut = mevcutSiparis(siparisler, seciliKod);
+  // The list as the latest refresh left it, read after a refresh that a step awaited.
+  const sonListe = useRef(siparisler);
+  useLayoutEffect(() => {
+    sonListe.current = siparisler;
+  });
+
+  /**
+   * A step whose reply was lost may still have been applied: one refresh tells. True when the
+   * server's list now shows it done.
+   */
+  const kayipCevapUygulandiMi = async (e: unknown, yapildiMi: (liste: readonly Siparis[]) => boolean) => {
+    if (!cevapsizMi(e)) return false;
+    await yenile().catch(() => {});
+    return yapildiMi(sonListe.current);
+  };
 
   const basla = () => {
     calisiyor.current = true;
@@ -79,11 +93,14 @@ export function useSiparisAdimlari(
       try {
         await teslimEt(kod);
       } catch (e) {
-        diyalog('Teslim Edilemedi', hataMesaji(e) || 'Paket teslim edilemedi.', [{ metin: 'Anladım' }]);
+        if (!(await kayipCevapUygulandiMi(e, (liste) => !liste.some((s) => s.kod === kod)))) {
+          diyalog('Teslim Edilemedi', hataMesaji(e) || 'Paket teslim edilemedi.', [{ metin: 'Anladım' }]);
+        }
       }
       await yenile().catch(() => {});
       bitir();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [yenile],
   );
 
@@ -134,6 +151,7 @@ export function useSiparisAdimlari(
     try {
       await adreseGidiyorum(kod);
     } catch (e) {
+      if (await kayipCevapUygulandiMi(e, (liste) => liste.some((s) => s.kod === kod && !!s.adrese_gidiyorum_ts))) return;
       setGidilenler((k) => disinda(k, kod));
       setHata(hataMesaji(e) || 'Müşteriye bildirim gönderilemedi.');
       return;

@@ -1,4 +1,5 @@
 import { BOS_FORM, bolgelerOku, kayitGovdesi, kayitHataMetni, kayitHatasi, type MisafirFormu, olcekGenisligi, tahminiBayt, yuklemeUyarisi } from './misafirKurallari';
+import { CevapsizHata } from '../../api/transport';
 
 test.each([
   [4000, 3000, 1600],
@@ -72,7 +73,7 @@ test.each([
 
 test.each<[string, unknown, string]>([
   ['the server\'s reason', new Error('Bu telefon numarasıyla bir kayıt zaten var.'), 'Bu telefon numarasıyla bir kayıt zaten var.'],
-  ['no connection', new TypeError('Failed to fetch'), 'Kayıt tamamlanamadı. Tekrar dene.'],
+  ['no connection', new CevapsizHata(), 'Kayıt tamamlanamadı. Tekrar dene.'],
   ['an error without text', new Error(''), 'Kayıt tamamlanamadı. Tekrar dene.'],
   ['something that is no error', 'x', 'Kayıt tamamlanamadı. Tekrar dene.'],
 ])('a failed registration with %s', (_ad, e, beklenen) => {

@@ -1,3 +1,5 @@
+import { cevapsizMi } from '../../api/transport';
+
 // Rules of the guest courier application: photo limits, the send checks and the reply.
 
 export const EN_UZUN_KENAR = 1600;
@@ -108,9 +110,9 @@ export function kayitCevabiOku(v: unknown): KayitCevabi {
 
 const KAYIT_YEDEK = 'Kayıt tamamlanamadı. Tekrar dene.';
 
-/** The server's reason for a refused registration; a lost connection (a TypeError from fetch) gets the fallback. */
+/** The server's reason for a refused registration; a request without a reply gets the fallback. */
 export function kayitHataMetni(e: unknown): string {
-  return e instanceof Error && !(e instanceof TypeError) && e.message ? e.message : KAYIT_YEDEK;
+  return e instanceof Error && !cevapsizMi(e) && e.message ? e.message : KAYIT_YEDEK;
 }
 
 export function yuklemeUyarisi(basarisizlar: string[]): string {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { apiSifirla } from '../money/testApi';
 import { IzinEkran } from './IzinEkran';
+import { CevapsizHata } from '../../api/transport';
 
 jest.mock('../../api');
 const m = jest.mocked;
@@ -92,10 +93,9 @@ test('taking and withdrawing a day: one request at a time, its line, and a reloa
 test.each([
   [new Error('Bu gün için izin kontenjanı doldu.'), 'Bu gün için izin kontenjanı doldu.'],
   [new Error(''), 'işlem yapılamadı'],
-  // no reply at all: the platform's English text is not shown
-  [new TypeError('Network request failed'), 'işlem yapılamadı'],
-  [Object.assign(new Error('Aborted'), { name: 'AbortError' }), 'işlem yapılamadı'],
-])('a refused day shows %p', async (hata, metin) => {
+  // no reply at all
+  [new CevapsizHata(), 'işlem yapılamadı'],
+  ])('a refused day shows %p', async (hata, metin) => {
   m(izinPencere).mockResolvedValue(PENCERE);
   m(izinYazdir).mockRejectedValue(hata);
   await ciz();

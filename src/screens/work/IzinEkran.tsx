@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
+import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../app/Baslik';
 import { useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
@@ -27,9 +28,8 @@ const OZEL = Symbol('ozel');
 type Ucusta = string | typeof OZEL | null;
 
 function hataMetni(e: unknown, yedek: string): string {
-  // A request that got no reply carries the platform's own English wording: ours instead.
-  const ad = typeof e === 'object' && e !== null ? (e as { name?: unknown }).name : undefined;
-  if (e instanceof TypeError || ad === 'AbortError') return yedek;
+  // A request that got no reply gets this screen's own wording.
+  if (cevapsizMi(e)) return yedek;
   return e instanceof Error && e.message ? e.message : yedek;
 }
 
