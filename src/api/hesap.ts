@@ -35,10 +35,12 @@ export async function getSozlesmeKabul(kuryeId: Kimlik): Promise<Record<string, 
   }
 }
 
-/** The acceptance time, or null when the reply carries none; fails on a failed request or a reply that is not JSON. */
+/**
+ * The acceptance time, or null when the reply carries none. Fails on an error status (the consent is
+ * not recorded), a failed request or a reply that is not JSON.
+ */
 export async function sozlesmeKabulEt(kuryeId: Kimlik, tip: string): Promise<string | number | null> {
-  const r = await yaz(`/${kuryeId}/sozlesme-kabul?tip=${tip}`);
-  const govde: unknown = JSON.parse(await r.text());
+  const govde = await sabitKod(yaz(`/${kuryeId}/sozlesme-kabul?tip=${tip}`), 'sozlesme_kabul_edilemedi');
   const ts = nesne(govde)?.kabul_ts;
   return typeof ts === 'string' || typeof ts === 'number' ? ts : null;
 }

@@ -38,7 +38,8 @@ describe('operations that read the reply their own way', () => {
     ['getSozlesmeKabul kabuller a list', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 200, govde: '{"kabuller":["kvkk"]}' }, { v: {} }],
     ['getSozlesmeKabul no connection', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', KOPUK, { v: {} }],
     ['sozlesmeKabulEt', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 200, govde: '{"kabul_ts":"2026-08-01T10:00:00"}' }, { v: '2026-08-01T10:00:00' }],
-    ['sozlesmeKabulEt error status with JSON', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 403, govde: '{"detail":"x"}' }, { v: null }],
+    ['sozlesmeKabulEt error status with JSON', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 403, govde: '{"detail":"x"}' }, { e: new Error('sozlesme_kabul_edilemedi') }],
+    ['sozlesmeKabulEt without kabul_ts', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 200, govde: '{}' }, { v: null }],
     ['sozlesmeKabulEt no connection', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', KOPUK, { e: new CevapsizHata() }],
   ])('%s', async (_ad, cagri, yol, cevap, beklenen) => {
     expect(await sonuc(cevap, cagri)).toEqual(beklenen);

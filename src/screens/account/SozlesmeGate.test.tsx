@@ -35,7 +35,7 @@ test('without a firm title only the amber box shows and nothing can be accepted,
   expect(kabul).not.toHaveBeenCalled();
 });
 
-test('accepting sends the three types one after the other, whatever they return, then opens the app', async () => {
+test('accepting sends the three types one after the other, with or without a time in the reply, then opens the app', async () => {
   const sira: string[] = [];
   kabulEt.mockImplementation(async (_id, tip) => {
     sira.push(tip);
