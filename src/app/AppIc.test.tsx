@@ -268,6 +268,24 @@ describe('logout', () => {
     expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
   });
 
+  test('the loops are gone before the offline report goes out', async () => {
+    const sunucu = sunucuKur();
+    let acikMi: boolean | null = null;
+    sunucu.ayarla('/demo/kurye-online', () => {
+      acikMi = screen.queryByLabelText('Menü') !== null;
+      return { govde: {} };
+    });
+    await ac();
+    await formuDoldur('demo', 'demo123');
+    fireEvent.press(screen.getByLabelText('Menü'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
+    await bekle();
+    expect(acikMi).toBe(false);
+    const sonVeri = sunucu.yola('/surucu/7/data').length;
+    await act(() => new Promise((bitti) => setTimeout(bitti, 3100)));
+    expect(sunucu.yola('/surucu/7/data').length).toBe(sonVeri);
+  });
+
   test('a server that is down at logout changes nothing visible', async () => {
     const sunucu = sunucuKur();
     await ac();

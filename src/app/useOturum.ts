@@ -120,21 +120,11 @@ export function useOturum(anaEkran: () => void): Oturum {
   }
 
   async function cikis(): Promise<void> {
-    // The foreground watch goes with the courier id (its hook cleans up when the id clears).
-    try {
-      if (await arkaPlanCalisiyor(KONUM_GOREVI)) await arkaPlanDurdur(KONUM_GOREVI);
-    } catch {
-      // tracking that will not stop must not keep the courier logged in
-    }
     const id = kuryeIdRef.current;
-    kuryeIdAyarla(null);
-    await deleteItem(KID_ANAHTARI);
-    if (id != null) {
-      sessiz(() => setOnline(id, false));
-      sessiz(() => setDurum(id, 'cevrimdisi'));
-    }
     const hatirlaniyor = hatirlaRef.current;
-    if (!hatirlaniyor) await kayitSil();
+    // Every loop (polls, the foreground watch, the radio listener) hangs on the courier id: clearing
+    // it first stops them before anything below is awaited, so nothing goes out after the offline report.
+    kuryeIdAyarla(null);
     kuryeIdRef.current = null;
     setKuryeId(null);
     setKuryeAd('');
@@ -143,6 +133,19 @@ export function useOturum(anaEkran: () => void): Oturum {
       setKadi('');
       setSifre('');
     }
+    // lets the logged-in part unmount (its loops clean up) before the reports
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    try {
+      if (await arkaPlanCalisiyor(KONUM_GOREVI)) await arkaPlanDurdur(KONUM_GOREVI);
+    } catch {
+      // tracking that will not stop must not keep the courier logged in
+    }
+    await deleteItem(KID_ANAHTARI);
+    if (id != null) {
+      sessiz(() => setOnline(id, false));
+      sessiz(() => setDurum(id, 'cevrimdisi'));
+    }
+    if (!hatirlaniyor) await kayitSil();
   }
 
   const girisYapRef = useRef(girisYap);
