@@ -1,5 +1,5 @@
 export { API, authFetch, BAGLANTI_SORUNU, CevapsizHata, cevapsizMi, getAuthToken, setAuthToken } from './transport';
-export type { DurumKaydi } from './sonuc';
+export { DurumHatasi, hataDurumu, type DurumKaydi } from './sonuc';
 export * from './dispatch';
 export * from './telsiz';
 export * from './bildirimSesi';

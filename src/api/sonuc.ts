@@ -20,6 +20,22 @@ export async function jsonYaDaBos(r: Yanit): Promise<unknown> {
   return v === JSON_DEGIL ? {} : v;
 }
 
+/** A failure for an HTTP status: its message is the operation's text, its status tells the kind. */
+export class DurumHatasi extends Error {
+  override name = 'DurumHatasi';
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The HTTP status of a failure, when it was one. */
+export function hataDurumu(e: unknown): number | null {
+  return e instanceof DurumHatasi ? e.status : null;
+}
+
 export function jsonMu(v: unknown): boolean {
   return v !== JSON_DEGIL;
 }
@@ -40,7 +56,7 @@ export function detayMetni(govde: unknown): string {
 /** Fixed-code failure: 2xx gives the parsed JSON (a body that is not JSON fails), anything else fails with `kod`. */
 export async function sabitKod(istek: Promise<Yanit>, kod: string): Promise<unknown> {
   const r = await istek;
-  if (!basarili(r)) throw new Error(kod);
+  if (!basarili(r)) throw new DurumHatasi(kod, r.status);
   return JSON.parse(await r.text());
 }
 
@@ -52,7 +68,7 @@ export async function detayli(
   const r = await istek;
   const govde = await jsonYaDaBos(r);
   if (basarili(r)) return govde;
-  throw new Error(detayMetni(govde) || (typeof yedek === 'function' ? yedek(r.status) : yedek));
+  throw new DurumHatasi(detayMetni(govde) || (typeof yedek === 'function' ? yedek(r.status) : yedek), r.status);
 }
 
 export interface DurumKaydi {
