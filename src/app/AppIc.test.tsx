@@ -298,6 +298,44 @@ describe('logout', () => {
   });
 });
 
+describe('a session the server refuses', () => {
+  // three refreshes: the one at login and two polls
+  const ucRet = () => act(() => new Promise((bitti) => setTimeout(bitti, 6800)));
+
+  test('three 401 answers in a row log in again with the remembered login, on the same screen', async () => {
+    const sunucu = sunucuKur();
+    await ac();
+    // the session is refused from the first refresh on; the new login gets a token it accepts
+    sunucu.ayarla('/surucu/7/data', (i) => (i.yetki === 'Bearer yeni' ? { govde: veri() } : { status: 401, govde: {} }));
+    await formuDoldur('demo', 'demo123', true);
+    sunucu.ayarla('/giris', { govde: { token: 'yeni', ad: 'Deniz', kurye_id: 7 } });
+    await ucRet();
+    expect(girisGovdesi(sunucu)).toHaveLength(2);
+    expect(sahteDepo.degerler.get('tavro_tok')).toBe('yeni');
+    expect(getAuthToken()).toBe('yeni');
+    expect(kopru.oturumYaz).toHaveBeenLastCalledWith(7, 'yeni', false);
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    await act(() => new Promise((bitti) => setTimeout(bitti, 3100)));
+    expect(sunucu.yola('/surucu/7/data').at(-1)?.yetki).toBe('Bearer yeni');
+  }, 20000);
+
+  test.each([
+    ['no remembered login', false, undefined],
+    ['a remembered login the server now refuses', true, { status: 401, govde: { detail: 'hatalı' } }],
+  ])('with %s the courier is logged out and told why', async (_ad, hatirla, yeniGiris) => {
+    const sunucu = sunucuKur();
+    await ac();
+    sunucu.ayarla('/surucu/7/data', { status: 401, govde: {} });
+    await formuDoldur('demo', 'demo123', hatirla);
+    if (yeniGiris) sunucu.ayarla('/giris', yeniGiris);
+    await ucRet();
+    expect(screen.getByText('Oturumun sona erdi, tekrar giriş yap.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+    expect(kuryeIdAl()).toBeNull();
+    expect(sunucu.yola('/demo/kurye-online').map((i) => i.sorgu.get('online'))).toEqual(['false']);
+  }, 20000);
+});
+
 test('the native session follows the courier id and the pool flag', async () => {
   sunucuKur(undefined, 1);
   await ac();

@@ -61,6 +61,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
     ekran,
     mesaiAyarla: setOnline,
     basarili: () => basariBildir.current(),
+    oturumDustu: oturum.oturumuYenile,
   });
   const baglanti = useBaglantiIzleyici(kuryeId, kurye.sonBasari);
   useLayoutEffect(() => {
@@ -69,7 +70,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
   const kontrol = useKuryeKontrolleri({ kuryeId, veri: kurye.veri, online, mesaiAyarla: setOnline, yenile: kurye.yenile, adimlar });
   const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
-  useOturumKoprusu(kuryeId, havuzKuryesi);
+  useOturumKoprusu(kuryeId, oturum.token, havuzKuryesi);
   const konum = useKonumTakibi({ kuryeId, vardiyada: online, mesgul: kurye.mesgul, mesaiKapat: () => setOnline(false) });
   // Mock flag of the location check and the agreements pending flag (none = undecided).
   const sahteKonum = konum.sahte;

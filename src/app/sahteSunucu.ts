@@ -6,6 +6,8 @@ export interface Istek {
   sorgu: URLSearchParams;
   yontem: string;
   govde: string | null;
+  /** the Authorization header, null without one */
+  yetki: string | null;
 }
 
 export type Yanit = { status?: number; govde?: unknown } | Error;
@@ -22,6 +24,7 @@ export function sahteSunucu(yollar: Record<string, Yanit | Isleyici> = {}) {
       sorgu: u.searchParams,
       yontem: init.method ?? 'GET',
       govde: typeof init.body === 'string' ? init.body : null,
+      yetki: new Headers(init.headers ?? undefined).get('Authorization'),
     };
     istekler.push(istek);
     const kayit = tablo[yol];

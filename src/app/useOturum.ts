@@ -5,6 +5,7 @@ import { giris, setDurum, setOnline } from '../api/dispatch';
 import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
 import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
+import { hataDurumu } from '../api/sonuc';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
@@ -20,6 +21,10 @@ import {
 } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
+export const OTURUM_BITTI = 'Oturumun sona erdi, tekrar giriş yap.';
+
+/** How a new login after a refused session ended: in again, no answer (try later), or logged out. */
+export type OturumYenilemesi = 'tamam' | 'cevapsiz' | 'bitti';
 // The background task's name; it must match the task registered at start-up.
 const KONUM_GOREVI = 'tavro-konum-takip';
 
@@ -52,12 +57,17 @@ export interface Oturum {
   kayitOkundu: boolean;
   girisYap(otomatik?: boolean, kadi?: string, sifre?: string): Promise<void>;
   cikis(): Promise<void>;
+  /** The server refused the session: logs in again with the remembered login, else logs out. */
+  oturumuYenile(): Promise<OturumYenilemesi>;
+  /** The session's bearer token (changes at each login). */
+  token: string;
 }
 
 /** `anaEkran` puts the screen key back to home; login and logout both call it. */
 export function useOturum(anaEkran: () => void): Oturum {
   const [kuryeId, setKuryeId] = useState<number | null>(null);
   const [kuryeAd, setKuryeAd] = useState('');
+  const [token, setToken] = useState('');
   const [kadi, setKadi] = useState('');
   const [sifre, setSifre] = useState('');
   const [hatirla, setHatirla] = useState(false);
@@ -99,6 +109,7 @@ export function useOturum(anaEkran: () => void): Oturum {
     }
     if (cevap) {
       setAuthToken(cevap.token);
+      setToken(cevap.token);
       setKuryeAd(cevap.ad);
       setKuryeId(cevap.kuryeId);
       kuryeIdRef.current = cevap.kuryeId;
@@ -148,6 +159,34 @@ export function useOturum(anaEkran: () => void): Oturum {
     if (!hatirlaniyor) await kayitSil();
   }
 
+  async function oturumuYenile(): Promise<OturumYenilemesi> {
+    const id = kuryeIdRef.current;
+    if (id == null) return 'bitti';
+    const bitir = async (): Promise<OturumYenilemesi> => {
+      if (kuryeIdRef.current === id) {
+        await cikis();
+        setGirisHatasi(OTURUM_BITTI);
+      }
+      return 'bitti';
+    };
+    const kayit = hatirlananGiris(await getItem(GIRIS_ANAHTARI).catch(() => null));
+    if (!kayit) return bitir();
+    let cevap: ReturnType<typeof girisCevabi>;
+    try {
+      cevap = girisCevabi(await giris(kayit.kadi, kayit.sifre));
+    } catch (e) {
+      // wrong credentials end the session; no answer (or a busy server) keeps it for the next refusal
+      const durum = hataDurumu(e);
+      return durum === 401 || durum === 403 ? bitir() : 'cevapsiz';
+    }
+    if (kuryeIdRef.current !== id) return 'bitti';
+    if (!cevap || cevap.kuryeId !== id) return cevap ? bitir() : 'cevapsiz';
+    setAuthToken(cevap.token);
+    setToken(cevap.token);
+    await setItem(TOKEN_ANAHTARI, cevap.token);
+    return 'tamam';
+  }
+
   const girisYapRef = useRef(girisYap);
   useLayoutEffect(() => {
     girisYapRef.current = girisYap;
@@ -191,13 +230,15 @@ export function useOturum(anaEkran: () => void): Oturum {
     kayitOkundu,
     girisYap,
     cikis,
+    oturumuYenile,
+    token,
   };
 }
 
-/** Keeps the native session module in step with the courier id and the pool flag. */
-export function useOturumKoprusu(kuryeId: number | null, havuzKuryesi: boolean): void {
+/** Keeps the native session module in step with the courier id, the session's token and the pool flag. */
+export function useOturumKoprusu(kuryeId: number | null, token: string, havuzKuryesi: boolean): void {
   useEffect(() => {
     if (kuryeId == null) sessiz(() => oturumSil());
-    else sessiz(() => oturumYaz(kuryeId, getAuthToken(), havuzKuryesi));
-  }, [kuryeId, havuzKuryesi]);
+    else sessiz(() => oturumYaz(kuryeId, token || getAuthToken(), havuzKuryesi));
+  }, [kuryeId, token, havuzKuryesi]);
 }

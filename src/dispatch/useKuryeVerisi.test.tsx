@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getBorcDurumu, getData, getDonemOzet, getGunlukMesaj, getOzet } from '../api';
+import { DurumHatasi } from '../api/sonuc';
 import { getItem, setItem } from '../api/anahtarDeposu';
 import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
@@ -236,6 +237,45 @@ describe('slow replies', () => {
     for (let i = 0; i < 4; i++) await tik(3000);
     expect(sinyaller.map((s) => s.aborted)).toEqual([true, false, false, false]);
     expect(m(getOzet).mock.calls.at(-1)?.[1]).toBe(sinyaller[3]);
+  });
+});
+
+describe('a refused session', () => {
+  const red = () => new DurumHatasi('veri alınamadı', 401);
+
+  test('three 401s in a row ask for a new login; after no answer the next refusal asks again', async () => {
+    const oturumDustu = jest.fn(async () => 'cevapsiz' as const);
+    m(getData).mockRejectedValue(red());
+    renderHook(() => useKuryeVerisi({ kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
+      wrapper: ({ children }) => (
+        <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
+      ),
+    });
+    await bekle();
+    await tik(3000);
+    expect(oturumDustu).not.toHaveBeenCalled();
+    await tik(3000);
+    expect(oturumDustu).toHaveBeenCalledTimes(1);
+    await tik(3000);
+    expect(oturumDustu).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a success', () => m(getData).mockResolvedValueOnce(veriYanit([]))],
+    ['another error status', () => m(getData).mockRejectedValueOnce(new DurumHatasi('veri alınamadı', 500))],
+  ])('%s between refusals starts the count again', async (_ad, araya) => {
+    const oturumDustu = jest.fn(async () => 'tamam' as const);
+    m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red());
+    araya();
+    m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red()).mockResolvedValue(veriYanit([]));
+    renderHook(() => useKuryeVerisi({ kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
+      wrapper: ({ children }) => (
+        <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
+      ),
+    });
+    await bekle();
+    for (let i = 0; i < 5; i++) await tik(3000);
+    expect(oturumDustu).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo
 
 import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
+import { hataDurumu } from '../api/sonuc';
 import { istekSirasi, sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
@@ -44,7 +45,12 @@ export interface KuryeVerisiSecenekleri {
   mesaiAyarla?(online: boolean): void;
   /** Each successful refresh (clears the connection-lost flag). */
   basarili?(): void;
+  /** The server refused the session three times in a row: log in again (or out). */
+  oturumDustu?(): Promise<'tamam' | 'cevapsiz' | 'bitti'>;
 }
+
+/** Refusals of the session in a row before the app logs in again. */
+const RED_SINIRI = 3;
 
 export interface KuryeDurumu {
   veri: KuryeVerisi | null;
@@ -85,6 +91,27 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   // Refreshes overlap (a slow reply must not hold back the next poll); the newest-issued that has
   // answered wins, and at most three are out.
   const [sira] = useState(() => istekSirasi(3));
+  // 401 answers to the data read in a row, and whether a new login is out.
+  const redSayisi = useRef(0);
+  const oturumYenileniyor = useRef(false);
+
+  const reddedildi = useCallback(() => {
+    redSayisi.current += 1;
+    const yenile = secenek.current.oturumDustu;
+    if (redSayisi.current < RED_SINIRI || oturumYenileniyor.current || !yenile) return;
+    oturumYenileniyor.current = true;
+    yenile()
+      .then(
+        // no answer: the count stays at the limit, so the next refusal tries again
+        (sonuc) => {
+          if (sonuc !== 'cevapsiz') redSayisi.current = 0;
+        },
+        () => {},
+      )
+      .finally(() => {
+        oturumYenileniyor.current = false;
+      });
+  }, []);
 
   const yenile = useCallback(async () => {
     const id = idRef.current;
@@ -93,8 +120,15 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     const { sinyal } = istek;
     const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
     istek.bitir();
+    if (idRef.current !== id) return;
+    if (d.status === 'rejected') {
+      if (hataDurumu(d.reason) === 401) reddedildi();
+      else if (hataDurumu(d.reason) !== null) redSayisi.current = 0;
+      return;
+    }
+    redSayisi.current = 0;
     // A reply for a courier who has logged out since must not come back on screen.
-    if (d.status === 'rejected' || idRef.current !== id || !kuryeVerisiGecerli(d.value)) return;
+    if (!kuryeVerisiGecerli(d.value)) return;
     if (!istek.uygula()) return;
     const yeni = kuryeVerisiOku(d.value);
     if (b.status === 'fulfilled') setBorc(borcOku(b.value));
@@ -107,7 +141,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     secenek.current.basarili?.();
     if (yeni.kurye.online !== undefined) secenek.current.mesaiAyarla?.(yeni.kurye.online);
     if (o.status === 'fulfilled') setOzet(ozetOku(o.value));
-  }, [sira]);
+  }, [sira, reddedildi]);
 
   const donemYukle = useCallback(async () => {
     const id = idRef.current;
