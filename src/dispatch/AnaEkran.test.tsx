@@ -8,7 +8,7 @@ import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { rastgele } from '../test/rastgele';
 import { AnaEkran } from './AnaEkran';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
-import { borcOku, donemOku, kuryeVerisiOku, ozetOku } from './veri';
+import { borcOku, donemOku, type KuryeVerisi, kuryeVerisiOku, ozetOku } from './veri';
 
 jest.mock('../api', () => ({
   yolaCik: jest.fn(),
@@ -32,7 +32,7 @@ interface Girdi {
   donem?: object | null;
 }
 
-function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promise<void>; git(k: string): void }) {
+function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
   const v = veri ? kuryeVerisiOku(veri) : null;
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
   return (
@@ -50,7 +50,7 @@ function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promis
 }
 
 function ciz(g: Girdi = {}) {
-  const yenile = jest.fn(() => Promise.resolve());
+  const yenile = jest.fn(() => Promise.resolve(null));
   const git = jest.fn();
   const sonuc = render(<Ev {...g} yenile={yenile} git={git} />);
   return { ...sonuc, yenile, git };
@@ -302,7 +302,10 @@ describe('customer actions', () => {
     /** Draws `ilk`; every refresh redraws with `sonra`, as the courier-data loop would. */
     function yenilenen(ilk: object, sonra: object) {
       const git = jest.fn();
-      const yenile = jest.fn(async () => r.rerender(<Ev veri={sonra} yenile={yenile} git={git} />));
+      const yenile = jest.fn(async () => {
+        r.rerender(<Ev veri={sonra} yenile={yenile} git={git} />);
+        return kuryeVerisiOku(sonra);
+      });
       const r = render(<Ev veri={ilk} yenile={yenile} git={git} />);
       return { yenile };
     }
@@ -439,7 +442,7 @@ describe('random replies', () => {
         if (s && typeof s === 'object' && Array.isArray(s.urun_json) && r() < 0.85) s.urun_json = JSON.stringify(s.urun_json);
       }
       try {
-        const { unmount } = render(<Ev veri={veri} ozet={ozet} borc={borc} donem={donem} yenile={() => Promise.resolve()} git={() => {}} />);
+        const { unmount } = render(<Ev veri={veri} ozet={ozet} borc={borc} donem={donem} yenile={() => Promise.resolve(null)} git={() => {}} />);
         expect(screen.getByText(/^Aktif Sipariş/)).toBeTruthy();
         unmount();
       } catch (e) {

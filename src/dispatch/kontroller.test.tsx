@@ -34,7 +34,7 @@ jest.mock('../maps/RotaHarita', () => {
 
 const m = jest.mocked;
 
-function Ev({ veri, yenile }: { veri: object | null; yenile(): Promise<void> }) {
+function Ev({ veri, yenile }: { veri: object | null; yenile(): Promise<null> }) {
   const [online, setOnlineBayrak] = useState(true);
   const v = veri ? kuryeVerisiOku(veri) : null;
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
@@ -56,7 +56,7 @@ const veriIle = (kurye: object = {}, siparisler: object[] = [], ek: object = {})
 });
 
 function ciz(veri: object | null) {
-  const yenile = jest.fn(() => Promise.resolve());
+  const yenile = jest.fn(() => Promise.resolve(null));
   const r = render(<Ev veri={veri} yenile={yenile} />);
   return { ...r, yenile, yeniVeri: (v: object | null) => r.rerender(<Ev veri={v} yenile={yenile} />) };
 }

@@ -39,7 +39,7 @@ export interface AcilDurumKontrolu {
   acilGonder(sebep: string): Promise<void>;
 }
 
-export function useAcilDurum(kuryeId: number | null, yenile: () => Promise<void>): AcilDurumKontrolu {
+export function useAcilDurum(kuryeId: number | null, yenile: () => Promise<unknown>): AcilDurumKontrolu {
   const [sayfaAcik, setSayfaAcik] = useState(false);
   const [gonderiliyor, basla, bitir] = useCalisma();
   const ac = useCallback(() => setSayfaAcik(true), []);

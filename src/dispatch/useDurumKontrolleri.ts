@@ -14,7 +14,7 @@ export interface DurumKontrolSecenekleri {
   /** The Shift flag and its setter, held by the inner app. */
   online: boolean;
   mesaiAyarla(online: boolean): void;
-  yenile(): Promise<void>;
+  yenile(): Promise<unknown>;
 }
 
 export interface DurumKontrolleri {
@@ -33,7 +33,7 @@ export interface DurumKontrolleri {
 }
 
 
-const sessizYenile = (yenile: () => Promise<void>) => yenile().catch(() => {});
+const sessizYenile = (yenile: () => Promise<unknown>) => yenile().catch(() => {});
 
 export function useDurumKontrolleri(s: DurumKontrolSecenekleri): DurumKontrolleri {
   const { kuryeId, veri, online, mesaiAyarla, yenile } = s;

@@ -57,8 +57,11 @@ export interface KuryeDurumu {
   ozet: KuryeOzeti | null;
   borc: BorcDurumu | null;
   donem: DonemOzeti | null;
-  /** Never fails; every courier action ends with it. */
-  yenile(): Promise<void>;
+  /**
+   * Never fails; every courier action ends with it. Resolves to the newest courier data applied by
+   * then (this refresh's or a newer one's), or none.
+   */
+  yenile(): Promise<KuryeVerisi | null>;
   /** Time of the last successful refresh (set at login too), for the connection watch. */
   sonBasari: MutableRefObject<number>;
   mesgul: boolean;
@@ -113,7 +116,10 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
       });
   }, []);
 
-  const yenile = useCallback(async () => {
+  // The newest applied courier data, for the caller of a refresh (state lands only at the next render).
+  const sonUygulanan = useRef<KuryeVerisi | null>(null);
+
+  const yenileUygula = useCallback(async () => {
     const id = idRef.current;
     if (id === null) return;
     const istek = sira.basla();
@@ -136,12 +142,18 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
     hafiza.current = kontrol.hafiza;
     if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari);
+    sonUygulanan.current = yeni;
     setVeri(yeni);
     sonBasari.current = Date.now();
     secenek.current.basarili?.();
     if (yeni.kurye.online !== undefined) secenek.current.mesaiAyarla?.(yeni.kurye.online);
     if (o.status === 'fulfilled') setOzet(ozetOku(o.value));
   }, [sira, reddedildi]);
+
+  const yenile = useCallback(async (): Promise<KuryeVerisi | null> => {
+    await yenileUygula();
+    return sonUygulanan.current;
+  }, [yenileUygula]);
 
   const donemYukle = useCallback(async () => {
     const id = idRef.current;
@@ -161,6 +173,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     void donemYukle();
     return () => {
       sira.sifirla();
+      sonUygulanan.current = null;
       setVeri(null);
       setOzet(null);
       setDonem(null);

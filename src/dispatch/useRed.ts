@@ -33,7 +33,7 @@ export interface RedKontrolu {
 export function useRed(
   kuryeId: number | null,
   mevcut: Siparis | null,
-  yenile: () => Promise<void>,
+  yenile: () => Promise<unknown>,
   hataGoster: (mesaj: string) => void,
 ): RedKontrolu {
   const [sayfaAcik, setSayfaAcik] = useState(false);

@@ -1,5 +1,5 @@
 // The delivery steps of the Current order and the customer-facing card actions.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
 import { cevapsizMi } from '../api/transport';
@@ -7,7 +7,7 @@ import { alan, bayrak, metin, nesne } from '../ortak';
 import { mevcutKonum } from '../platform/konum';
 import { diyalog } from '../platform/diyalog';
 import { adimTuru, mevcutSiparis } from './siparisAkisi';
-import type { Siparis } from './veri';
+import type { KuryeVerisi, Siparis } from './veri';
 
 export interface SiparisAdimlari {
   mevcut: Siparis | null;
@@ -48,7 +48,7 @@ function disinda<T>(kume: ReadonlySet<T>, x: T): Set<T> {
 export function useSiparisAdimlari(
   kuryeId: number | null,
   siparisler: readonly Siparis[],
-  yenile: () => Promise<void>,
+  yenile: () => Promise<KuryeVerisi | null>,
 ): SiparisAdimlari {
   const [seciliKod, setSeciliKod] = useState<string | null>(null);
   const [adimCalisiyor, setAdimCalisiyor] = useState(false);
@@ -60,11 +60,6 @@ export function useSiparisAdimlari(
   const [duzeltiliyor, setDuzeltiliyor] = useState<ReadonlySet<string>>(new Set());
 
   const mevcut = mevcutSiparis(siparisler, seciliKod);
-  // The list as the latest refresh left it, read after a refresh that a step awaited.
-  const sonListe = useRef(siparisler);
-  useLayoutEffect(() => {
-    sonListe.current = siparisler;
-  });
 
   /**
    * A step whose reply was lost may still have been applied: one refresh tells. True when the
@@ -72,8 +67,8 @@ export function useSiparisAdimlari(
    */
   const kayipCevapUygulandiMi = async (e: unknown, yapildiMi: (liste: readonly Siparis[]) => boolean) => {
     if (!cevapsizMi(e)) return false;
-    await yenile().catch(() => {});
-    return yapildiMi(sonListe.current);
+    const veri = await yenile().catch(() => null);
+    return !!veri && yapildiMi(veri.aktif_siparisler);
   };
 
   const basla = () => {

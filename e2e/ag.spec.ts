@@ -1,0 +1,149 @@
+// A courier on a bad mobile network: the browser talks to the server through the loopback fault
+// proxy, which stalls, drops, delays, resets, cuts and throttles chosen replies.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Ariza, vekilBaslat, type Vekil } from '../tools/hataVekili';
+import { bildirimleriKaydet, expect, girisYap, test } from './yardimci';
+
+const VERI = '/kurye/surucu/101/data';
+const BANT = 'Bağlantı yok — paket alamazsın';
+const YENI_SIPARIS = '🛵 Yeni Sipariş';
+// One refresh every 3000 ms; the margin covers the reply and the redraw.
+const BIR_YOKLAMA_MS = 3000 + 2000;
+
+let vekil: Vekil;
+test.beforeAll(async ({}, info) => {
+  vekil = await vekilBaslat({ hedef: String(info.project.use.baseURL) });
+});
+test.afterEach(() => vekil.temizle());
+test.afterAll(() => vekil.kapat());
+
+/** Logs the demo courier in through the proxy and waits for home with its seeded orders. */
+async function vekildenGir(page: Page) {
+  const bildirimler = await bildirimleriKaydet(page);
+  await page.goto(vekil.adres);
+  await girisYap(page, 'demo');
+  await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
+  return bildirimler;
+}
+
+async function siparisAta(request: APIRequestContext, ek: Record<string, unknown> = {}): Promise<string> {
+  const r = await request.post('/_test/siparis-ata', { data: { kurye_id: 101, ...ek } });
+  expect(r.ok()).toBeTruthy();
+  return ((await r.json()) as { kod: string }).kod;
+}
+
+const VERI_ARIZALARI: [string, Ariza][] = [
+  ['a body that stalls after its headers', { tur: 'tut' }],
+  ['no answer at all', { tur: 'cevapsiz' }],
+  ['a reply 10 s late', { tur: 'gecikme', saniye: 10 }],
+  ['a reset connection', { tur: 'sifirla' }],
+  ['a body cut halfway', { tur: 'kes' }],
+  ['a reply throttled to 50 kB/s', { tur: 'yavas' }],
+];
+
+for (const [ad, ariza] of VERI_ARIZALARI) {
+  test(`courier data: ${ad} holds back no new order beyond one more poll`, async ({ page, request }) => {
+    const bildirimler = await vekildenGir(page);
+    // the next data reply is faulty (a reset may be resent once by the browser: two hits)
+    vekil.kuralEkle({ yol: VERI, ariza, kez: ariza.tur === 'sifirla' ? 2 : 1 });
+    await expect.poll(() => vekil.sayac(VERI), { timeout: BIR_YOKLAMA_MS }).toBeGreaterThan(0);
+    const bas = Date.now();
+    const kod = await siparisAta(request);
+    await expect(page.getByText(kod, { exact: true })).toBeVisible({ timeout: 2 * BIR_YOKLAMA_MS });
+    expect(Date.now() - bas).toBeLessThan(2 * BIR_YOKLAMA_MS);
+    await expect
+      .poll(async () => (await bildirimler()).filter((b) => b.baslik.includes(YENI_SIPARIS)).length)
+      .toBeGreaterThan(0);
+  });
+}
+
+test('courier data stalled for good: the banner after 30 s, and gone within one poll once replies come whole', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await vekildenGir(page);
+  vekil.kuralEkle({ yol: VERI, ariza: { tur: 'tut' } });
+  await expect(page.getByText(BANT)).toBeVisible({ timeout: 45_000 });
+  // the last good orders stay meanwhile
+  await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
+  vekil.temizle();
+  await expect(page.getByText(BANT)).toHaveCount(0, { timeout: BIR_YOKLAMA_MS });
+});
+
+/** Brings a fresh order to its delivery step; returns its code and Step button. */
+async function teslimeHazir(page: Page, request: APIRequestContext) {
+  const kod = await siparisAta(request, { odeme_tipi: 'online', tahsil_tutar: 0 });
+  await page.getByRole('button', { name: `${kod} · Yola Çıktım` }).click();
+  const teslim = page.getByRole('button', { name: `${kod} · Teslim Ettim` });
+  await expect(teslim).toBeEnabled();
+  return { kod, teslim };
+}
+
+test('a delivery that never gets an answer frees its button at the time-out, with a Turkish failure', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await vekildenGir(page);
+  const { kod, teslim } = await teslimeHazir(page, request);
+  // the request never reaches the server, so the order is still there after the check
+  vekil.kuralEkle({ yol: '/kurye/demo/teslim', ariza: { tur: 'cevapsiz' } });
+  await teslim.click();
+  const bas = Date.now();
+  await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+  await expect(teslim).toBeDisabled();
+  await expect(page.getByText('Teslim Edilemedi')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText('Bağlantı sorunu — tekrar dene.')).toBeVisible();
+  expect(Date.now() - bas).toBeLessThan(25_000);
+  await page.getByRole('button', { name: 'Anladım' }).click();
+  await expect(teslim).toBeEnabled();
+  await expect(page.getByText(kod, { exact: true })).toBeVisible();
+});
+
+test('a delivery the server applied but whose reply was lost counts as done: no failure, the card goes', async ({
+  page,
+  request,
+}) => {
+  await vekildenGir(page);
+  const { kod, teslim } = await teslimeHazir(page, request);
+  vekil.kuralEkle({ yol: '/kurye/demo/teslim', ariza: { tur: 'uygulaKopar' }, kez: 1 });
+  await teslim.click();
+  await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+  await expect(page.getByText(kod, { exact: true })).toHaveCount(0, { timeout: BIR_YOKLAMA_MS });
+  await expect(page.getByText('Teslim Edilemedi')).toHaveCount(0);
+  expect(vekil.sayac('/kurye/demo/teslim')).toBe(1);
+});
+
+test('"Bu Adrese Gidiyorum" applied but its reply lost: no failure, the button stays hidden', async ({
+  page,
+  request,
+}) => {
+  await vekildenGir(page);
+  // the button shows for an order on its way to the customer while another is active
+  const { kod } = await teslimeHazir(page, request);
+  const gidiyorum = page.getByLabel(`Sipariş ${kod}`).getByText('Bu Adrese Gidiyorum');
+  await expect(gidiyorum).toBeVisible();
+  vekil.kuralEkle({ yol: '/kurye/adrese-gidiyorum', ariza: { tur: 'uygulaKopar' }, kez: 1 });
+  await gidiyorum.click();
+  await page.waitForTimeout(1500);
+  await expect(gidiyorum).toHaveCount(0);
+  await expect(page.getByText('Bağlantı sorunu — tekrar dene.')).toHaveCount(0);
+  await expect(page.getByText('Müşteriye bildirim gönderilemedi.')).toHaveCount(0);
+});
+
+test('the agreements gate stays when the server refuses the acceptance with an error status', async ({ page, request }) => {
+  expect((await request.post('/_test/ariza', { data: { yol: '/kurye/105/sozlesme-kabul', status: 500 } })).ok()).toBeTruthy();
+  await page.goto(vekil.adres);
+  await girisYap(page, 'yeni', undefined, { bekle: false });
+  const kabul = page.getByRole('button', { name: 'Okudum, Anladım ve Kabul Ediyorum' });
+  await expect(kabul).toBeEnabled();
+  await kabul.click();
+  await expect(page.getByText('Onay kaydedilemedi, tekrar dene.')).toBeVisible();
+  await expect(kabul).toBeVisible();
+  await expect(page.getByLabel('Menü')).toHaveCount(0);
+  // a retry once the server records it lets the courier in
+  expect((await request.post('/_test/ariza-temizle')).ok()).toBeTruthy();
+  await kabul.click();
+  await expect(page.getByLabel('Menü')).toBeVisible();
+});
