@@ -1,5 +1,5 @@
 export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesneler, sayi, sayi0 } from './oku';
-export { TL } from './para';
+export { kurusaYuvarla, TL } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
