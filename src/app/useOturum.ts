@@ -2,26 +2,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { giris, setDurum, setOnline } from '../api/dispatch';
-import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
+import { deleteItem, GIRIS_ANAHTARI, getItem, KID_ANAHTARI, setItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
 import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
-import { arkaPlanCalisiyor, arkaPlanDurdur } from '../platform/konum';
-import {
-  GIRIS_ANAHTARI,
-  girisCevabi,
-  girisKaydi,
-  HATIRLANIYOR_ISARETI,
-  hatirlananGiris,
-  KID_ANAHTARI,
-  TOKEN_ANAHTARI,
-} from './girisKaydi';
+import { guncellemeleriDurdur } from '../location/arkaPlan';
+import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
-// The background task's name; it must match the task registered at start-up.
-const KONUM_GOREVI = 'tavro-konum-takip';
 
 async function kayitYaz(k: string, s: string): Promise<void> {
   await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));
@@ -121,11 +111,8 @@ export function useOturum(anaEkran: () => void): Oturum {
 
   async function cikis(): Promise<void> {
     // The foreground watch goes with the courier id (its hook cleans up when the id clears).
-    try {
-      if (await arkaPlanCalisiyor(KONUM_GOREVI)) await arkaPlanDurdur(KONUM_GOREVI);
-    } catch {
-      // tracking that will not stop must not keep the courier logged in
-    }
+    // Tracking that will not stop must not keep the courier logged in: this never fails.
+    await guncellemeleriDurdur();
     const id = kuryeIdRef.current;
     kuryeIdAyarla(null);
     await deleteItem(KID_ANAHTARI);
