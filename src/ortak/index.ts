@@ -5,4 +5,5 @@ export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
 export { useYoklama } from './useYoklama';
+export { webAdresiAc } from './webAdresi';
 export { type Iptal, useYukleyici, type Yukleyici } from './useYukleyici';

@@ -22,8 +22,3 @@ export function faturaHataMetni(hata: unknown): string {
     ? 'Bu dönemde hakediş yok, fatura üretilemez.'
     : 'Fatura üretilemedi, tekrar dene.';
 }
-
-/** Only web addresses are handed to the phone: a reply must not open other schemes (javascript:, intent:). */
-export function webAdresiMi(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
