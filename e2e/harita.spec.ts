@@ -20,6 +20,7 @@ test('the route map opens from an order card, draws the stops and picks one of t
   await expect(harita.locator('.leaflet-tooltip.etiket')).toBeVisible();
   await expect(harita.locator('#ozet')).toContainText('Toplam:');
   await expect(page.getByText('Harita hazır')).toBeVisible();
+  await expect(page.getByText('Yukarıdaki çizgiler = bizim en kısa yol. Sesli yön için Google.')).toBeVisible();
 
   // Open the popup of the stop that is not the current order, and pick it.
   const duraklar = harita.locator('.leaflet-marker-icon:has(.sira)');

@@ -9,6 +9,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
 });
 
+test("the browser tab carries the app's name", async ({ page }) => {
+  await expect(page).toHaveTitle('HALVOREN Kurye');
+});
+
 test('the root starts dark and the light appearance repaints it, also after a reload', async ({ page }) => {
   const koyu = await arkaPlan(page, 'tema-koku');
   await girisYap(page, 'demo');

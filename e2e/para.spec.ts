@@ -70,6 +70,23 @@ test('each money screen opens from the menu with the demo figures', async ({ pag
   await expect(page.getByText('Fatura Oluştur')).toBeVisible();
 });
 
+test('earnings used up exactly by advances and payments show a green zero balance; a tip of 2.675 shows as 2,68', async ({ page }) => {
+  // The server's own reply, with figures whose sum in binary is a hair below zero.
+  await page.route('**/kurye/*/kazanc-ozet?*', async (route) => {
+    const ozet = (await (await route.fetch()).json()) as Json;
+    await route.fulfill({
+      json: { ...ozet, toplam_kazanc: 1234.56, bahsis: 2.675, aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 } },
+    });
+  });
+  await gir(page, 'demo');
+  await menudenAc(page, 'Hakedişler');
+  const bakiye = page.getByTestId('bakiye');
+  await expect(bakiye.getByText('Kalan (net alacak)')).toBeVisible();
+  await expect(bakiye.getByText('₺0,00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kalan (fazla alınan)')).toHaveCount(0);
+  await expect(page.getByText('₺2,68', { exact: true })).toBeVisible();
+});
+
 test('the calendar reloads the earnings for "Son 7 Gün" and for a picked range', async ({ page, request }) => {
   await gir(page, 'demo');
   await menudenAc(page, 'Hakedişler');

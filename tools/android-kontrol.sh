@@ -52,8 +52,12 @@ fi
 for ses in tavro kornevalto celtic bpm143 trap apk; do
   [ -f "$kopya/android/app/src/main/res/raw/${ses}_alert.wav" ] || eksik+=("res/raw/${ses}_alert.wav")
 done
+# The launcher shows the app's name; the package id keeps the one stored data and the server know.
+grep -q '<string name="app_name">HALVOREN Kurye</string>' "$kopya/android/app/src/main/res/values/strings.xml" ||
+  eksik+=('uygulama adı "HALVOREN Kurye" (res/values/strings.xml)')
+grep -rq 'applicationId .com\.tavro\.kurye.' "$kopya/android/app/build.gradle" || eksik+=("paket kimliği com.tavro.kurye")
 if [ ${#eksik[@]} -gt 0 ]; then
   printf '  eksik: %s\n' "${eksik[@]}" >&2
   hata "üretilen Android projesi eksik"
 fi
-echo "  manifest izinleri, konum servisi ve altı çıngıl tamam"
+echo "  manifest izinleri, konum servisi, altı çıngıl, uygulama adı ve paket kimliği tamam"

@@ -16,7 +16,7 @@ bash tools/web-derle.sh
 
 cat <<BILGI
 
-==> Tavro Kurye demo: http://127.0.0.1:${PORT}/
+==> HALVOREN Kurye demo: http://127.0.0.1:${PORT}/
     Demo girişleri (kullanıcı / şifre):
       demo    / demo123     normal kurye
       havuz   / havuz123    havuz kuryesi

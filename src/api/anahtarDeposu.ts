@@ -2,6 +2,11 @@
 // caller: a failed read is an absent key, a failed write or delete leaves the old value.
 import { depoOku, depoSil, depoYaz } from '../platform/depo';
 
+// The session's keys, shared by the login and the background task.
+export const KID_ANAHTARI = 'tavro_kid';
+export const TOKEN_ANAHTARI = 'tavro_tok';
+export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
+
 export async function getItem(k: string): Promise<string | null> {
   try {
     const v = await depoOku(k);

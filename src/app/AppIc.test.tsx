@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { GIRIS_ANAHTARI } from '../api/anahtarDeposu';
 import { kuryeIdAl, kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken } from '../api/transport';
 import { sahteBildirim } from '../platform/sahte/bildirim';
@@ -10,7 +11,7 @@ import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
-import { GIRIS_ANAHTARI, HATIRLANIYOR_ISARETI } from './girisKaydi';
+import { HATIRLANIYOR_ISARETI } from './girisKaydi';
 import { sahteSunucu, type Yanit } from './sahteSunucu';
 
 jest.mock('../api/oturumKoprusu', () => ({

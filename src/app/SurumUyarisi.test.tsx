@@ -34,6 +34,17 @@ describe('SurumUyarisi', () => {
     expect(new Headers(secenek?.headers).has('Authorization')).toBe(false);
   });
 
+  test.each(['javascript:alert(1)', 'intent://indir#Intent;scheme=https;end', 'file:///sdcard/x.apk'])(
+    'a manifest address %p that is no web address opens nothing',
+    async (url) => {
+      fetchSahte.mockReturnValue(yanit(JSON.stringify({ android: { kod: 12, url } })));
+      render(<SurumUyarisi />);
+      fireEvent.press(await screen.findByText('Yeni sürüm var'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(sahteCihaz.acilanAdresler).toEqual([]);
+    },
+  );
+
   test.each([
     ['an answer that is not JSON', () => yanit('<html>bakım</html>')],
     ['a server error', () => yanit(JSON.stringify({ android: { kod: 99, url: URL } }), 500)],

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { surumManifestiAl } from '../api/surum';
-import { useYukleyici } from '../ortak';
-import { adresAc, yapiNo } from '../platform/cihaz';
+import { useYukleyici, webAdresiAc } from '../ortak';
+import { yapiNo } from '../platform/cihaz';
 import { useRenk } from '../theme';
 import { guncellemeTeklifi } from './guncelleme';
 
@@ -11,15 +11,10 @@ export function SurumUyarisi() {
   const r = useRenk();
   const { veri: teklif } = useYukleyici(async () => guncellemeTeklifi(await surumManifestiAl(), yapiNo()), []);
   if (!teklif) return null;
-  const ac = () => {
-    Promise.resolve()
-      .then(() => adresAc(teklif.url))
-      .catch(() => {});
-  };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={ac}
+      onPress={() => webAdresiAc(teklif.url)}
       style={({ pressed }) => [
         s.kart,
         { borderColor: r('brand'), backgroundColor: r('brand', 0.08) },

@@ -10,7 +10,15 @@ describe('firmaLogoUri', () => {
 
   test.each([
     ['/uploads/logo.png', site + '/uploads/logo.png'],
-    ['logo.png', site + 'logo.png'],
+    ['/logo.png?v=2', site + '/logo.png?v=2'],
+    // anything but a path on the site would reach another host (or another port) once joined
+    ['logo.png', null],
+    ['.evil.example/x.png', null],
+    ['@evil.example/x.png', null],
+    [':8080/x.png', null],
+    ['//evil.example/x.png', null],
+    ['https://evil.example/x.png', null],
+    [' /uploads/logo.png', null],
     ['', null],
     [null, null],
     [undefined, null],

@@ -1,9 +1,6 @@
 // The remembered login and the login reply, read defensively: both come from outside the code
 // (the key store may hold an older app's value, the server may change its reply).
 
-export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
-export const KID_ANAHTARI = 'tavro_kid';
-export const TOKEN_ANAHTARI = 'tavro_tok';
 // Whether a login is remembered, readable before the first draw: with none the form shows at once
 // (in the browser, the form drawn into the page at build time is kept) instead of a splash while the
 // store is read. Only the yes/no, never the login itself.

@@ -2,31 +2,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { giris, setDurum, setOnline } from '../api/dispatch';
-import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
+import { deleteItem, GIRIS_ANAHTARI, getItem, KID_ANAHTARI, setItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
 import { kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { hataDurumu } from '../api/sonuc';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
-import { arkaPlanCalisiyor, arkaPlanDurdur } from '../platform/konum';
-import {
-  GIRIS_ANAHTARI,
-  girisCevabi,
-  girisKaydi,
-  HATIRLANIYOR_ISARETI,
-  hatirlananGiris,
-  KID_ANAHTARI,
-  TOKEN_ANAHTARI,
-} from './girisKaydi';
+import { guncellemeleriDurdur } from '../location/arkaPlan';
+import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
 export const OTURUM_BITTI = 'Oturumun sona erdi, tekrar giriş yap.';
 
 /** How a new login after a refused session ended: in again, no answer (try later), or logged out. */
 export type OturumYenilemesi = 'tamam' | 'cevapsiz' | 'bitti';
-// The background task's name; it must match the task registered at start-up.
-const KONUM_GOREVI = 'tavro-konum-takip';
 
 async function kayitYaz(k: string, s: string): Promise<void> {
   await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));
@@ -146,11 +136,8 @@ export function useOturum(anaEkran: () => void): Oturum {
     }
     // lets the logged-in part unmount (its loops clean up) before the reports
     await new Promise((bitti) => setTimeout(bitti, 0));
-    try {
-      if (await arkaPlanCalisiyor(KONUM_GOREVI)) await arkaPlanDurdur(KONUM_GOREVI);
-    } catch {
-      // tracking that will not stop must not keep the courier logged in
-    }
+    // Tracking that will not stop must not keep the courier logged in: this never fails.
+    await guncellemeleriDurdur();
     await deleteItem(KID_ANAHTARI);
     if (id != null) {
       sessiz(() => setOnline(id, false));

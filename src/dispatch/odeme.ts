@@ -49,11 +49,11 @@ export function odemeTipiEtiketi(odemeTipi: unknown, tahsilTutar: unknown): Odem
 }
 
 /** Payment kinds in report order; the first two are collected at the door. */
-export const ODEME_TURLERI: readonly { anahtar: string; ad: string }[] = [
-  { anahtar: 'nakit', ad: 'Nakit' },
-  { anahtar: 'kapida_kart', ad: 'Kapıda Kart' },
-  { anahtar: 'online', ad: 'Online' },
-  { anahtar: 'yemek_karti', ad: 'Yemek Kartı' },
-  { anahtar: 'online_yemek_karti', ad: 'Online Yemek Kartı' },
-  { anahtar: 'diger', ad: 'Diğer' },
+export const ODEME_TURLERI: readonly { anahtar: string; ad: string; kapida: boolean }[] = [
+  { anahtar: 'nakit', ad: 'Nakit', kapida: true },
+  { anahtar: 'kapida_kart', ad: 'Kapıda Kart', kapida: true },
+  { anahtar: 'online', ad: 'Online', kapida: false },
+  { anahtar: 'yemek_karti', ad: 'Yemek Kartı', kapida: false },
+  { anahtar: 'online_yemek_karti', ad: 'Online Yemek Kartı', kapida: false },
+  { anahtar: 'diger', ad: 'Diğer', kapida: false },
 ];

@@ -1,15 +1,12 @@
 // The background task and the start and stop of the background updates. The task may run in a
 // process the phone started for it alone: then the courier id and the token come from the key store.
 import { sahteGpsBildir, setAuthToken } from '../api';
-import { getItem } from '../api/anahtarDeposu';
+import { getItem, KID_ANAHTARI, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
 import { kuryeIdAl } from '../api/oturum';
 import { surumMetni } from '../ortak';
 import { arkaPlanBaslat, arkaPlanCalisiyor, arkaPlanDurdur, type GorevTeslimi } from '../platform/konum';
 import { ARKA_PLAN_SECENEGI, enYeniFix, GOREV_ADI, sahteRaporZamani } from './kararlar';
 import { konumGonder } from './konumGonder';
-
-const KID_ANAHTARI = 'tavro_kid';
-const TOKEN_ANAHTARI = 'tavro_tok';
 
 // Separate from the foreground's throttle: each source reports a mock once a minute.
 let sonSahteRapor = 0;

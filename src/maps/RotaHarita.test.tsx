@@ -163,6 +163,8 @@ test('a new current order works the route out again; the directions button follo
   const istekler = yolluFetch([[/coklu-rota/, () => ({ ...coklu, toplam_dk: ++n })]]);
   const { rerender, ozellik } = ac();
   await waitFor(() => expect(sahteWebGorunum.sayfalar).toHaveLength(1));
+  // the map draws the first leg green and the rest blue: the hint names no colour
+  expect(screen.getByText('Yukarıdaki çizgiler = bizim en kısa yol. Sesli yön için Google.')).toBeTruthy();
   fireEvent.press(screen.getByText('İşletmeye Yol Tarifi'));
   await waitFor(() => expect(sahteCihaz.acilanAdresler).toEqual(['google.navigation:q=38.4,27.1']));
 

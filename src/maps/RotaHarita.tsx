@@ -162,7 +162,7 @@ export function RotaHarita({ kuryeId, aktif, paketler, transferHedef, baslangic,
           </Text>
         </Pressable>
         <Text style={[s.ipucu, { color: r('500') }]}>
-          Yukarıdaki turuncu çizgi = bizim en kısa yol. Sesli yön için Google.
+          Yukarıdaki çizgiler = bizim en kısa yol. Sesli yön için Google.
         </Text>
       </View>
     </View>

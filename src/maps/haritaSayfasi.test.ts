@@ -205,7 +205,7 @@ describe('route page', () => {
     osm.ates('tileload');
     expect(giden).toEqual([
       'Leaflet yüklendi, harita kuruluyor…',
-      'CARTO başarısız → OSM deneniyor',
+      'Harita servisi başarısız → OSM deneniyor',
       'KARO yüklenemedi (internet yok / engelli)',
       'Karo hâlâ gelmedi — internet/engel?',
       'Harita hazır (OSM)',

@@ -231,7 +231,7 @@ function kur() {
     harita = L.map('harita', { zoomControl: true, attributionControl: false });
     karo = karolariKur(harita, A, {
       hazir: function (ikinci) { durum(ikinci ? 'Harita hazır (OSM)' : 'Harita hazır'); },
-      gecis: function () { durum('CARTO başarısız → OSM deneniyor'); },
+      gecis: function () { durum('Harita servisi başarısız → OSM deneniyor'); },
       ikinciHata: function () { durum('KARO yüklenemedi (internet yok / engelli)'); }
     });
     var hepsi = [];

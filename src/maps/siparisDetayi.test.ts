@@ -71,6 +71,12 @@ describe('items and totals', () => {
     expect(kalemToplami(urunKalemleri('[{"fiyat":0}]'), { tutar: 75 })).toBe(75);
   });
 
+  test('item prices that cancel out to binary dust add up to nothing, so the order amount stands', () => {
+    const kalemler = urunKalemleri('[{"fiyat":0.1},{"fiyat":0.2},{"fiyat":-0.3}]');
+    expect(kalemToplami(kalemler, { tutar: 75 })).toBe(75);
+    expect(kalemToplami(urunKalemleri('[{"fiyat":0.1},{"fiyat":0.2}]'), { tutar: 75 })).toBe(0.3);
+  });
+
   test.each([
     [{ tutar: 80, tahsil_tutar: 90 }, 80, 90],
     [{ tahsil_tutar: '90' }, 90, 90],

@@ -1,5 +1,5 @@
 // What the order-detail sheet makes of a History order. Every field may be absent or mistyped.
-import { alan, jsonListesi, metin, sayi } from '../ortak';
+import { alan, jsonListesi, kurusaYuvarla, metin, sayi } from '../ortak';
 import { type Nokta, noktalar } from './oku';
 import type { DetaySayfaVerisi } from './haritaSayfasi';
 
@@ -30,7 +30,7 @@ export function siparisTutari(s: GecmisSiparis): number {
 
 /** Sum of the item prices, or the order amount when they add up to nothing. */
 export function kalemToplami(kalemler: readonly UrunKalemi[], s: GecmisSiparis): number {
-  const t = kalemler.reduce((a, k) => a + k.fiyat, 0);
+  const t = kurusaYuvarla(kalemler.reduce((a, k) => a + k.fiyat, 0));
   return t === 0 ? siparisTutari(s) : t;
 }
 

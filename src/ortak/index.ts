@@ -1,9 +1,10 @@
 export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesneler, sayi, sayi0 } from './oku';
-export { TL } from './para';
+export { kurusaYuvarla, TL } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
 export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi';
 export { useYoklama } from './useYoklama';
+export { webAdresiAc } from './webAdresi';
 export { type Iptal, useYukleyici, type Yukleyici } from './useYukleyici';

@@ -1,4 +1,4 @@
-import { TL } from './para';
+import { kurusaYuvarla, TL } from './para';
 
 test.each([
   [1234.5, '1.234,50'],
@@ -19,6 +19,39 @@ test.each([
   ['', '0,00'],
   [{}, '0,00'],
   [true, '0,00'],
+  // half away from zero on the decimal text a person reads, not on the binary value below it
+  [2.675, '2,68'],
+  [1.005, '1,01'],
+  [-2.675, '-2,68'],
+  [0.125, '0,13'],
+  [2.674999, '2,67'],
+  ['2,675', '2,68'],
+  [0.995, '1,00'],
+  [9999.995, '10.000,00'],
+  [-0.005, '-0,01'],
+  [-0.004, '0,00'],
+  [1234.56 - 1000 - 234.56, '0,00'],
+  [5e-7, '0,00'],
+  [1.5e21, '1.500.000.000.000.000.000.000,00'],
 ])('TL(%p) → %p', (deger, metin) => {
   expect(TL(deger)).toBe(metin);
+});
+
+describe('kurusaYuvarla', () => {
+  test.each([
+    [1234.56 - 1000 - 234.56, 0],
+    [100 + 20 - 30 - 50 - 60, -20],
+    [0.1 + 0.2, 0.3],
+    [2.675, 2.68],
+    [-2.675, -2.68],
+    [-0.004, 0],
+    [NaN, 0],
+    [Infinity, 0],
+  ])('%p → %p', (n, kurus) => {
+    expect(kurusaYuvarla(n)).toBe(kurus);
+  });
+
+  test('a debt too small to show is no debt: never -0', () => {
+    expect(Object.is(kurusaYuvarla(-1e-9), 0)).toBe(true);
+  });
 });

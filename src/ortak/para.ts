@@ -11,13 +11,51 @@ function sayiOku(deger: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Adds one to a text of decimal digits: "0999" → "1000". */
+function birEkle(rakamlar: string): string {
+  let i = rakamlar.length - 1;
+  while (i >= 0 && rakamlar[i] === '9') i--;
+  const basi = i < 0 ? '1' : rakamlar.slice(0, i) + String(Number(rakamlar[i]) + 1);
+  return basi + '0'.repeat(rakamlar.length - 1 - i);
+}
+
+/**
+ * Whole lira and cents of |n|, rounded half away from zero on the number's shortest decimal text,
+ * the figure a person reads: 2.675 is stored as 2.67499…, but it is written and rounded as 2.675.
+ */
+function kurusParcalari(n: number): { tam: string; kesir: string } {
+  const m = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(Math.abs(n)));
+  if (!m) return { tam: '0', kesir: '00' };
+  let rakamlar = m[1] + (m[2] ?? '');
+  // how many of the digits stand before the decimal point
+  let nokta = m[1].length + Number(m[3] ?? 0);
+  if (nokta < 1) {
+    rakamlar = '0'.repeat(1 - nokta) + rakamlar;
+    nokta = 1;
+  }
+  rakamlar = rakamlar.padEnd(nokta + 3, '0');
+  let kurus = rakamlar.slice(0, nokta + 2);
+  if (rakamlar[nokta + 2] >= '5') kurus = birEkle(kurus);
+  const tam = kurus.slice(0, -2).replace(/^0+(?=\d)/, '');
+  return { tam, kesir: kurus.slice(-2) };
+}
+
+/**
+ * An amount in whole cents, rounded as `TL` writes it. Sums the app forms itself go through this
+ * before their sign or zero is tested: 1234.56 − 1000 − 234.56 is −5.7e−14, which is no debt.
+ */
+export function kurusaYuvarla(n: number): number {
+  if (!Number.isFinite(n)) return 0;
+  const { tam, kesir } = kurusParcalari(n);
+  const v = Number(`${tam}.${kesir}`);
+  return n < 0 && v !== 0 ? -v : v;
+}
+
 /** Turkish grouping, exactly two decimals: 1234.5 → "1.234,50"; absent or not a number → "0,00". */
 export function TL(deger: unknown): string {
   const n = sayiOku(deger);
-  const mutlak = Math.abs(n);
-  // toFixed turns to exponent form from 1e21 on; such sums only come from garbage.
-  const [tam, kesir] = (mutlak < 1e21 ? mutlak : 0).toFixed(2).split('.');
+  const { tam, kesir } = kurusParcalari(n);
   const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const sifir = tam === '0' && kesir === '00';
+  const sifir = /^0+$/.test(tam + kesir);
   return `${n < 0 && !sifir ? '-' : ''}${gruplu},${kesir}`;
 }

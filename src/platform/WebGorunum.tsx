@@ -2,6 +2,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { API_KOKU } from '../ayarlar';
+import { gezinmeyeIzin, karisikIcerikModu } from './webGorunumKurallari';
 import type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
 
 export type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
@@ -33,7 +35,8 @@ export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(funct
       incognito
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
-      mixedContentMode="always"
+      mixedContentMode={karisikIcerikModu(API_KOKU)}
+      onShouldStartLoadWithRequest={(istek) => gezinmeyeIzin(istek.url, baseUrl)}
       androidLayerType={donanimKatmani ? 'hardware' : undefined}
       setSupportMultipleWindows={false}
       onLoadStart={() => {

@@ -4,12 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { faturaHazirla } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { metin, nesne, sonNGun } from '../../ortak';
-import { adresAc } from '../../platform/cihaz';
+import { metin, nesne, sonNGun, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Kart, RenkliKart } from './parcalar';
 import { adet, tl } from './para';
-import { faturaHataMetni, webAdresiMi } from './rapor';
+import { faturaHataMetni } from './rapor';
 import { TarihAralikSecici } from './tarih';
 
 export interface FaturaEkranOzellikleri {
@@ -38,10 +37,8 @@ export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) 
   };
 
   const url = typeof sonuc?.url === 'string' ? sonuc.url.trim() : '';
-  const pdfAc = () => {
-    // a failure to open is ignored; the card stays for another try
-    if (webAdresiMi(url)) adresAc(url).catch(() => {});
-  };
+  // a failure to open is ignored; the card stays for another try
+  const pdfAc = () => webAdresiAc(url);
 
   return (
     <View style={s.kok}>

@@ -66,6 +66,14 @@ test('a period account of 100 + 20 − 30 − 50 − 60 leaves −20 in red with
   expect(screen.getByText('-₺30,00')).toBeTruthy();
 });
 
+test('earnings used up exactly by advances and payments leave a green ₺0,00, not a debt', async () => {
+  m(getKazancOzet).mockResolvedValue({ ...OZET, toplam_kazanc: 1234.56, aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 } });
+  await ciz();
+  const bakiye = within(screen.getByTestId('bakiye'));
+  expect(bakiye.getByText('Kalan (net alacak)')).toBeTruthy();
+  expect(bakiye.getByText('₺0,00')).toBeTruthy();
+});
+
 test('without a period account the tiles open nothing and the balance is the running one', async () => {
   const { aralik_hesap: _yok, ...ozet } = OZET;
   m(getKazancOzet).mockResolvedValue(ozet);

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
+import { ODEME_TURLERI } from '../../dispatch/odeme';
 import { metin, nesne, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
 import { adet, tl } from './para';
-import { ODEME_TURLERI } from './rapor';
 import { TarihAralikSecici } from './tarih';
 
 export interface RestoranEkranOzellikleri {
@@ -55,7 +55,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
             const icerik = (
               <>
                 <Text style={[s.kucuk, { color: r('400') }]} numberOfLines={1}>
-                  {t.etiket}
+                  {t.ad}
                 </Text>
                 <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]} numberOfLines={1} adjustsFontSizeToFit>
                   {tl(odeme[t.anahtar])}
@@ -103,7 +103,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
       <Sayfa acik={!!acik} kapat={() => setAcikTur(null)} enFazlaYukseklik="75%">
         {acik ? (
           <>
-            <SayfaBasligi baslik={`${acik.etiket} — ${acikSiparisler.length} sipariş`} kapat={() => setAcikTur(null)} />
+            <SayfaBasligi baslik={`${acik.ad} — ${acikSiparisler.length} sipariş`} kapat={() => setAcikTur(null)} />
             {acikSiparisler.length === 0 ? <BosMetin>Bu ödeme tipinde sipariş yok.</BosMetin> : null}
             {acikSiparisler.map((o, i) => {
               const musteri = metin(o.musteri_ad);

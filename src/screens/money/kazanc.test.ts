@@ -20,6 +20,14 @@ describe('kazancHesabi', () => {
     expect(h).toEqual({ aralikVar: false, bonus, kesinti: 3, avans: 4, odenen: 6, bakiye: 12.5 });
   });
 
+  test.each([
+    ['earnings that the advances and payments use up exactly', { toplam_kazanc: 1234.56, aralik_hesap: { avans: 1000, odenen: 234.56 } }, 0],
+    ['a sum with binary dust', { toplam_kazanc: 0.1, aralik_hesap: { bonus: 0.2 } }, 0.3],
+    ['a running balance with more than two decimals', { hesap: { kalan: -0.004 } }, 0],
+  ])('the balance is in whole cents: %s', (_ad, ozet, bakiye) => {
+    expect(kazancHesabi(ozet).bakiye).toBe(bakiye);
+  });
+
   test('a broken reply reads as zeros', () => {
     expect(kazancHesabi({ hesap: 'x', aralik_hesap: [1] })).toEqual({ aralikVar: false, bonus: 0, kesinti: 0, avans: 0, odenen: 0, bakiye: 0 });
   });
@@ -30,6 +38,8 @@ test.each([
   [-20, '-₺20,00'],
   [null, '₺0,00'],
   ['1234.5', '₺1.234,50'],
+  [-0.004, '₺0,00'],
+  [-2.675, '-₺2,68'],
 ])('tlOnde(%j) = %j', (v, metin) => {
   expect(tlOnde(v)).toBe(metin);
 });

@@ -1,5 +1,5 @@
 // Decisions of the earnings screen.
-import { metin, nesne, sayi, sayi0, TL } from '../../ortak';
+import { kurusaYuvarla, metin, nesne, sayi, sayi0, TL } from '../../ortak';
 import { GUN_ADI } from './tarih';
 
 export interface KazancHesabi {
@@ -11,7 +11,10 @@ export interface KazancHesabi {
   bakiye: number;
 }
 
-/** Figures of the balance block; the balance is the one sum the screen forms itself. */
+/**
+ * Figures of the balance block. The balance is the one sum the screen forms itself; it comes back in
+ * whole cents, so that its sign is the sign of the amount shown.
+ */
 export function kazancHesabi(ozet: Record<string, unknown> | null): KazancHesabi {
   const o = ozet ?? {};
   const hesap = nesne(o.hesap) ?? {};
@@ -21,7 +24,8 @@ export function kazancHesabi(ozet: Record<string, unknown> | null): KazancHesabi
     const kesinti = sayi0(aralik.kesinti);
     const avans = sayi0(aralik.avans);
     const odenen = sayi0(aralik.odenen);
-    return { aralikVar: true, bonus, kesinti, avans, odenen, bakiye: sayi0(o.toplam_kazanc) + bonus - kesinti - avans - odenen };
+    const bakiye = kurusaYuvarla(sayi0(o.toplam_kazanc) + bonus - kesinti - avans - odenen);
+    return { aralikVar: true, bonus, kesinti, avans, odenen, bakiye };
   }
   return {
     aralikVar: false,
@@ -29,13 +33,13 @@ export function kazancHesabi(ozet: Record<string, unknown> | null): KazancHesabi
     kesinti: sayi0(o.kesinti),
     avans: sayi0(hesap.avans),
     odenen: sayi0(hesap.odenen),
-    bakiye: sayi0(hesap.kalan),
+    bakiye: kurusaYuvarla(sayi0(hesap.kalan)),
   };
 }
 
-/** "₺9,50"; a negative amount as "-₺9,50". */
+/** "₺9,50"; a negative amount as "-₺9,50", unless it rounds to nothing. */
 export function tlOnde(v: unknown): string {
-  const n = sayi0(v);
+  const n = kurusaYuvarla(sayi0(v));
   return n < 0 ? `-₺${TL(-n)}` : `₺${TL(n)}`;
 }
 

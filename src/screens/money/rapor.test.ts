@@ -1,4 +1,4 @@
-import { bonusGunleri, faturaHataMetni, webAdresiMi } from './rapor';
+import { bonusGunleri, faturaHataMetni } from './rapor';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -21,14 +21,4 @@ test.each([
   [new Error('fatura_uretilemedi'), 'Fatura üretilemedi, tekrar dene.'],
 ])('invoice failure %j', (hata, metin) => {
   expect(faturaHataMetni(hata)).toBe(metin);
-});
-
-test.each([
-  ['https://api.example/kurye/fatura/ab.pdf', true],
-  ['http://127.0.0.1:8787/kurye/fatura/ab.pdf', true],
-  ['javascript:alert(1)', false],
-  ['intent://x', false],
-  [null, false],
-])('web address %j: %s', (url, sonuc) => {
-  expect(webAdresiMi(url)).toBe(sonuc);
 });

@@ -16,24 +16,9 @@ export function bonusGunleri(d: BonusDonemi): GunAraligi {
   return tekGun(0);
 }
 
-/** The payment kinds in their order; the first two are taken at the door. */
-export const ODEME_TURLERI: { anahtar: string; etiket: string; kapida: boolean }[] = [
-  { anahtar: 'nakit', etiket: 'Nakit', kapida: true },
-  { anahtar: 'kapida_kart', etiket: 'Kapıda Kart', kapida: true },
-  { anahtar: 'online', etiket: 'Online', kapida: false },
-  { anahtar: 'yemek_karti', etiket: 'Yemek Kartı', kapida: false },
-  { anahtar: 'online_yemek_karti', etiket: 'Online Yemek Kartı', kapida: false },
-  { anahtar: 'diger', etiket: 'Diğer', kapida: false },
-];
-
 export function faturaHataMetni(hata: unknown): string {
   const m = hata instanceof Error ? hata.message : String(hata ?? '');
   return m.includes('hakediş yok') || m.includes('422')
     ? 'Bu dönemde hakediş yok, fatura üretilemez.'
     : 'Fatura üretilemedi, tekrar dene.';
-}
-
-/** Only web addresses are handed to the phone: a reply must not open other schemes (javascript:, intent:). */
-export function webAdresiMi(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
