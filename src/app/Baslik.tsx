@@ -19,7 +19,8 @@ export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: 
         <Ionicons name="chevron-back" size={28} color={r('brand')} />
       </Pressable>
       {ikon ? <Ionicons name={ikon} size={22} color={r('brand')} style={s.ikon} /> : null}
-      <Text style={[s.baslik, { color: r('white') }]} numberOfLines={1} accessibilityRole="header">
+      {/* A long title wraps rather than being cut, also beside a button on a narrow phone. */}
+      <Text style={[s.baslik, { color: r('white') }]} accessibilityRole="header">
         {t}
       </Text>
     </View>
