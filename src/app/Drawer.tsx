@@ -6,6 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useRenk } from '../theme';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
+import { Ikon } from './Ikon';
 import { GERI_SIRASI } from './geriYigini';
 import { Katman } from './Katman';
 import { PoweredBy } from './PoweredBy';
@@ -89,7 +90,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
               accessibilityLabel={o.etiket}
               style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
             >
-              <Ionicons name={o.ikon} size={20} color={r('brand')} />
+              <Ikon ad={o.ikon} size={20} color={r('brand')} />
               <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
             </Pressable>
           ))}
