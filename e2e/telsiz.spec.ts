@@ -112,6 +112,8 @@ for (const genislik of [360, 412]) {
 
     const b = (await baslik.boundingBox())!;
     const t = (await temizle.boundingBox())!;
+    const g = (await page.getByRole('button', { name: 'Geri' }).boundingBox())!;
+    expect(Math.min(g.width, g.height)).toBeGreaterThanOrEqual(48);
     expect(b.x + b.width).toBeLessThanOrEqual(t.x);
     expect(t.width).toBeGreaterThanOrEqual(48);
     expect(t.height).toBeGreaterThanOrEqual(48);

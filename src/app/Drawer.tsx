@@ -138,7 +138,7 @@ const s = StyleSheet.create({
   hapYazi: { fontWeight: '700' },
   hapAlt: { textAlign: 'center', fontSize: 12, marginTop: 6 },
   ayrac: { height: 1, marginVertical: 14 },
-  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, borderRadius: 10 },
+  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, minHeight: 48, borderRadius: 10 },
   ogeYazi: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
   alt: { marginTop: 20 },
 });
