@@ -131,3 +131,32 @@ test('a pending transfer covers the screen until answered, and the answer reache
   await expect(page.getByText('Pozisyon Değişikliği')).toHaveCount(0);
   expect((await kayitlar(request)).transferYanitlari).toEqual([expect.objectContaining({ kurye_id: DEMO_ID, talep_id, kabul: true })]);
 });
+
+test('a cancel notice that arrives while the transfer route map is open stays under the map; back closes the map first', async ({ page, request }) => {
+  await ac(page, request, 'demo');
+  const { talep_id } = await kontrol(request, 'transfer', { kurye_id: DEMO_ID, hedef_adres: 'Beşiktaş Meydanı', lat: 41.043, lng: 29.007 });
+  await page.getByRole('button', { name: 'KABUL ET' }).click();
+  const harita = page.getByTestId('transfer-haritasi');
+  await expect(harita).toBeVisible();
+
+  await kontrol(request, 'transfer-iptal', { talep_id });
+  const iptal = page.getByTestId('iptal-transfer');
+  await expect(iptal).toBeAttached();
+  // What a tap in the middle of the screen would hit.
+  const ustteki = () =>
+    page.evaluate(() => {
+      const el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return el?.closest('[data-testid="transfer-haritasi"], [data-testid="iptal-transfer"]')?.getAttribute('data-testid') ?? null;
+    });
+  // the notice's own slide-in takes a moment either way
+  await page.waitForTimeout(500);
+  expect(await ustteki()).toBe('transfer-haritasi');
+
+  await page.keyboard.press('Escape');
+  await expect(harita).toHaveCount(0);
+  await expect.poll(ustteki).toBe('iptal-transfer');
+  await page.keyboard.press('Escape');
+  await expect(iptal).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam, Olduğum Yerde Kalıyorum' }).click();
+  await expect(iptal).toHaveCount(0);
+});

@@ -33,3 +33,48 @@ test("the firm's colour is kept and shows on the login screen of the next start"
   await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
   await expect.poll(() => girisDugmesiRengi(page)).not.toBe(varsayilan);
 });
+
+const KOYU = 'rgb(9, 9, 11)';
+const ACIK = 'rgb(255, 255, 255)';
+
+async function otomatikSec(page: import('@playwright/test').Page): Promise<void> {
+  await girisYap(page, 'demo');
+  await menudenAc(page, 'Ayarlar');
+  await page.getByRole('button', { name: /Otomatik/ }).click();
+}
+
+// Chromium always answers one of the two schemes; a browser that knows neither answers no to both.
+function semaYok() {
+  const asil = window.matchMedia.bind(window);
+  window.matchMedia = (sorgu: string) =>
+    sorgu.includes('prefers-color-scheme')
+      ? ({
+          matches: false,
+          media: sorgu,
+          onchange: null,
+          addEventListener() {},
+          removeEventListener() {},
+          addListener() {},
+          removeListener() {},
+          dispatchEvent: () => false,
+        } as unknown as MediaQueryList)
+      : asil(sorgu);
+}
+
+test('"Otomatik" in a browser that states no colour scheme shows dark', async ({ page }) => {
+  await page.addInitScript(semaYok);
+  await page.reload();
+  await otomatikSec(page);
+  await page.waitForTimeout(300);
+  expect(await arkaPlan(page, 'tema-koku')).toBe(KOYU);
+});
+
+test('"Otomatik" follows the browser\'s colour scheme as it changes', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await otomatikSec(page);
+  await expect.poll(() => arkaPlan(page, 'tema-koku')).toBe(ACIK);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => arkaPlan(page, 'tema-koku')).toBe(KOYU);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => arkaPlan(page, 'tema-koku')).toBe(ACIK);
+});

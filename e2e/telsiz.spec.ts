@@ -95,3 +95,28 @@ test('the inbox shows the unread notifications tinted, and the bell count drops 
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(sayi).toHaveCount(0, { timeout: 20_000 });
 });
+
+for (const genislik of [360, 412]) {
+  test(`at ${genislik} px the inbox title wraps beside "Temizle" instead of being cut, and the button stays 48 × 48`, async ({ page }) => {
+    await page.setViewportSize({ width: genislik, height: 800 });
+    await page.goto('/');
+    await girisYap(page, 'demo');
+    await page.getByLabel('Bildirimler', { exact: true }).click();
+    const baslik = page.getByRole('heading', { name: 'Bildirimler & Kampanyalar' });
+    const temizle = page.getByRole('button', { name: 'Temizle' });
+    await expect(temizle).toBeVisible();
+
+    // Cut text overflows its own box; wrapped text fits it.
+    const tasma = await baslik.evaluate((el) => Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight));
+    expect(tasma).toBeLessThanOrEqual(0);
+
+    const b = (await baslik.boundingBox())!;
+    const t = (await temizle.boundingBox())!;
+    const g = (await page.getByRole('button', { name: 'Geri' }).boundingBox())!;
+    expect(Math.min(g.width, g.height)).toBeGreaterThanOrEqual(48);
+    expect(b.x + b.width).toBeLessThanOrEqual(t.x);
+    expect(t.width).toBeGreaterThanOrEqual(48);
+    expect(t.height).toBeGreaterThanOrEqual(48);
+    expect(t.x + t.width).toBeLessThanOrEqual(genislik);
+  });
+}

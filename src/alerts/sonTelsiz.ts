@@ -7,6 +7,10 @@ export function sonDinlenenTelsizAl(): number | null {
   return sonId;
 }
 
-export function sonDinlenenTelsizAyarla(id: number | null): void {
-  sonId = id;
+/**
+ * Only ever rises: tapping an older notification must not make the newer messages heard since
+ * look new again to the listener.
+ */
+export function sonDinlenenTelsizAyarla(id: number): void {
+  if (sonId == null || id > sonId) sonId = id;
 }

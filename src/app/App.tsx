@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, useColorScheme, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deleteItem, getItem, setItem } from '../api/anahtarDeposu';
 import { DiyalogKatmani } from '../platform/diyalog';
+import { useRenkSemasi } from '../platform/renkSemasi';
 import {
   cozTema,
   firmaRenkAyarla,
@@ -81,7 +82,7 @@ export function App() {
   const gorunum = useMemo<Gorunum>(() => ({ secim, sec, renkSec }), [secim, sec, renkSec]);
 
   // Applied on every draw, so module-level readers (rk) agree with what the tree shows.
-  const tema = cozTema(secim, useColorScheme());
+  const tema = cozTema(secim, useRenkSemasi());
   temaAyarla(tema);
   firmaRenkAyarla(firmaRenk);
   const degiskenler = temaVars(tema);

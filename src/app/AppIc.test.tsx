@@ -395,10 +395,13 @@ describe('back button', () => {
     expect(geriBas()).toBe(false);
   });
 
+  // The back arrow and the phone's back button leave a screen the same way.
   test.each([
-    ['the pool refreshes the courier data at once', 'Atama Bekleyen Paketler', 1],
-    ['another screen waits for the next poll', 'İzinlerim', 0],
-  ])('back from %s', async (_ad, oge, yenileme) => {
+    ['the pool refreshes the courier data at once (arrow)', 'Atama Bekleyen Paketler', 'ok', 1],
+    ['the pool refreshes the courier data at once (phone button)', 'Atama Bekleyen Paketler', 'tus', 1],
+    ['another screen waits for the next poll (arrow)', 'İzinlerim', 'ok', 0],
+    ['another screen waits for the next poll (phone button)', 'İzinlerim', 'tus', 0],
+  ])('back from %s', async (_ad, oge, nasil, yenileme) => {
     const sunucu = sunucuKur();
     await ac();
     await formuDoldur('demo', 'demo123');
@@ -406,7 +409,8 @@ describe('back button', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: oge }));
     await bekle();
     const once = sunucu.yola('/surucu/7/data').length;
-    fireEvent.press(screen.getByLabelText('Geri'));
+    if (nasil === 'ok') fireEvent.press(screen.getByLabelText('Geri'));
+    else expect(geriBas()).toBe(true);
     await bekle();
     expect(screen.getByLabelText('Menü')).toBeTruthy();
     expect(sunucu.yola('/surucu/7/data').length - once).toBe(yenileme);

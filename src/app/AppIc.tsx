@@ -1,6 +1,6 @@
 // The inner app: the one long-lived owner of the session and of the screen key. Logged out it shows
 // the login screen; the logged-in part (its own module) runs the courier's concerns and draws the rest.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,24 +19,9 @@ export function AppIc() {
   const anaEkran = useCallback(() => setEkran('ana'), []);
   const oturum = useOturum(anaEkran);
 
-  // The phone's back button: the top overlay first, then any screen back to home;
-  // on home the phone's default (leaving the app) applies.
-  const ekranRef = useRef(ekran);
-  useLayoutEffect(() => {
-    ekranRef.current = ekran;
-  });
-  useEffect(
-    () =>
-      geriTusuDinle(() => {
-        if (geriIsle()) return true;
-        if (ekranRef.current !== 'ana') {
-          setEkran('ana');
-          return true;
-        }
-        return false;
-      }),
-    [],
-  );
+  // The phone's back button: the top overlay first, then the screen's own back action (both
+  // registered by the logged-in part); on home the phone's default (leaving the app) applies.
+  useEffect(() => geriTusuDinle(geriIsle), []);
 
   return (
     <SafeAreaView style={[s.kok, { backgroundColor: r('950') }]}>

@@ -19,7 +19,8 @@ export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: 
         <Ionicons name="chevron-back" size={28} color={r('brand')} />
       </Pressable>
       {ikon ? <Ionicons name={ikon} size={22} color={r('brand')} style={s.ikon} /> : null}
-      <Text style={[s.baslik, { color: r('white') }]} numberOfLines={1} accessibilityRole="header">
+      {/* A long title wraps rather than being cut, also beside a button on a narrow phone. */}
+      <Text style={[s.baslik, { color: r('white') }]} accessibilityRole="header">
         {t}
       </Text>
     </View>
@@ -28,7 +29,7 @@ export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: 
 
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
-  geri: { padding: 4, marginRight: 6 },
+  geri: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -8, marginRight: 2 },
   ikon: { marginRight: 8 },
   baslik: { flex: 1, fontSize: 24, fontWeight: '800' },
 });

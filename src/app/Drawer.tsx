@@ -6,6 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useRenk } from '../theme';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
+import { Ikon } from './Ikon';
 import { GERI_SIRASI } from './geriYigini';
 import { Katman } from './Katman';
 import { PoweredBy } from './PoweredBy';
@@ -89,7 +90,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
               accessibilityLabel={o.etiket}
               style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
             >
-              <Ionicons name={o.ikon} size={20} color={r('brand')} />
+              <Ikon ad={o.ikon} size={20} color={r('brand')} />
               <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
             </Pressable>
           ))}
@@ -137,7 +138,7 @@ const s = StyleSheet.create({
   hapYazi: { fontWeight: '700' },
   hapAlt: { textAlign: 'center', fontSize: 12, marginTop: 6 },
   ayrac: { height: 1, marginVertical: 14 },
-  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, borderRadius: 10 },
+  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, minHeight: 48, borderRadius: 10 },
   ogeYazi: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
   alt: { marginTop: 20 },
 });

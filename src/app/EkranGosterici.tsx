@@ -33,12 +33,13 @@ export interface EkranGostericiOzellikleri {
   git: (anahtar: EkranAnahtari) => void;
   cikis: () => void;
   cingilDegisti: (kayit: KanalKaydi) => void;
-  yenile: () => void;
+  /** The screen's back action; the phone's back button runs the same. */
+  geri: () => void;
 }
 
 export function EkranGosterici(p: EkranGostericiOzellikleri) {
   const { kuryeId, veri } = p;
-  const geri = () => p.git('ana');
+  const { geri } = p;
   const unvan = firmaUnvani(veri?.firma);
   const rozet = gecerliRozet(p.ozet?.rozet, veri?.rozet);
   switch (p.ekran) {
@@ -47,10 +48,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
         <HavuzEkran
           kuryeId={kuryeId}
           havuzDahil={veri?.kurye.havuz_dahil ?? false}
-          geri={() => {
-            geri();
-            p.yenile();
-          }}
+          geri={geri}
         />
       );
     case 'rozet':

@@ -1,12 +1,18 @@
 // Full-screen overlays are drawn by one host at the top of the inner app, so that they cover
-// banners and screens alike and stack in opening order, whatever screen opened them.
+// banners and screens alike and stack in opening order, whatever screen opened them; an overlay
+// marked "on top" stays above those that open after it.
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGeriKatmani } from './geriYigini';
 
+interface Yerlesim {
+  icerik: ReactNode;
+  ustte: boolean;
+}
+
 interface KatmanYeri {
-  koy(id: number, icerik: ReactNode): void;
+  koy(id: number, yerlesim: Yerlesim): void;
   kaldir(id: number): void;
 }
 
@@ -16,12 +22,12 @@ let sonId = 0;
 
 /** Hosts the overlays of everything below it. Contexts above the host reach the overlays. */
 export function KatmanKoku({ children }: { children?: ReactNode }) {
-  const [katmanlar, setKatmanlar] = useState<ReadonlyMap<number, ReactNode>>(new Map());
+  const [katmanlar, setKatmanlar] = useState<ReadonlyMap<number, Yerlesim>>(new Map());
   const [yer] = useState<KatmanYeri>(() => ({
-    koy(id, icerik) {
+    koy(id, yerlesim) {
       setKatmanlar((eski) => {
         const yeni = new Map(eski);
-        yeni.set(id, icerik);
+        yeni.set(id, yerlesim);
         return yeni;
       });
     },
@@ -38,11 +44,14 @@ export function KatmanKoku({ children }: { children?: ReactNode }) {
     <KatmanBaglami.Provider value={yer}>
       <View style={styles.doldur}>
         {children}
-        {[...katmanlar].map(([id, icerik]) => (
-          <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {icerik}
-          </View>
-        ))}
+        {[...katmanlar.entries()]
+          .filter(([, k]) => !k.ustte)
+          .concat([...katmanlar.entries()].filter(([, k]) => k.ustte))
+          .map(([id, { icerik }]) => (
+            <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {icerik}
+            </View>
+          ))}
       </View>
     </KatmanBaglami.Provider>
   );
@@ -54,18 +63,20 @@ export interface KatmanOzellikleri {
   geri: () => void;
   /** Rank among overlays open together (GERI_SIRASI). */
   geriSira?: number;
+  /** Drawn above the overlays without it, also those that open later. */
+  ustte?: boolean;
   children?: ReactNode;
 }
 
 /** A full-screen overlay, drawn by the host while `acik`. Without a host it draws in place. */
-export function Katman({ acik, geri, geriSira, children }: KatmanOzellikleri) {
+export function Katman({ acik, geri, geriSira, ustte = false, children }: KatmanOzellikleri) {
   const yer = useContext(KatmanBaglami);
   const [id] = useState(() => ++sonId);
   useGeriKatmani(acik, geri, geriSira);
 
   useEffect(() => {
     if (!yer) return;
-    if (acik) yer.koy(id, children);
+    if (acik) yer.koy(id, { icerik: children, ustte });
     else yer.kaldir(id);
   });
   useEffect(() => () => yer?.kaldir(id), [yer, id]);

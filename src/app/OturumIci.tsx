@@ -25,6 +25,7 @@ import { Drawer } from './Drawer';
 import { EkranGosterici } from './EkranGosterici';
 import { type EkranAnahtari, firmaUnvani, neGosterilir } from './ekranlar';
 import { firmaLogoUri } from './firmaLogoUri';
+import { GERI_SIRASI, useGeriKatmani } from './geriYigini';
 import { type Oturum, useOturumKoprusu } from './useOturum';
 
 export interface OturumIciOzellikleri {
@@ -79,6 +80,14 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   useTelsizDinleyici(kuryeId);
   // ------------------------------------------------------------------------------------------
 
+  // Every screen goes back home; leaving the pool also refreshes at once. The phone's back button
+  // takes this path too, behind the gates as well, so both ways behave alike.
+  const ekranGeri = () => {
+    setEkran('ana');
+    if (ekran === 'havuz') void kurye.yenile();
+  };
+  useGeriKatmani(ekran !== 'ana', ekranGeri, GERI_SIRASI.ekran);
+
   const gosterim = neGosterilir(kuryeId, sahteKonum, sozlesmeBekliyor);
   const unvan = firmaUnvani(kurye.veri?.firma);
   const cikis = () => void oturum.cikis();
@@ -114,7 +123,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
             git={git}
             cikis={cikis}
             cingilDegisti={bildirim.cingilDegisti}
-            yenile={() => void kurye.yenile()}
+            geri={ekranGeri}
           />
         </View>
       ) : null}

@@ -3,6 +3,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { SimgeAdi } from './Ikon';
+
 export type EkranAnahtari =
   | 'ana'
   | 'havuz'
@@ -28,7 +30,7 @@ export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 export interface MenuOgesi {
   anahtar: EkranAnahtari;
   etiket: string;
-  ikon: IkonAdi;
+  ikon: SimgeAdi;
 }
 
 const TUM_OGELER: readonly MenuOgesi[] = [
@@ -38,8 +40,8 @@ const TUM_OGELER: readonly MenuOgesi[] = [
   { anahtar: 'tahsilat', etiket: 'Tahsilat — Restorana Ödenecek', ikon: 'wallet-outline' },
   { anahtar: 'bonus', etiket: 'Bonuslar', ikon: 'gift-outline' },
   { anahtar: 'restoran', etiket: 'Teslimat Raporu (geçmiş)', ikon: 'storefront-outline' },
-  { anahtar: 'vardiya', etiket: 'Vardiyalarım', ikon: 'calendar-number-outline' },
-  { anahtar: 'izin', etiket: 'İzinlerim', ikon: 'calendar-clear-outline' },
+  { anahtar: 'vardiya', etiket: 'Vardiyalarım', ikon: 'takvim-saat' },
+  { anahtar: 'izin', etiket: 'İzinlerim', ikon: 'takvim-cizik' },
   { anahtar: 'fatura', etiket: 'Faturalarım', ikon: 'receipt-outline' },
   { anahtar: 'bildirim', etiket: 'Bildirimler & Kampanyalar', ikon: 'notifications-outline' },
   { anahtar: 'telsiz', etiket: 'Telsiz', ikon: 'radio-outline' },

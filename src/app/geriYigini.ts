@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Fixed order among overlays that can be open together: the break sheet closes first,
- * the transfer map last. Overlays without a rank cover the others (they open on top of
+ * the transfer map last, the screen itself after all of them. Overlays without a rank cover the others (they open on top of
  * them, e.g. a transfer question arriving over the menu) and go first, newest first.
  */
 export const GERI_SIRASI = {
@@ -13,6 +13,8 @@ export const GERI_SIRASI = {
   acil: 3,
   menu: 4,
   transferHaritasi: 5,
+  /** The current screen's own back action, once no overlay is left. */
+  ekran: 6,
 } as const;
 
 export interface GeriKaydi {

@@ -71,6 +71,13 @@ beforeEach(() => {
 });
 
 describe('header and cards', () => {
+  test('a firm logo that fails to load shows "?", not the courier\'s initial', () => {
+    ciz({ veri: veriIle([], {}, { firma: { logo_url: '/logo.png' } }) });
+    fireEvent(screen.getByTestId('firma-avatar-resim'), 'error');
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
   test.each([
     [10, '9+'],
     [3, '3'],

@@ -198,7 +198,8 @@ export function AnaEkran(p: AnaEkranProps) {
         <SurumUyarisi />
         {logo !== '' && (
           <View style={st.orta}>
-            <FirmaAvatar uri={firmaLogoUri(logo)} ad={p.ad} boy={72} />
+            {/* the firm's logo, not the courier's: a failed image shows "?" */}
+            <FirmaAvatar uri={firmaLogoUri(logo)} ad="" boy={72} />
           </View>
         )}
         {p.vardiyaKarti}

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Katman } from '../app/Katman';
-import { useRenk } from '../theme';
+import { useAcikRenk, useRenk } from '../theme';
 import type { GunlukMesajDurumu } from './useGunlukMesaj';
-
 
 /** The daily message over a dimmed screen; back closes it without remembering the day. */
 export function GunlukMesajKutusu({ mesaj, kapat, gizle }: GunlukMesajDurumu) {
   const r = useRenk();
-  // The box keeps its light look on both appearances: fixed shades, not the theme's greys.
+  // The box keeps its light look on both appearances: fixed shades, not the theme's greys, and
+  // the light theme's brand colour, which is made to read on white.
+  const acik = useAcikRenk();
   const yazi = { color: r('zinc-900') };
   const ikincil = { color: r('zinc-600') };
   return (
@@ -16,14 +17,14 @@ export function GunlukMesajKutusu({ mesaj, kapat, gizle }: GunlukMesajDurumu) {
       {mesaj && (
         <View style={[st.perde, { backgroundColor: r('black', 0.6) }]}>
           <View style={[st.kart, { backgroundColor: r('zinc-50') }]}>
-            <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" style={[st.kapat, { backgroundColor: r('zinc-200') }]} hitSlop={8}>
+            <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" style={[st.kapat, { backgroundColor: r('zinc-200') }]}>
               <Text style={[st.kapatYazi, yazi]}>✕</Text>
             </Pressable>
             <Text style={st.isaret}>🌅</Text>
             <Text style={[st.baslik, yazi]}>{mesaj.baslik}</Text>
             {mesaj.selamlama !== '' && <Text style={[st.selam, ikincil]}>{mesaj.selamlama}</Text>}
             <View style={[st.cizgi, { backgroundColor: r('zinc-200') }]} />
-            <Text style={[st.soz, { color: r('brand') }]}>💬 {mesaj.soz}</Text>
+            <Text style={[st.soz, { color: acik('brand') }]}>💬 {mesaj.soz}</Text>
           </View>
         </View>
       )}
@@ -36,11 +37,11 @@ const st = StyleSheet.create({
   kart: { borderRadius: 20, padding: 24, width: '100%', maxWidth: 380, alignItems: 'center', gap: 8 },
   kapat: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    top: 8,
+    right: 8,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -91,7 +91,8 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
           </View>
         )}
       </Katman>
-      <Katman acik={!!kontrol.transferHedef} geri={kontrol.hedefKapat} geriSira={GERI_SIRASI.transferHaritasi}>
+      {/* above both notices, also a cancel notice that arrives while the map is open */}
+      <Katman acik={!!kontrol.transferHedef} geri={kontrol.hedefKapat} geriSira={GERI_SIRASI.transferHaritasi} ustte>
         {kontrol.transferHedef && (
           <YukariKayan>
             <View style={[StyleSheet.absoluteFill, { backgroundColor: r('950') }]} testID="transfer-haritasi">

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Katman } from '../app/Katman';
-import { useRenk } from '../theme';
+import { useAcikRenk } from '../theme';
 import { SERVIS_BASLIGI } from './kararlar';
 
 export interface ArkaPlanKonumAciklamasiOzellikleri {
@@ -12,22 +12,24 @@ export interface ArkaPlanKonumAciklamasiOzellikleri {
 
 /** Shown before the phone is asked for background location; back answers no. */
 export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklamasiOzellikleri) {
-  const r = useRenk();
-  const yazi = { color: r('200') };
+  // A white card with fixed colours in both appearances; brand colours from the light set, which
+  // reads on white.
+  const r = useAcikRenk();
+  const yazi = { color: r('zinc-700') };
   return (
     <Katman acik={acik} geri={() => cevapla(false)}>
       <View style={[st.perde, { backgroundColor: r('black', 0.7) }]}>
-        <View style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityViewIsModal>
+        <View style={[st.kart, { backgroundColor: r('zinc-50'), borderColor: r('zinc-200') }]} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={st.icerik}>
             <View style={[st.isaret, { backgroundColor: r('brand', 0.15) }]}>
               <Ionicons name="location" size={30} color={r('brand')} />
             </View>
-            <Text style={[st.baslik, { color: r('50') }]} accessibilityRole="header">
+            <Text style={[st.baslik, { color: r('zinc-900') }]} accessibilityRole="header">
               Arka Planda Konum Kullanımı
             </Text>
             <Text style={[st.paragraf, yazi]}>
               HALVOREN Kurye,{' '}
-              <Text style={[st.kalin, { color: r('50') }]}>
+              <Text style={[st.kalin, { color: r('zinc-900') }]}>
                 vardiyadayken uygulama kapalıyken, arka plandayken veya ekran kilitliyken bile
               </Text>{' '}
               konum verinizi toplar.
@@ -41,7 +43,7 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
               Takip yalnızca vardiyadayken çalışır; bildirim çubuğunda &quot;{SERVIS_BASLIGI}&quot; yazısı görünür.
               Vardiyayı kapattığınızda konum toplanmaz.
             </Text>
-            <Text style={[st.kucuk, { color: r('400') }]}>
+            <Text style={[st.kucuk, { color: r('zinc-600') }]}>
               Devam ederseniz açılan ekranda &quot;Her zaman izin ver&quot; seçeneğini işaretleyin.
             </Text>
           </ScrollView>
@@ -53,7 +55,7 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
             <Text style={[st.dugmeYazi, { color: r('brand-on') }]}>Kabul Ediyorum</Text>
           </Pressable>
           <Pressable onPress={() => cevapla(false)} accessibilityRole="button" style={st.ikincil}>
-            <Text style={[st.ikincilYazi, { color: r('400') }]}>Hayır, Teşekkürler</Text>
+            <Text style={[st.ikincilYazi, { color: r('zinc-600') }]}>Hayır, Teşekkürler</Text>
           </Pressable>
         </View>
       </View>
@@ -70,8 +72,8 @@ const st = StyleSheet.create({
   paragraf: { fontSize: 14, lineHeight: 20 },
   kalin: { fontWeight: '800' },
   kucuk: { fontSize: 12, lineHeight: 17 },
-  dugme: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 8 },
+  dugme: { borderRadius: 12, paddingVertical: 13, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
-  ikincil: { paddingVertical: 10, alignItems: 'center' },
+  ikincil: { paddingVertical: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   ikincilYazi: { fontSize: 14, fontWeight: '600' },
 });

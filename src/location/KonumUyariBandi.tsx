@@ -23,6 +23,7 @@ export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) 
       setCalisiyor(false);
     }
   };
+  // Fixed colours: white on the deep red reads the same in both appearances.
   return (
     <Pressable
       onPress={() => void bas()}
@@ -31,12 +32,12 @@ export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) 
       testID="konum-uyari"
       style={[st.bant, { backgroundColor: r('red-600') }]}
     >
-      <Text style={[st.yazi, { color: r('white') }]}>📍 Konum alınamıyor — konum iznini ve GPS&apos;i kontrol et.</Text>
-      <View style={[st.dugme, { backgroundColor: r('white', 0.2) }]}>
+      <Text style={[st.yazi, { color: r('zinc-50') }]}>📍 Konum alınamıyor — konum iznini ve GPS&apos;i kontrol et.</Text>
+      <View style={[st.dugme, { backgroundColor: r('red-800') }]}>
         {calisiyor ? (
-          <ActivityIndicator size="small" color={r('white')} />
+          <ActivityIndicator size="small" color={r('zinc-50')} />
         ) : (
-          <Text style={[st.dugmeYazi, { color: r('white') }]}>KONUMU AÇ</Text>
+          <Text style={[st.dugmeYazi, { color: r('zinc-50') }]}>KONUMU AÇ</Text>
         )}
       </View>
     </Pressable>
@@ -44,7 +45,7 @@ export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) 
 }
 
 const st = StyleSheet.create({
-  bant: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  bant: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8, minHeight: 48 },
   yazi: { flex: 1, fontSize: 12, fontWeight: '700' },
   dugme: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5, minWidth: 84, alignItems: 'center' },
   dugmeYazi: { fontSize: 11, fontWeight: '800' },

@@ -32,7 +32,9 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
     }
   };
 
-  const beyaz = { color: r('white') };
+  // Fixed colours: the gate is deep red with white text in both appearances ("white" of the
+  // theme is black in the light one).
+  const beyaz = { color: r('zinc-50') };
   return (
     <View style={[st.kok, { backgroundColor: r('red-950') }]} testID="sahte-gps-gate">
       <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />
@@ -43,11 +45,11 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
       <Text style={[st.baslik, beyaz]} accessibilityRole="header">
         Sahte Konum (Fake GPS) Tespit Edildi
       </Text>
-      <Text style={[st.metin, { color: r('white', 0.9) }]}>
+      <Text style={[st.metin, beyaz]}>
         Telefonunda sahte konum (Fake GPS / mock location) uygulaması aktif. Gerçek konum paylaşılmadan HALVOREN
         kullanılamaz — sipariş atanmaz, harita ve takip çalışmaz.
       </Text>
-      <Text style={[st.talimat, { color: r('white', 0.75) }]}>
+      <Text style={[st.talimat, { color: r('zinc-200') }]}>
         Sahte konum uygulamasını kapat ve Geliştirici Seçenekleri → &quot;Sahte konum uygulaması seç&quot; ayarını
         &quot;Yok&quot; yap. Ardından aşağıdan tekrar kontrol et.
       </Text>
@@ -57,7 +59,7 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
         accessibilityRole="button"
         accessibilityLabel="Tekrar Kontrol Et"
         accessibilityState={{ disabled: kontrol, busy: kontrol }}
-        style={[st.dugme, { backgroundColor: r('white') }]}
+        style={[st.dugme, { backgroundColor: r('zinc-50') }]}
       >
         {kontrol ? (
           <ActivityIndicator color={r('red-700')} />
@@ -65,8 +67,8 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
           <Text style={[st.dugmeYazi, { color: r('red-700') }]}>Tekrar Kontrol Et</Text>
         )}
       </Pressable>
-      <Pressable onPress={cikis} accessibilityRole="link" hitSlop={8}>
-        <Text style={[st.cikis, { color: r('white', 0.85) }]}>Çıkış Yap</Text>
+      <Pressable onPress={cikis} accessibilityRole="link" accessibilityLabel="Çıkış Yap" style={st.cikisAlani}>
+        <Text style={[st.cikis, { color: r('zinc-200') }]}>Çıkış Yap</Text>
       </Pressable>
     </View>
   );
@@ -81,5 +83,6 @@ const st = StyleSheet.create({
   talimat: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
   dugme: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 14, alignItems: 'center', minHeight: 50, justifyContent: 'center', marginTop: 8 },
   dugmeYazi: { fontSize: 16, fontWeight: '800' },
+  cikisAlani: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   cikis: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GorunumBaglami } from './gorunum';
 import { GorunumSecici } from './GorunumSecici';
@@ -38,7 +38,10 @@ test('only the current choice is marked, with the brand colour', () => {
   expect(secili[0]).toHaveTextContent(/Açık/);
   expect(screen.getByText('Açık')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
   expect(screen.getByText('Koyu')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
-  expect(screen.getByText('ikon:sunny')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
-  expect(screen.getByText('ikon:moon')).toHaveStyle({ color: 'rgba(161, 161, 170, 1)' });
-  screen.getByText('ikon:contrast');
+  const karo = (ad: RegExp) => screen.getByRole('button', { name: ad });
+  expect(within(karo(/Açık/)).getByText('ikon:sunny')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
+  expect(within(karo(/Koyu/)).getByText('ikon:moon')).toHaveStyle({ color: 'rgba(161, 161, 170, 1)' });
+  for (const glif of ['ikon:sunny', 'ikon:moon']) {
+    expect(within(karo(/Otomatik/)).getByText(glif)).toHaveStyle({ color: 'rgba(161, 161, 170, 1)' });
+  }
 });

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ikon, type SimgeAdi } from '../app/Ikon';
 import { useGorunum } from './gorunum';
 import type { GorunumSecim } from './motor';
 import { useRenk } from './TemaSaglayici';
 
-const KAROLAR: { secim: GorunumSecim; baslik: string; alt: string; ikon: 'moon' | 'sunny' | 'contrast' }[] = [
+const KAROLAR: { secim: GorunumSecim; baslik: string; alt: string; ikon: SimgeAdi }[] = [
   { secim: 'koyu', baslik: 'Koyu', alt: 'Gece / kapalı alan', ikon: 'moon' },
   { secim: 'acik', baslik: 'Açık', alt: 'Güneşte okunur', ikon: 'sunny' },
-  { secim: 'otomatik', baslik: 'Otomatik', alt: 'Telefon ayarı', ikon: 'contrast' },
+  { secim: 'otomatik', baslik: 'Otomatik', alt: 'Telefon ayarı', ikon: 'gunes-ay' },
 ];
 
 /** Dark / light / follow-the-phone tiles; a tap applies and remembers the choice at once. */
@@ -33,7 +33,7 @@ export function GorunumSecici() {
               },
             ]}
           >
-            <Ionicons name={k.ikon} size={22} color={secili ? r('brand') : r('400')} />
+            <Ikon ad={k.ikon} size={22} color={secili ? r('brand') : r('400')} />
             <Text style={[s.baslik, { color: secili ? r('brand') : r('white') }]}>{k.baslik}</Text>
             <Text style={[s.alt, { color: r('500') }]}>{k.alt}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { anahtarRengi, type RenkAnahtari, type TemaDegiskenSeti } from './anahtar';
 import { temaVars } from './motor';
@@ -18,17 +18,29 @@ export function TemaSaglayici({ deger, children }: { deger: TemaDegiskenSeti; ch
 
 export type RenkFn = (anahtar: RenkAnahtari, opaklik?: number) => string;
 
+function renkFn(set: TemaDegiskenSeti): RenkFn {
+  return (anahtar, opaklik = 1) => {
+    const [r, g, b] = anahtarRengi(set, anahtar).map(Math.round);
+    const a = Number.isFinite(opaklik) ? Math.min(1, Math.max(0, opaklik)) : 1;
+    return `rgba(${r}, ${g}, ${b}, ${a})`;
+  };
+}
+
 /** r(key, opacity = 1) → "rgba(r, g, b, a)" of the current theme. */
 export function useRenk(): RenkFn {
   const set = useContext(TemaBaglami) ?? varsayilanSet();
-  return useCallback(
-    (anahtar: RenkAnahtari, opaklik = 1) => {
-      const [r, g, b] = anahtarRengi(set, anahtar).map(Math.round);
-      const a = Number.isFinite(opaklik) ? Math.min(1, Math.max(0, opaklik)) : 1;
-      return `rgba(${r}, ${g}, ${b}, ${a})`;
-    },
-    [set],
-  );
+  return useMemo(() => renkFn(set), [set]);
+}
+
+/**
+ * The light theme's colours whatever the active theme: for the white cards that keep their look
+ * in both appearances. Their brand-coloured text needs the light brand set, which is made to
+ * read on white; the dark set's is made for near-black and fades on a white card.
+ */
+export function useAcikRenk(): RenkFn {
+  // the active set changes with the firm colours, and so does the light one
+  const set = useContext(TemaBaglami) ?? varsayilanSet();
+  return useMemo(() => renkFn(set.tema === 'acik' ? set : temaVars('acik')), [set]);
 }
 
 export function useTemaAdi(): Tema {

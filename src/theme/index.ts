@@ -16,4 +16,4 @@ export {
 } from './motor';
 export { type MarkaSeti, type Tema } from './paletler';
 export { dugmeYazisi, hexOku, karistir, kontrast, luminans, okunur, type Rgb } from './renk';
-export { type RenkFn, TemaSaglayici, useRenk, useTemaAdi } from './TemaSaglayici';
+export { type RenkFn, TemaSaglayici, useAcikRenk, useRenk, useTemaAdi } from './TemaSaglayici';

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
 import { useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
+import { Ikon } from '../../app/Ikon';
 import { useRenk } from '../../theme';
 import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
 import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';
@@ -63,7 +64,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
         {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
         {!yukleniyor && !satirVar ? (
           <View style={s.bos}>
-            <Ionicons name="notifications-off-outline" size={40} color={r('600')} />
+            <Ionicons name="notifications-outline" size={40} color={r('600')} />
             <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
           </View>
         ) : null}
@@ -74,7 +75,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
             style={[s.satir, b.okundu ? { backgroundColor: r('900') } : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) }]}
           >
             <View testID={`ikon-${bildirimIkonu(b.tip)}`} style={[s.ikon, { backgroundColor: r('800') }]}>
-              <Ionicons name={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
+              <Ikon ad={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
             </View>
             <View style={s.metin}>
               <Text style={[s.satirBaslik, { color: r('white') }]}>{b.baslik}</Text>

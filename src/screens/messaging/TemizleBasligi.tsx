@@ -42,7 +42,18 @@ export function TemizleBasligi({ t, geri, ikon, satirVar, temizle, temizleniyor 
 const s = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'center' },
   baslik: { flex: 1 },
-  temizle: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginRight: 12 },
+  temizle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minWidth: 48,
+    minHeight: 48,
+    flexShrink: 0,
+    marginRight: 12,
+  },
   temizleYazi: { fontSize: 14, fontWeight: '700' },
   soluk: { opacity: 0.6 },
 });

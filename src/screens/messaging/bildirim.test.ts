@@ -3,7 +3,7 @@ import { bildirimIkonu, bildirimleriOku } from './bildirim';
 test.each([
   ['siparis', 'cube-outline'],
   ['mola', 'cafe-outline'],
-  ['vardiya', 'calendar-outline'],
+  ['vardiya', 'takvim-saat'],
   ['kampanya', 'ribbon-outline'],
   ['duyuru', 'notifications-outline'],
   ['', 'notifications-outline'],

@@ -1,5 +1,5 @@
 // Inbox notification readers and the icon of each kind.
-import type { IkonAdi } from '../../app/ekranlar';
+import type { SimgeAdi } from '../../app/Ikon';
 import { bayrak, metin } from '../../ortak/oku';
 
 export interface GelenKutusuBildirimi {
@@ -27,14 +27,14 @@ export function bildirimleriOku(cevap: unknown): GelenKutusuBildirimi[] {
     }));
 }
 
-const IKONLAR: Record<string, IkonAdi> = {
+const IKONLAR: Record<string, SimgeAdi> = {
   siparis: 'cube-outline',
   mola: 'cafe-outline',
-  vardiya: 'calendar-outline',
+  vardiya: 'takvim-saat',
   kampanya: 'ribbon-outline',
 };
 
 /** Unknown or missing kinds get the bell. */
-export function bildirimIkonu(tip: string): IkonAdi {
+export function bildirimIkonu(tip: string): SimgeAdi {
   return Object.prototype.hasOwnProperty.call(IKONLAR, tip) ? IKONLAR[tip] : 'notifications-outline';
 }

@@ -66,6 +66,12 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   expect(oto.kaldirildi).toBe(true);
   expect(sahteSes.sonOynatici()!.kaynak).toBe('http://sunucu/kurye/telsiz/ses/57');
 
+  // Tapping an older notification afterwards plays it but does not bring 57 back as new.
+  await act(async () => telsizMesajiCal(24));
+  await kontrol();
+  expect(basliklar()).toHaveLength(1);
+  expect(sahteSes.sonOynatici()!.kaynak).toBe('http://sunucu/kurye/telsiz/ses/24');
+
   // A failed check is ignored.
   m(telsizAkis).mockRejectedValueOnce(new Error('telsiz_akis_basarisiz'));
   await kontrol();
