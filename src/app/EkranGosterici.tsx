@@ -2,7 +2,7 @@
 import type { KanalKaydi } from '../alerts/kanal';
 import { gecerliRozet } from '../dispatch/rozet';
 import type { SiparisAdimlari } from '../dispatch/useSiparisAdimlari';
-import type { KuryeOzeti, KuryeVerisi } from '../dispatch/veri';
+import { useKurye } from '../dispatch/kuryeDeposu';
 import { RotaHarita } from '../maps/RotaHarita';
 import { AyarlarEkran } from '../screens/account/AyarlarEkran';
 import { ProfilEkran } from '../screens/account/ProfilEkran';
@@ -26,9 +26,6 @@ export interface EkranGostericiOzellikleri {
   ekran: Exclude<EkranAnahtari, 'ana'>;
   kuryeId: number;
   kuryeAd: string;
-  veri: KuryeVerisi | null;
-  ozet: KuryeOzeti | null;
-  online: boolean;
   adimlar: SiparisAdimlari;
   git: (anahtar: EkranAnahtari) => void;
   cikis: () => void;
@@ -38,10 +35,12 @@ export interface EkranGostericiOzellikleri {
 }
 
 export function EkranGosterici(p: EkranGostericiOzellikleri) {
-  const { kuryeId, veri } = p;
-  const { geri } = p;
+  const { kuryeId, geri } = p;
+  const veri = useKurye((a) => a.veri);
+  const ozet = useKurye((a) => a.ozet);
+  const online = useKurye((a) => a.online);
   const unvan = firmaUnvani(veri?.firma);
-  const rozet = gecerliRozet(p.ozet?.rozet, veri?.rozet);
+  const rozet = gecerliRozet(ozet?.rozet, veri?.rozet);
   switch (p.ekran) {
     case 'havuz':
       return (
@@ -77,7 +76,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
       return (
         <AyarlarEkran
           kuryeId={kuryeId}
-          online={p.online}
+          online={online}
           firmaTel={veri?.firma?.telefon ?? ''}
           cikis={p.cikis}
           git={p.git}
@@ -90,7 +89,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
     case 'sozlesme':
       return <SozlesmeEkran kuryeId={kuryeId} unvan={unvan} geri={geri} />;
     case 'vardiya':
-      return <VardiyaEkran kuryeId={kuryeId} calisma={p.ozet?.kurye ?? null} geri={geri} />;
+      return <VardiyaEkran kuryeId={kuryeId} calisma={ozet?.kurye ?? null} geri={geri} />;
     case 'izin':
       return <IzinEkran kuryeId={kuryeId} geri={geri} />;
     case 'kazanc':

@@ -2,7 +2,7 @@
 // courier id and cleans up when it clears. On the phone this part is there from the start, so the
 // hooks also run logged out (the notification set-up at start among them); logged out it draws
 // nothing and the shell shows the login screen.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useBildirimler } from '../alerts/useBildirimler';
@@ -11,6 +11,7 @@ import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
 import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
 import { useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
+import { KuryeBaglami, kuryeDeposuKur, useKuryeSecimi } from '../dispatch/kuryeDeposu';
 import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
 import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
@@ -50,29 +51,37 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   // Notifications: cache cleanup at start, the channel per courier, arrival and tap listeners.
   const bildirim = useBildirimler(kuryeId, () => setEkran('telsiz'));
 
-  // Shift flag: starts on; the server's `online` overrides it on every refresh.
-  const [online, setOnline] = useState(true);
+  // The logged-in courier's state: the data loop writes the server's picture into it, the Shift flag
+  // changes by name, and the screens below read their slices from it.
+  const [depo] = useState(kuryeDeposuKur);
+  const online = useKuryeSecimi(depo, (a) => a.online);
 
   // ---- Logged-in concerns: each hook starts with `kuryeId` and cleans up when it clears ----
-  // The connection watch reads the data loop's last success; the loop tells it of each success.
-  const basariBildir = useRef(() => {});
   const kurye = useKuryeVerisi({
+    depo,
     kuryeId,
     sesAnahtari: bildirim.sesAnahtari,
     ekran,
-    mesaiAyarla: setOnline,
-    basarili: () => basariBildir.current(),
     oturumDustu: oturum.oturumuYenile,
   });
-  const baglanti = useBaglantiIzleyici(kuryeId, kurye.sonBasari);
-  useLayoutEffect(() => {
-    basariBildir.current = baglanti.basarili;
-  });
+  const baglanti = useBaglantiIzleyici(kuryeId, depo);
   const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
-  const kontrol = useKuryeKontrolleri({ kuryeId, veri: kurye.veri, online, mesaiAyarla: setOnline, yenile: kurye.yenile, adimlar });
+  const kontrol = useKuryeKontrolleri({
+    kuryeId,
+    veri: kurye.veri,
+    online,
+    mesaiAyarla: depo.mesai.kuryeDegistirdi,
+    yenile: kurye.yenile,
+    adimlar,
+  });
   const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
   useOturumKoprusu(kuryeId, oturum.token, havuzKuryesi);
-  const konum = useKonumTakibi({ kuryeId, vardiyada: online, mesgul: kurye.mesgul, mesaiKapat: () => setOnline(false) });
+  const konum = useKonumTakibi({
+    kuryeId,
+    vardiyada: online,
+    mesgul: kurye.mesgul,
+    mesaiKapat: depo.mesai.sahteKonumKapatti,
+  });
   // Mock flag of the location check and the agreements pending flag (none = undecided).
   const sahteKonum = konum.sahte;
   const sozlesme = useSozlesmeKontrolu(kuryeId);
@@ -107,7 +116,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   }
   const logo = kurye.veri?.firma?.logo_url ?? '';
   return (
-    <>
+    <KuryeBaglami.Provider value={depo}>
       {durumCubugu}
       <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
       {ekran !== 'ana' ? (
@@ -116,9 +125,6 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
             ekran={ekran}
             kuryeId={kuryeId}
             kuryeAd={oturum.kuryeAd}
-            veri={kurye.veri}
-            ozet={kurye.ozet}
-            online={online}
             adimlar={adimlar}
             git={git}
             cikis={cikis}
@@ -156,7 +162,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       <GunlukMesajKutusu {...kurye.gunlukMesaj} />
       {kontrol.katmanlar}
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
-    </>
+    </KuryeBaglami.Provider>
   );
 }
 

@@ -1,8 +1,9 @@
 // Connection-lost watch: in front and no successful refresh for too long shows the banner.
-import { type MutableRefObject, useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useYoklama } from '../ortak';
 import { uygulamaDurumu, uygulamaDurumuDinle } from '../platform/donanim';
+import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 
 export const BAGLANTI_KONTROL_MS = 5000;
 export const BAGLANTI_SINIRI_MS = 30000;
@@ -11,20 +12,15 @@ export function baglantiKoptuMu(onde: boolean, sonBasari: number, simdi: number)
   return onde && simdi - sonBasari > BAGLANTI_SINIRI_MS;
 }
 
-/**
- * `sonBasari` is the time of the last successful refresh (the data loop sets it at login and on
- * each success); `basarili` is to be called on each success.
- */
-export function useBaglantiIzleyici(
-  kuryeId: number | null,
-  sonBasari: MutableRefObject<number>,
-): { koptu: boolean; basarili(): void } {
+/** Reads the last refresh success from the store (the data loop sets it at login and on each success). */
+export function useBaglantiIzleyici(kuryeId: number | null, depo: KuryeDeposu): { koptu: boolean } {
   const [koptu, setKoptu] = useState(false);
   const aktif = kuryeId !== null;
-  // Logout clears the flag, so the next login starts without the banner.
-  const [oncekiAktif, setOncekiAktif] = useState(aktif);
-  if (oncekiAktif !== aktif) {
-    setOncekiAktif(aktif);
+  const sonBasari = useKuryeSecimi(depo, (a) => a.sonBasari);
+  // Logout and every success clear the flag, so the banner goes with the first good refresh.
+  const [onceki, setOnceki] = useState({ aktif, sonBasari });
+  if (onceki.aktif !== aktif || onceki.sonBasari !== sonBasari) {
+    setOnceki({ aktif, sonBasari });
     setKoptu(false);
   }
 
@@ -32,18 +28,17 @@ export function useBaglantiIzleyici(
   useEffect(() => {
     if (!aktif) return;
     return uygulamaDurumuDinle((d) => {
-      if (d === 'active') sonBasari.current = Date.now();
+      if (d === 'active') depo.basariAyarla(Date.now());
     });
-  }, [aktif, sonBasari]);
+  }, [aktif, depo]);
 
   useYoklama(
     () => {
-      if (baglantiKoptuMu(uygulamaDurumu() === 'active', sonBasari.current, Date.now())) setKoptu(true);
+      if (baglantiKoptuMu(uygulamaDurumu() === 'active', depo.anlik().sonBasari, Date.now())) setKoptu(true);
     },
     BAGLANTI_KONTROL_MS,
     aktif,
   );
 
-  const basarili = useCallback(() => setKoptu(false), []);
-  return { koptu: aktif && koptu, basarili };
+  return { koptu: aktif && koptu };
 }

@@ -9,6 +9,7 @@ import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { ertelenmis } from '../test/ertelenmis';
 import { GorunumBaglami } from '../theme';
+import { kuryeDeposuKur } from './kuryeDeposu';
 import { useKuryeVerisi } from './useKuryeVerisi';
 
 jest.mock('../api', () => ({
@@ -45,17 +46,18 @@ async function tik(ms: number) {
 
 function kur(ilkId: number | null = 7, ekran = 'ana') {
   const renkSec = jest.fn();
-  const mesaiAyarla = jest.fn();
-  const basarili = jest.fn();
+  const depo = kuryeDeposuKur();
+  const mesaiAyarla = jest.spyOn(depo.mesai, 'sunucuDedi');
+  const basarili = jest.spyOn(depo, 'basariAyarla');
   const sarmal = ({ children }: { children: React.ReactNode }) => (
     <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec }}>{children}</GorunumBaglami.Provider>
   );
   const hook = renderHook(
     ({ kuryeId, ekran: e }: { kuryeId: number | null; ekran: string }) =>
-      useKuryeVerisi({ kuryeId, sesAnahtari: 'trap', ekran: e, mesaiAyarla, basarili }),
+      useKuryeVerisi({ depo, kuryeId, sesAnahtari: 'trap', ekran: e }),
     { initialProps: { kuryeId: ilkId, ekran }, wrapper: sarmal },
   );
-  return { ...hook, renkSec, mesaiAyarla, basarili };
+  return { ...hook, depo, renkSec, mesaiAyarla, basarili };
 }
 
 beforeEach(() => {
@@ -81,10 +83,10 @@ describe('refresh', () => {
     ['an order list that is not a list', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: { 0: {} }, kurye: {} })],
     ['a courier that is not an object', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: [], kurye: 'x' })],
   ])('%s changes nothing, even when the other two answered', async (_ad, getDataCevabi) => {
-    const { result, basarili, mesaiAyarla } = kur();
+    const { result, depo, basarili, mesaiAyarla } = kur();
     await bekle();
     const onceki = { veri: result.current.veri, ozet: result.current.ozet, borc: result.current.borc };
-    const sonBasari = result.current.sonBasari.current;
+    const sonBasari = depo.anlik().sonBasari;
     basarili.mockClear();
     mesaiAyarla.mockClear();
 
@@ -97,7 +99,7 @@ describe('refresh', () => {
     expect(result.current.veri).toBe(onceki.veri);
     expect(result.current.ozet).toBe(onceki.ozet);
     expect(result.current.borc).toBe(onceki.borc);
-    expect(result.current.sonBasari.current).toBe(sonBasari);
+    expect(depo.anlik().sonBasari).toBe(sonBasari);
     expect(basarili).not.toHaveBeenCalled();
     expect(mesaiAyarla).not.toHaveBeenCalled();
   });
@@ -246,7 +248,7 @@ describe('a refused session', () => {
   test('three 401s in a row ask for a new login; after no answer the next refusal asks again', async () => {
     const oturumDustu = jest.fn(async () => 'cevapsiz' as const);
     m(getData).mockRejectedValue(red());
-    renderHook(() => useKuryeVerisi({ kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
+    renderHook(() => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
       wrapper: ({ children }) => (
         <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
       ),
@@ -268,7 +270,7 @@ describe('a refused session', () => {
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red());
     araya();
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red()).mockResolvedValue(veriYanit([]));
-    renderHook(() => useKuryeVerisi({ kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
+    renderHook(() => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
       wrapper: ({ children }) => (
         <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
       ),

@@ -1,5 +1,5 @@
 // The inner app's picture of the courier's world, kept current by polling while a courier is logged in.
-import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
@@ -7,6 +7,7 @@ import { hataDurumu } from '../api/sonuc';
 import { istekSirasi, sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
+import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
 import { useTeslimatUyanik } from './useTeslimatUyanik';
@@ -36,15 +37,13 @@ export const VERI_ARALIGI_MS = 3000;
 export const DONEM_ARALIGI_MS = 60000;
 
 export interface KuryeVerisiSecenekleri {
+  /** The store this loop is the one writer of. */
+  depo: KuryeDeposu;
   kuryeId: number | null;
   /** Current sound key: the new-order notification rings with its jingle. */
   sesAnahtari: string;
   /** The Screen key: the route map keeps the screen awake as well. */
   ekran: string;
-  /** The server's `online` overrides the Shift flag on every refresh that carries it. */
-  mesaiAyarla?(online: boolean): void;
-  /** Each successful refresh (clears the connection-lost flag). */
-  basarili?(): void;
   /** The server refused the session three times in a row: log in again (or out). */
   oturumDustu?(): Promise<'tamam' | 'cevapsiz' | 'bitti'>;
 }
@@ -62,8 +61,6 @@ export interface KuryeDurumu {
    * then (this refresh's or a newer one's), or none.
    */
   yenile(): Promise<KuryeVerisi | null>;
-  /** Time of the last successful refresh (set at login too), for the connection watch. */
-  sonBasari: MutableRefObject<number>;
   mesgul: boolean;
   gunlukMesaj: ReturnType<typeof useGunlukMesaj>;
 }
@@ -75,15 +72,13 @@ function alarmVer(s: Siparis, sesAnahtari: string): void {
 }
 
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
-  const { kuryeId } = s;
-  const [veri, setVeri] = useState<KuryeVerisi | null>(null);
-  const [ozet, setOzet] = useState<KuryeOzeti | null>(null);
-  const [borc, setBorc] = useState<BorcDurumu | null>(null);
-  const [donem, setDonem] = useState<DonemOzeti | null>(null);
+  const { kuryeId, depo } = s;
+  const veri = useKuryeSecimi(depo, (a) => a.veri);
+  const ozet = useKuryeSecimi(depo, (a) => a.ozet);
+  const borc = useKuryeSecimi(depo, (a) => a.borc);
+  const donem = useKuryeSecimi(depo, (a) => a.donem);
   // Survive logout: the first-order memory and the first-load mark belong to the app's run.
   const hafiza = useRef<SiparisHafizasi>(ILK_HAFIZA);
-  // Set to now at each login, below.
-  const sonBasari = useRef(0);
   const idRef = useRef(kuryeId);
   const secenek = useRef(s);
   useLayoutEffect(() => {
@@ -137,18 +132,16 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     if (!kuryeVerisiGecerli(d.value)) return;
     if (!istek.uygula()) return;
     const yeni = kuryeVerisiOku(d.value);
-    if (b.status === 'fulfilled') setBorc(borcOku(b.value));
+    if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
     // Remember the code before alerting, so two close refreshes cannot alert twice.
     const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
     hafiza.current = kontrol.hafiza;
     if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari);
     sonUygulanan.current = yeni;
-    setVeri(yeni);
-    sonBasari.current = Date.now();
-    secenek.current.basarili?.();
-    if (yeni.kurye.online !== undefined) secenek.current.mesaiAyarla?.(yeni.kurye.online);
-    if (o.status === 'fulfilled') setOzet(ozetOku(o.value));
-  }, [sira, reddedildi]);
+    depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
+    depo.basariAyarla(Date.now());
+    if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
+  }, [sira, reddedildi, depo]);
 
   const yenile = useCallback(async (): Promise<KuryeVerisi | null> => {
     await yenileUygula();
@@ -160,25 +153,26 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     if (id === null) return;
     try {
       const cevap = await getDonemOzet(id, 0);
-      if (idRef.current === id) setDonem(donemOku(cevap));
+      if (idRef.current === id) depo.sunucudan({ donem: donemOku(cevap) });
     } catch {
       // keeps the last good period
     }
-  }, []);
+  }, [depo]);
 
   useEffect(() => {
     if (kuryeId === null) return;
-    sonBasari.current = Date.now();
+    depo.kuryeAyarla(kuryeId);
+    depo.basariAyarla(Date.now());
     void yenile();
     void donemYukle();
     return () => {
       sira.sifirla();
       sonUygulanan.current = null;
-      setVeri(null);
-      setOzet(null);
-      setDonem(null);
+      depo.kuryeAyarla(null);
     };
-  }, [kuryeId, yenile, donemYukle, sira]);
+  }, [kuryeId, yenile, donemYukle, sira, depo]);
+
+  useEffect(() => depo.yenileyiKaydet(yenile), [depo, yenile]);
 
   const aktif = kuryeId !== null;
   useYoklama(yenile, VERI_ARALIGI_MS, aktif, { ustUste: true });
@@ -192,5 +186,5 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   useFirmaRengi(veri?.firma ?? null);
   const gunlukMesaj = useGunlukMesaj(kuryeId);
 
-  return { veri, ozet, borc, donem, yenile, sonBasari, mesgul, gunlukMesaj };
+  return { veri, ozet, borc, donem, yenile, mesgul, gunlukMesaj };
 }
