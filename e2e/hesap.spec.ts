@@ -113,6 +113,18 @@ test('a profile edit reaches the server', async ({ page, request }) => {
   expect(profil.eposta).toBe('mehmet.yeni@ornek.com.tr');
 });
 
+test('a profile save without a connection says so in Turkish, not in the browser\'s words', async ({ page, request }) => {
+  await girisYap(page, 'demo');
+  await menudenAc(page, 'Profilim');
+  await page.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click();
+  await page.getByLabel('E-posta').fill('kopuk@ornek.com.tr');
+  expect((await request.post('/_test/ariza', { data: { yol: `/kurye/${DEMO_ID}/profil-guncelle`, status: 0 } })).ok()).toBeTruthy();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.getByText('Bağlantı sorunu — tekrar dene.')).toBeVisible();
+  await expect(page.getByText(/Failed to fetch|NetworkError/)).toHaveCount(0);
+  await expect(page.getByLabel('E-posta')).toHaveValue('kopuk@ornek.com.tr');
+});
+
 test('a guest registers with two photos from the file picker and the server holds the application', async ({ page, request }) => {
   await page.getByRole('button', { name: 'Misafir Kurye' }).click();
   await page.getByRole('radio', { name: 'Beşiktaş' }).click();
