@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { geriTusuDinle } from '../platform/donanim';
 import { useRenk } from '../theme';
 import type { EkranAnahtari } from './ekranlar';
-import { geriIsle } from './geriYigini';
+import { GeriBaglami, geriDefteriKur } from './geriYigini';
 import { GirisEkrani } from './GirisEkrani';
 import { KatmanKoku } from './Katman';
 import { OturumIciYeri } from './OturumIciYeri';
@@ -21,14 +21,17 @@ export function AppIc() {
 
   // The phone's back button: the top overlay first, then the screen's own back action (both
   // registered by the logged-in part); on home the phone's default (leaving the app) applies.
-  useEffect(() => geriTusuDinle(geriIsle), []);
+  const [geri] = useState(geriDefteriKur);
+  useEffect(() => geriTusuDinle(geri.isle), [geri]);
 
   return (
     <SafeAreaView style={[s.kok, { backgroundColor: r('950') }]}>
-      <KatmanKoku>
-        {oturum.kuryeId == null ? <GirisEkrani oturum={oturum} /> : null}
-        <OturumIciYeri oturum={oturum} ekran={ekran} setEkran={setEkran} />
-      </KatmanKoku>
+      <GeriBaglami.Provider value={geri}>
+        <KatmanKoku>
+          {oturum.kuryeId == null ? <GirisEkrani oturum={oturum} /> : null}
+          <OturumIciYeri oturum={oturum} ekran={ekran} setEkran={setEkran} />
+        </KatmanKoku>
+      </GeriBaglami.Provider>
     </SafeAreaView>
   );
 }

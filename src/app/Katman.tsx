@@ -1,57 +1,97 @@
 // Full-screen overlays are drawn by one host at the top of the inner app, so that they cover
 // banners and screens alike and stack in opening order, whatever screen opened them; an overlay
-// marked "on top" stays above those that open after it.
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+// marked "on top" stays above those that open after it. An overlay enters the host's list when it
+// opens and leaves it when it closes; its content reaches the host through its own small source,
+// so a redraw of one overlay redraws only that overlay.
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGeriKatmani } from './geriYigini';
 
-interface Yerlesim {
-  icerik: ReactNode;
+/** An overlay's latest content, read by the host's entry for it. */
+interface IcerikKaynagi {
+  oku(): ReactNode;
+  yaz(icerik: ReactNode): void;
+  abone(dinleyici: () => void): () => void;
+}
+
+function icerikKaynagiKur(): IcerikKaynagi {
+  let icerik: ReactNode = null;
+  const dinleyiciler = new Set<() => void>();
+  return {
+    oku: () => icerik,
+    yaz(yeni) {
+      icerik = yeni;
+      for (const d of [...dinleyiciler]) d();
+    },
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+  };
+}
+
+interface KatmanKaydi {
+  id: number;
   ustte: boolean;
+  kaynak: IcerikKaynagi;
 }
 
-interface KatmanYeri {
-  koy(id: number, yerlesim: Yerlesim): void;
-  kaldir(id: number): void;
+interface KatmanDeposu {
+  anlik(): readonly KatmanKaydi[];
+  abone(dinleyici: () => void): () => void;
+  ekle(k: KatmanKaydi): () => void;
+  yeniId(): number;
 }
 
-const KatmanBaglami = createContext<KatmanYeri | null>(null);
+function katmanDeposuKur(): KatmanDeposu {
+  let kayitlar: readonly KatmanKaydi[] = [];
+  let sonId = 0;
+  const dinleyiciler = new Set<() => void>();
+  const yayinla = () => {
+    for (const d of [...dinleyiciler]) d();
+  };
+  return {
+    anlik: () => kayitlar,
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+    ekle(k) {
+      kayitlar = [...kayitlar, k];
+      yayinla();
+      return () => {
+        kayitlar = kayitlar.filter((x) => x !== k);
+        yayinla();
+      };
+    },
+    yeniId: () => ++sonId,
+  };
+}
 
-let sonId = 0;
+const KatmanBaglami = createContext<KatmanDeposu | null>(null);
+
+function KatmanGirdisi({ kaynak }: { kaynak: IcerikKaynagi }) {
+  const icerik = useSyncExternalStore(kaynak.abone, kaynak.oku, kaynak.oku);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {icerik}
+    </View>
+  );
+}
 
 /** Hosts the overlays of everything below it. Contexts above the host reach the overlays. */
 export function KatmanKoku({ children }: { children?: ReactNode }) {
-  const [katmanlar, setKatmanlar] = useState<ReadonlyMap<number, Yerlesim>>(new Map());
-  const [yer] = useState<KatmanYeri>(() => ({
-    koy(id, yerlesim) {
-      setKatmanlar((eski) => {
-        const yeni = new Map(eski);
-        yeni.set(id, yerlesim);
-        return yeni;
-      });
-    },
-    kaldir(id) {
-      setKatmanlar((eski) => {
-        if (!eski.has(id)) return eski;
-        const yeni = new Map(eski);
-        yeni.delete(id);
-        return yeni;
-      });
-    },
-  }));
+  const [depo] = useState(katmanDeposuKur);
+  const kayitlar = useSyncExternalStore(depo.abone, depo.anlik, depo.anlik);
+  const sirali = [...kayitlar.filter((k) => !k.ustte), ...kayitlar.filter((k) => k.ustte)];
   return (
-    <KatmanBaglami.Provider value={yer}>
+    <KatmanBaglami.Provider value={depo}>
       <View style={styles.doldur}>
         {children}
-        {[...katmanlar.entries()]
-          .filter(([, k]) => !k.ustte)
-          .concat([...katmanlar.entries()].filter(([, k]) => k.ustte))
-          .map(([id, { icerik }]) => (
-            <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              {icerik}
-            </View>
-          ))}
+        {sirali.map((k) => (
+          <KatmanGirdisi key={k.id} kaynak={k.kaynak} />
+        ))}
       </View>
     </KatmanBaglami.Provider>
   );
@@ -70,18 +110,20 @@ export interface KatmanOzellikleri {
 
 /** A full-screen overlay, drawn by the host while `acik`. Without a host it draws in place. */
 export function Katman({ acik, geri, geriSira, ustte = false, children }: KatmanOzellikleri) {
-  const yer = useContext(KatmanBaglami);
-  const [id] = useState(() => ++sonId);
+  const depo = useContext(KatmanBaglami);
+  const [kaynak] = useState(icerikKaynagiKur);
   useGeriKatmani(acik, geri, geriSira);
 
-  useEffect(() => {
-    if (!yer) return;
-    if (acik) yer.koy(id, { icerik: children, ustte });
-    else yer.kaldir(id);
+  // The content goes to this overlay's own source, before the host's entry draws it.
+  useLayoutEffect(() => {
+    if (depo && acik) kaynak.yaz(children);
   });
-  useEffect(() => () => yer?.kaldir(id), [yer, id]);
+  useLayoutEffect(() => {
+    if (!depo || !acik) return;
+    return depo.ekle({ id: depo.yeniId(), ustte, kaynak });
+  }, [depo, acik, ustte, kaynak]);
 
-  if (yer || !acik) return null;
+  if (depo || !acik) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {children}

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GERI_SIRASI, geriIsle } from './geriYigini';
+import { GERI_SIRASI } from './geriYigini';
 import { KatmanKoku } from './Katman';
 import { Sayfa } from './Sayfa';
+import { geriDefteri } from '../test/geri';
+
+const { defter, GeriSarmali } = geriDefteri();
 
 function Ekran({ arkaPlanKapatir }: { arkaPlanKapatir?: boolean }) {
   const [mola, setMola] = useState(false);
@@ -39,7 +42,7 @@ function Ekran({ arkaPlanKapatir }: { arkaPlanKapatir?: boolean }) {
 function bas(): boolean {
   let sonuc = false;
   act(() => {
-    sonuc = geriIsle();
+    sonuc = defter.isle();
   });
   return sonuc;
 }
@@ -49,6 +52,7 @@ test('sheets draw in the host, follow their owner, and close by back in the fixe
     <KatmanKoku>
       <Ekran />
     </KatmanKoku>,
+    { wrapper: GeriSarmali },
   );
   fireEvent.press(screen.getByText('mola aç'));
   fireEvent.press(screen.getByText('red aç'));
@@ -72,6 +76,7 @@ test.each([
     <KatmanKoku>
       <Ekran arkaPlanKapatir={arkaPlanKapatir} />
     </KatmanKoku>,
+    { wrapper: GeriSarmali },
   );
   fireEvent.press(screen.getByText('mola aç'));
   fireEvent.press(screen.getByTestId('sayfa-arka'));
@@ -79,9 +84,9 @@ test.each([
 });
 
 test('without a host a sheet draws in place, and unmounting unregisters it', () => {
-  const { unmount } = render(<Ekran />);
+  const { unmount } = render(<Ekran />, { wrapper: GeriSarmali });
   fireEvent.press(screen.getByText('mola aç'));
   expect(screen.getByText('mola içerik')).toBeTruthy();
   unmount();
-  expect(geriIsle()).toBe(false);
+  expect(defter.isle()).toBe(false);
 });

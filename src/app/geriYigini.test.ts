@@ -1,4 +1,4 @@
-import { GERI_SIRASI, geriIsle, geriKatmaniEkle, siradakiKatman } from './geriYigini';
+import { GERI_SIRASI, geriDefteriKur, siradakiKatman } from './geriYigini';
 
 describe('siradakiKatman', () => {
   const { mola, red, acil, menu, transferHaritasi } = GERI_SIRASI;
@@ -35,18 +35,19 @@ describe('siradakiKatman', () => {
 });
 
 test('a press closes one overlay at a time, then reports none', () => {
+  const defter = geriDefteriKur();
   const kapanan: string[] = [];
-  const kaldirMenu = geriKatmaniEkle(() => {
+  const kaldirMenu = defter.ekle(() => {
     kapanan.push('menu');
     kaldirMenu();
   }, GERI_SIRASI.menu);
-  const kaldirMola = geriKatmaniEkle(() => {
+  const kaldirMola = defter.ekle(() => {
     kapanan.push('mola');
     kaldirMola();
   }, GERI_SIRASI.mola);
-  expect(geriIsle()).toBe(true);
+  expect(defter.isle()).toBe(true);
   expect(kapanan).toEqual(['mola']);
-  expect(geriIsle()).toBe(true);
+  expect(defter.isle()).toBe(true);
   expect(kapanan).toEqual(['mola', 'menu']);
-  expect(geriIsle()).toBe(false);
+  expect(defter.isle()).toBe(false);
 });

@@ -1,6 +1,6 @@
 // One registry for everything the phone's back button may close. Overlays register while open;
-// a press goes to exactly one of them.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+// a press goes to exactly one of them. The app holds one registry and hands it down by context.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Fixed order among overlays that can be open together: the break sheet closes first,
@@ -42,34 +42,44 @@ interface Kayit extends GeriKaydi {
   geri: () => void;
 }
 
-const kayitlar = new Set<Kayit>();
-let sayac = 0;
+export interface GeriDefteri {
+  /** Registers an open overlay; the returned function unregisters it. */
+  ekle(geri: () => void, sira?: number): () => void;
+  /** Hands a back press to the top overlay; false when none is open. */
+  isle(): boolean;
+}
 
-/** Registers an open overlay; the returned function unregisters it. */
-export function geriKatmaniEkle(geri: () => void, sira?: number): () => void {
-  const kayit: Kayit = { geri, sira, acilis: ++sayac };
-  kayitlar.add(kayit);
-  return () => {
-    kayitlar.delete(kayit);
+export function geriDefteriKur(): GeriDefteri {
+  const kayitlar = new Set<Kayit>();
+  let sayac = 0;
+  return {
+    ekle(geri, sira) {
+      const kayit: Kayit = { geri, sira, acilis: ++sayac };
+      kayitlar.add(kayit);
+      return () => {
+        kayitlar.delete(kayit);
+      };
+    },
+    isle() {
+      const k = siradakiKatman([...kayitlar]);
+      if (!k) return false;
+      k.geri();
+      return true;
+    },
   };
 }
 
-/** Hands a back press to the top overlay; false when none is open. */
-export function geriIsle(): boolean {
-  const k = siradakiKatman([...kayitlar]);
-  if (!k) return false;
-  k.geri();
-  return true;
-}
+export const GeriBaglami = createContext<GeriDefteri | null>(null);
 
-/** Keeps an overlay registered while `acik`; `geri` may change between renders. */
+/** Keeps an overlay registered while `acik`; `geri` may change between renders. Without a registry above, nothing. */
 export function useGeriKatmani(acik: boolean, geri: () => void, sira?: number): void {
+  const defter = useContext(GeriBaglami);
   const geriRef = useRef(geri);
   useLayoutEffect(() => {
     geriRef.current = geri;
   });
   useEffect(() => {
-    if (!acik) return;
-    return geriKatmaniEkle(() => geriRef.current(), sira);
-  }, [acik, sira]);
+    if (!acik || !defter) return;
+    return defter.ekle(() => geriRef.current(), sira);
+  }, [acik, sira, defter]);
 }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { geriIsle } from '../app/geriYigini';
 import { GunlukMesajKutusu } from './GunlukMesajKutusu';
+import { geriDefteri } from '../test/geri';
+
+const { defter, GeriSarmali } = geriDefteri();
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
@@ -10,15 +12,15 @@ const mesaj = { baslik: 'Günaydın', selamlama: 'Merhaba Ali', soz: 'Yol senin.
 test('"✕" closes through kapat; the back button through gizle; closed, it takes no back press', () => {
   const kapat = jest.fn();
   const gizle = jest.fn();
-  const { rerender } = render(<GunlukMesajKutusu mesaj={mesaj} kapat={kapat} gizle={gizle} />);
+  const { rerender } = render(<GunlukMesajKutusu mesaj={mesaj} kapat={kapat} gizle={gizle} />, { wrapper: GeriSarmali });
   expect(screen.getByText('💬 Yol senin.')).toBeTruthy();
 
-  expect(geriIsle()).toBe(true);
+  expect(defter.isle()).toBe(true);
   expect(gizle).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByLabelText('Kapat'));
   expect(kapat).toHaveBeenCalledTimes(1);
 
   rerender(<GunlukMesajKutusu mesaj={null} kapat={kapat} gizle={gizle} />);
   expect(screen.queryByText('🌅')).toBeNull();
-  expect(geriIsle()).toBe(false);
+  expect(defter.isle()).toBe(false);
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { acilDurum, arizaBitti, molaTalep, reddet, setDurum, setOnline, transferIptalGordu, transferYanit } from '../api';
-import { GERI_SIRASI, geriIsle, geriKatmaniEkle } from '../app/geriYigini';
+import { GERI_SIRASI } from '../app/geriYigini';
 import { KatmanKoku } from '../app/Katman';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { adresAc } from '../platform/sahte/cihaz';
@@ -14,6 +14,9 @@ import { useKuryeKontrolleri } from './useKuryeKontrolleri';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { kuryeVerisiOku } from './veri';
 import { CevapsizHata } from '../api/transport';
+import { geriDefteri } from '../test/geri';
+
+const { defter, GeriSarmali } = geriDefteri();
 
 jest.mock('../api', () => ({
   setOnline: jest.fn(),
@@ -57,7 +60,7 @@ const veriIle = (kurye: object = {}, siparisler: object[] = [], ek: object = {})
 
 function ciz(veri: object | null) {
   const yenile = jest.fn(() => Promise.resolve(null));
-  const r = render(<Ev veri={veri} yenile={yenile} />);
+  const r = render(<Ev veri={veri} yenile={yenile} />, { wrapper: GeriSarmali });
   return { ...r, yenile, yeniVeri: (v: object | null) => r.rerender(<Ev veri={v} yenile={yenile} />) };
 }
 
@@ -332,7 +335,7 @@ describe('rejection', () => {
     await bas('Reddet');
     await bas('Özel (yazarak belirt)');
     fireEvent.changeText(kutu(), 'geç kaldı');
-    act(() => void geriIsle());
+    act(() => void defter.isle());
     expect(screen.queryByText('Reddetme Sebebi')).toBeNull();
     await bas('Reddet');
     expect(kutu()).toHaveProp('value', 'geç kaldı');
@@ -382,7 +385,7 @@ describe('position change', () => {
     expect(screen.getByText('Beşiktaş Meydanı')).toBeTruthy();
     expect(screen.queryByText('Rotayı Göster (en kısa yol)')).toBeNull();
     let islendi = false;
-    act(() => void (islendi = geriIsle()));
+    act(() => void (islendi = defter.isle()));
     expect(islendi).toBe(true);
     expect(screen.getByText('Pozisyon Değişikliği')).toBeTruthy();
     await bas('KABUL ET');
@@ -396,16 +399,16 @@ describe('position change', () => {
     ciz(bekleyen(41.04));
     await bas('KABUL ET');
     expect(screen.getByText('HARITA')).toBeTruthy();
-    act(() => void geriIsle());
+    act(() => void defter.isle());
     expect(screen.queryByText('HARITA')).toBeNull();
     expect(screen.getByText('Pozisyon Değişikliği')).toBeTruthy();
   });
 
   test('a notice that arrives over the open side menu keeps back from closing the hidden menu', () => {
     const menuKapat = jest.fn();
-    const kaldir = geriKatmaniEkle(menuKapat, GERI_SIRASI.menu);
+    const kaldir = defter.ekle(menuKapat, GERI_SIRASI.menu);
     ciz(bekleyen(41.04));
-    act(() => void geriIsle());
+    act(() => void defter.isle());
     expect(menuKapat).not.toHaveBeenCalled();
     expect(screen.getByText('Pozisyon Değişikliği')).toBeTruthy();
     kaldir();

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { geriIsle } from '../app/geriYigini';
 import { sahteSunucu } from '../app/sahteSunucu';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
@@ -9,6 +8,9 @@ import { ArkaPlanKonumAciklamasi } from './ArkaPlanKonumAciklamasi';
 import { ARKA_PLAN_SECENEGI, GOREV_ADI } from './kararlar';
 import { KonumUyariBandi } from './KonumUyariBandi';
 import { type KonumTakibi, type KonumTakibiSecenekleri, useKonumTakibi } from './useKonumTakibi';
+import { geriDefteri } from '../test/geri';
+
+const { defter, GeriSarmali } = geriDefteri();
 
 const konumMock = jest.requireMock('../platform/konum') as Record<string, jest.Mock>;
 const BANT = '📍 Konum alınamıyor — konum iznini ve GPS\'i kontrol et.';
@@ -48,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 const gec = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function ac(p: Partial<KonumTakibiSecenekleri> = {}) {
-  const r = render(<Duzenek {...p} />);
+  const r = render(<Duzenek {...p} />, { wrapper: GeriSarmali });
   await gec();
   return r;
 }
@@ -65,7 +67,7 @@ describe('background updates on shift', () => {
   test.each<[string, () => unknown, boolean]>([
     ['"Kabul Ediyorum" asks the phone', () => fireEvent.press(screen.getByText('Kabul Ediyorum')), true],
     ['"Hayır, Teşekkürler" does not ask', () => fireEvent.press(screen.getByText('Hayır, Teşekkürler')), false],
-    ['the back button answers no', () => expect(geriIsle()).toBe(true), false],
+    ['the back button answers no', () => expect(defter.isle()).toBe(true), false],
   ])('without background permission the disclosure shows; %s, and the updates start all the same', async (_ad, cevap, soruldu) => {
     await ac();
     expect(screen.getByText(BASLIK)).toBeTruthy();

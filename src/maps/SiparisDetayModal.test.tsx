@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API } from '../api/transport';
-import { geriIsle } from '../app/geriYigini';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteWebGorunum } from '../platform/sahte/WebGorunum';
 import { SiparisDetayModal } from './SiparisDetayModal';
 import { bekleyen, sayfaVerisiOku, yolluFetch } from './testAraclari';
+import { geriDefteri } from '../test/geri';
+
+const { defter, GeriSarmali } = geriDefteri();
 
 const siparis = {
   kod: 'S100',
@@ -39,7 +41,7 @@ const siparis = {
 const yol = { noktalar: [[38.4, 27.1], [38.45, 27.15], [38.5, 27.2]] };
 // The sheet's road loader settles once on opening, also with the map tab closed.
 async function goster(s: Record<string, unknown> | null, kapat = jest.fn()) {
-  const r = render(<SiparisDetayModal siparis={s} kapat={kapat} />);
+  const r = render(<SiparisDetayModal siparis={s} kapat={kapat} />, { wrapper: GeriSarmali });
   await act(async () => {});
   return r;
 }
@@ -90,7 +92,7 @@ test('the movements tab lights the steps that have a time', async () => {
 
 test('the map tab draws the page, then again with the road route, which stays across tabs', async () => {
   const istekler = yolluFetch([[/\/route\?/, () => yol]]);
-  render(<SiparisDetayModal siparis={siparis} kapat={jest.fn()} />);
+  render(<SiparisDetayModal siparis={siparis} kapat={jest.fn()} />, { wrapper: GeriSarmali });
   expect(sahteWebGorunum.sayfalar).toHaveLength(0);
   fireEvent.press(screen.getByText('Harita'));
   expect(sayfaVerisiOku(sahteWebGorunum.sayfalar[0].html)).toEqual({ a: [38.4, 27.1], t: [38.5, 27.2], yol: null });
@@ -111,7 +113,7 @@ test.each([
   ['a one-point road is no road', {}, () => ({ noktalar: [[1, 1]] }), 1],
 ])('%s', async (_ad, degisen, cevap, istekSayisi) => {
   const istekler = yolluFetch([[/\/route\?/, cevap]]);
-  render(<SiparisDetayModal siparis={{ ...siparis, ...degisen }} kapat={jest.fn()} />);
+  render(<SiparisDetayModal siparis={{ ...siparis, ...degisen }} kapat={jest.fn()} />, { wrapper: GeriSarmali });
   fireEvent.press(screen.getByText('Harita'));
   await act(async () => {});
   expect(istekler).toHaveLength(istekSayisi);
@@ -138,10 +140,10 @@ test('the close button and the back button close it; no order shows nothing', as
   const { rerender } = await goster(siparis, kapat);
   fireEvent.press(screen.getByLabelText('Kapat'));
   act(() => {
-    geriIsle();
+    defter.isle();
   });
   expect(kapat).toHaveBeenCalledTimes(2);
   rerender(<SiparisDetayModal siparis={null} kapat={kapat} />);
   expect(screen.queryByText('S100')).toBeNull();
-  expect(geriIsle()).toBe(false);
+  expect(defter.isle()).toBe(false);
 });
