@@ -6,7 +6,7 @@ import { alan, bayrak, nesne, sayi, sayi0, TL } from '../../ortak';
 export const tl = (v: unknown): string => `${TL(v)} ₺`;
 
 /** A figure whose read failed shows this, never a zero the server did not send. */
-export const BILINMIYOR = '—';
+const BILINMIYOR = '—';
 
 /** The figure's text while its data is known; "—" without it (no answer yet, or a failed read). */
 export const bilinen = (veri: unknown, metin: string): string => (veri === null || veri === undefined ? BILINMIYOR : metin);
