@@ -125,3 +125,25 @@ describe.each(SATIRLAR)('%s', (ad, cagri, yontem, yol, tur, metin, govde) => {
     }
   });
 });
+
+// Reads that a screen cancels when its inputs change or it closes: the caller's signal reaches the request.
+test.each<[string, (s: AbortSignal) => Promise<unknown>]>([
+  ['getData', (s) => api.getData(7, s)],
+  ['getHavuz', (s) => api.getHavuz(7, s)],
+  ['getKazancOzet', (s) => api.getKazancOzet(7, 'a', 'b', s)],
+  ['getKazancKirilim', (s) => api.getKazancKirilim(7, 'a', 'b', s)],
+  ['getHakedisDetay', (s) => api.getHakedisDetay(7, 'a', 'b', s)],
+  ['getGunlukDokum', (s) => api.getGunlukDokum(7, 'a', 'b', s)],
+  ['getTeslimatRaporu', (s) => api.getTeslimatRaporu(7, 'a', 'b', s)],
+  ['getPaketGecmis', (s) => api.getPaketGecmis(7, 'a', 'b', s)],
+  ['getRestoranTahsilat', (s) => api.getRestoranTahsilat(7, s)],
+  ['tahsilatTeslimDurum', (s) => api.tahsilatTeslimDurum(7, s)],
+  ['getHavuzAlacaklar', (s) => api.getHavuzAlacaklar(7, s)],
+  ['getKesimGecmisim', (s) => api.getKesimGecmisim(7, 50, s)],
+])('%s stops when its caller cancels', async (_ad, cagri) => {
+  const iptal = new AbortController();
+  iptal.abort();
+  const { e } = await sonucu(() => cagri(iptal.signal));
+  expect(e).toBeInstanceOf(CevapsizHata);
+  expect(f.son().init.signal?.aborted).toBe(true);
+});

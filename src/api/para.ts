@@ -6,38 +6,38 @@ type Gun = string | null | undefined;
 
 // Earnings, statements and history
 
-export function getKazancOzet(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/kazanc-ozet${aralikIkisiVarsa(bas, bit)}`), 'kazanc_ozet_alinamadi');
+export function getKazancOzet(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kazanc-ozet${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'kazanc_ozet_alinamadi');
 }
 
-export function getKazancKirilim(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/kazanc-kirilim${aralikIkisiVarsa(bas, bit)}`), 'kazanc_kirilim_alinamadi');
+export function getKazancKirilim(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kazanc-kirilim${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'kazanc_kirilim_alinamadi');
 }
 
-export function getHakedisDetay(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/hakedis-detay${aralikHer(bas, bit)}`), 'hakediş alınamadı');
+export function getHakedisDetay(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/hakedis-detay${aralikHer(bas, bit)}`, { sinyal }), 'hakediş alınamadı');
 }
 
-export function getGunlukDokum(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/gunluk-dokum${aralikHer(bas, bit)}`), 'dökum alınamadı');
+export function getGunlukDokum(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/gunluk-dokum${aralikHer(bas, bit)}`, { sinyal }), 'dökum alınamadı');
 }
 
-export function getTeslimatRaporu(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/teslimat-raporu${aralikIkisiVarsa(bas, bit)}`), 'teslimat_raporu_alinamadi');
+export function getTeslimatRaporu(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/teslimat-raporu${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'teslimat_raporu_alinamadi');
 }
 
 export function faturaHazirla(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
   return detayli(oku(`/${kuryeId}/fatura-hazirla${aralikIkisiVarsa(bas, bit)}`), 'fatura_uretilemedi');
 }
 
-export function getPaketGecmis(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/paket-gecmis${aralikIkisiVarsa(bas, bit)}`), 'paket_gecmis_alinamadi');
+export function getPaketGecmis(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/paket-gecmis${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'paket_gecmis_alinamadi');
 }
 
 // Cash collections
 
-export function getRestoranTahsilat(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/restoran-tahsilat`), 'restoran_tahsilat_alinamadi');
+export function getRestoranTahsilat(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/restoran-tahsilat`, { sinyal }), 'restoran_tahsilat_alinamadi');
 }
 
 export function tahsilatTeslimEt(kuryeId: Kimlik, isletmeId: Kimlik, notMetin = ''): Promise<unknown> {
@@ -47,12 +47,12 @@ export function tahsilatTeslimEt(kuryeId: Kimlik, isletmeId: Kimlik, notMetin = 
   );
 }
 
-export function tahsilatTeslimDurum(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/tahsilat-teslim-durum`), 'teslim_durumu_alinamadi');
+export function tahsilatTeslimDurum(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/tahsilat-teslim-durum`, { sinyal }), 'teslim_durumu_alinamadi');
 }
 
-export function getHavuzAlacaklar(kuryeId: Kimlik): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/havuz-alacaklar`), 'havuz_alacaklar_alinamadi');
+export function getHavuzAlacaklar(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/havuz-alacaklar`, { sinyal }), 'havuz_alacaklar_alinamadi');
 }
 
 export function havuzSerbestOde(kuryeId: Kimlik, isletmeId: Kimlik, tutar: number, notMetin = ''): Promise<unknown> {
@@ -62,6 +62,6 @@ export function havuzSerbestOde(kuryeId: Kimlik, isletmeId: Kimlik, tutar: numbe
   );
 }
 
-export function getKesimGecmisim(kuryeId: Kimlik, limit = 50): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/kesim-gecmisim?limit=${limit}`), 'kesim_gecmisi_alinamadi');
+export function getKesimGecmisim(kuryeId: Kimlik, limit = 50, sinyal?: AbortSignal): Promise<unknown> {
+  return sabitKod(oku(`/${kuryeId}/kesim-gecmisim?limit=${limit}`, { sinyal }), 'kesim_gecmisi_alinamadi');
 }

@@ -1,4 +1,4 @@
-export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesneler, sayi, sayi0 } from './oku';
+export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0 } from './oku';
 export { kurusaYuvarla, TL } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
@@ -7,4 +7,4 @@ export { telAra, telGoster } from './telefon';
 export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi';
 export { useYoklama } from './useYoklama';
 export { webAdresiAc } from './webAdresi';
-export { type Iptal, useYukleyici, type Yukleyici } from './useYukleyici';
+export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';

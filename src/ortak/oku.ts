@@ -8,6 +8,9 @@ export function nesne(v: unknown): Nesne | null {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Nesne) : null;
 }
 
+/** A plain object, else one without fields: a reply that came but is no object reads as empty. */
+export const nesne0 = (v: unknown): Nesne => nesne(v) ?? {};
+
 /** A field of any object-like value, lists included; anything else has no fields. */
 export function alan(o: unknown, k: string): unknown {
   return o !== null && typeof o === 'object' ? (o as Nesne)[k] : undefined;

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ertelenmis } from '../test/ertelenmis';
-import { type Iptal, useYukleyici } from './useYukleyici';
+import { gosterilen, type Iptal, useYukleyici } from './useYukleyici';
 
 /** A loader whose replies the test releases by hand, per input. */
 function elleYukle() {
@@ -161,4 +161,15 @@ test('with eskiyiTut new inputs keep the last data, marked old, until their own 
   rerender({ g: 'c' });
   await act(async () => y.bekleyen.get('c')!.coz('C'));
   expect(result.current).toMatchObject({ veri: 'C', eski: false, hata: null });
+});
+
+test.each([
+  ['before a first answer', { veri: null, eski: false, hata: null }, null],
+  ['after a good answer', { veri: 'A', eski: false, hata: null }, 'A'],
+  ['a failed first read', { veri: null, eski: false, hata: 'x' }, null],
+  ['a failed reload: the last good', { veri: 'A', eski: false, hata: 'x' }, 'A'],
+  ['new inputs loading: the old meanwhile', { veri: 'A', eski: true, hata: null }, 'A'],
+  ['new inputs failed: none, the old are not theirs', { veri: 'A', eski: true, hata: 'x' }, null],
+])('shown data %s: %p', (_ad, durum, gosterilir) => {
+  expect(gosterilen(durum)).toBe(gosterilir);
 });

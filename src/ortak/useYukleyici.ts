@@ -33,6 +33,16 @@ function hataMetni(e: unknown): string {
   return VARSAYILAN_HATA;
 }
 
+/**
+ * The data a screen may show as the current inputs' figures: the newest, the last good one after a
+ * failed reload, or earlier inputs' while theirs loads. None before a first answer, and none once a
+ * read for the current inputs failed with nothing of theirs held: the screen then shows its figures
+ * as unknown, never a zero or an empty text the server did not send.
+ */
+export function gosterilen<T>(y: Pick<Yukleyici<T>, 'veri' | 'eski' | 'hata'>): T | null {
+  return y.hata !== null && y.eski ? null : y.veri;
+}
+
 function ayniGirdi(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }

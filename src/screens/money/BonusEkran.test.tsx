@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getHakedisDetay } from '../../api';
 import { BonusEkran } from './BonusEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla, SINYAL } from './testApi';
 
 jest.mock('../../api');
 const m = jest.mocked;
@@ -22,13 +22,13 @@ async function ciz() {
 test('the three periods load their days; "Bu Hafta" is the last seven days', async () => {
   m(getHakedisDetay).mockResolvedValue({ ozet: { bonus: 45 }, hareketler: [] });
   await ciz();
-  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-12', '2026-08-12');
+  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
   expect(screen.getByText('₺45,00')).toBeTruthy();
   expect(screen.getByText('Prim / kampanya / ödül · Bugün')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Bu Hafta')));
-  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12');
+  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12', SINYAL);
   await act(async () => fireEvent.press(screen.getByText('Bu Ay')));
-  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-01', '2026-08-12');
+  expect(getHakedisDetay).toHaveBeenLastCalledWith(7, '2026-08-01', '2026-08-12', SINYAL);
 });
 
 test('only bonus movements are listed, with their fallbacks', async () => {
@@ -48,12 +48,4 @@ test('only bonus movements are listed, with their fallbacks', async () => {
   expect(screen.getByText('—')).toBeTruthy();
   expect(screen.getByText('+₺5,00')).toBeTruthy();
   expect(screen.queryByText('Geç teslim')).toBeNull();
-});
-
-test('a failed load shows the empty state with no message', async () => {
-  m(getHakedisDetay).mockRejectedValue(new Error('hakediş alınamadı'));
-  await ciz();
-  expect(screen.getByText('₺0,00')).toBeTruthy();
-  expect(screen.getByText('Bu dönemde bonus kaydı yok.')).toBeTruthy();
-  expect(screen.queryByText(/alınamadı/)).toBeNull();
 });

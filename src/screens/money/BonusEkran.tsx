@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { alan, metin, nesne, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
+import { alan, gosterilen, metin, nesne, nesne0, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BolumBasligi, Donen, Kart, RenkliKart } from './parcalar';
+import { BaglantiSorunu, BolumBasligi, Donen, Kart, RenkliKart } from './parcalar';
+import { bilinen } from './para';
 import { BONUS_DONEMLERI, type BonusDonemi, bonusGunleri } from './rapor';
 
 export interface BonusEkranOzellikleri {
@@ -19,9 +20,12 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
   const [donem, setDonem] = useState<BonusDonemi>('bugun');
   // Worked out on every draw, so the days follow the clock past midnight.
   const [bas, bit] = bonusGunleri(donem);
-  const y = useYukleyici(() => getHakedisDetay(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
-  const ozet = nesne(alan(y.veri, 'ozet'));
-  const bonuslar = nesneler(y.veri?.hareketler).filter((h) => h.tip === 'bonus');
+  const y = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const veri = gosterilen(y);
+  const ozet = nesne(alan(veri, 'ozet'));
+  const bonuslar = nesneler(veri?.hareketler).filter((h) => h.tip === 'bonus');
   const etiket = BONUS_DONEMLERI.find((d) => d.anahtar === donem)?.etiket ?? '';
 
   return (
@@ -44,18 +48,19 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
         })}
       </View>
       <ScrollView contentContainerStyle={s.icerik}>
+        <BaglantiSorunu y={[y]} />
         <RenkliKart renk="amber-400" testID="bonus-toplam">
           <View style={s.satir}>
             <Ionicons name="gift-outline" size={20} color={r('amber-400')} />
             <Text style={[s.kartBaslik, { color: r('amber-300') }]}>Toplam Bonus</Text>
           </View>
-          <Text style={[s.buyuk, { color: r('amber-400') }]}>{`₺${TL(ozet?.bonus)}`}</Text>
+          <Text style={[s.buyuk, { color: r('amber-400') }]}>{bilinen(veri, `₺${TL(ozet?.bonus)}`)}</Text>
           <Text style={[s.alt, { color: r('400') }]}>{`Prim / kampanya / ödül · ${etiket}`}</Text>
         </RenkliKart>
 
         <BolumBasligi>Bonus Dökümü</BolumBasligi>
         {y.yukleniyor ? <Donen /> : null}
-        {!y.yukleniyor && bonuslar.length === 0 ? (
+        {veri && !y.yukleniyor && bonuslar.length === 0 ? (
           <View style={[s.bos, { borderColor: r('700') }]}>
             <Ionicons name="ribbon-outline" size={28} color={r('600')} />
             <Text style={[s.alt, { color: r('500') }]}>Bu dönemde bonus kaydı yok.</Text>

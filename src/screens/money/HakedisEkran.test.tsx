@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { HakedisEkran } from './HakedisEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla, SINYAL } from './testApi';
 
 jest.mock('../../api');
 const m = jest.mocked;
@@ -38,8 +38,8 @@ async function ciz(firmaUnvan: string | null = 'Tavro Lojistik A.Ş.') {
 
 test('loads the last 30 days and shows tiles, the invoice card and the day list', async () => {
   await ciz();
-  expect(getGunlukDokum).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12');
-  expect(getHakedisDetay).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12');
+  expect(getGunlukDokum).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
+  expect(getHakedisDetay).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
   expect(screen.getByText('12')).toBeTruthy();
   expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
   expect(screen.getByText('KDV tevkifatı (5/10)')).toBeTruthy();
@@ -70,14 +70,12 @@ test.each([
   expect(screen.getByText('12')).toBeTruthy();
 });
 
-test('failed reads show zeros, the empty text and no card, without a message', async () => {
-  m(getGunlukDokum).mockRejectedValue(new Error('dökum alınamadı'));
+test('a failed summary read alone hides the invoice card and says so; the day list stays', async () => {
   m(getHakedisDetay).mockRejectedValue(new Error('hakediş alınamadı'));
   await ciz();
-  expect(screen.getByText('0')).toBeTruthy();
-  expect(screen.getByText('0,00 ₺')).toBeTruthy();
-  expect(screen.getByText('Bu aralıkta teslim kaydı yok.')).toBeTruthy();
   expect(screen.queryByTestId('fatura-kirilimi')).toBeNull();
+  expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
   expect(screen.queryByText(/alınamadı/)).toBeNull();
 });
 
@@ -89,7 +87,7 @@ test('a reply for an earlier period that lands late is dropped', async () => {
   fireEvent.press(screen.getByTestId('tarih-cubugu'));
   fireEvent.press(screen.getByText('Son 7 Gün'));
   await act(async () => {});
-  expect(getGunlukDokum).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12');
+  expect(getGunlukDokum).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12', SINYAL);
   await act(async () => eskiyiCoz(DOKUM));
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.queryByText('12')).toBeNull();

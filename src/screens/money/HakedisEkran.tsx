@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { metin, nesne, nesneler, sonNGun, useYukleyici } from '../../ortak';
+import { gosterilen, metin, nesne0, nesneler, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
-import { BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from './parcalar';
-import { adet, faturaKartiVar, hakedisOzetiOku, tl } from './para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from './parcalar';
+import { adet, bilinen, faturaKartiVar, hakedisOzetiOku, tl } from './para';
 import { GUN_ADI, TarihAralikSecici } from './tarih';
 
 export interface HakedisEkranOzellikleri {
@@ -20,21 +20,26 @@ export interface HakedisEkranOzellikleri {
 export function HakedisEkran({ kuryeId, firmaUnvan, geri }: HakedisEkranOzellikleri) {
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
-  // Failures leave nothing: the tiles fall back to zeros, the card hides, no message.
-  const dokum = useYukleyici(() => getGunlukDokum(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
-  const detay = useYukleyici(() => getHakedisDetay(kuryeId, bas, bit).then(hakedisOzetiOku, () => null), [kuryeId, bas, bit]);
-  const d = dokum.veri ?? {};
-  const ozet = detay.veri;
-  const gunler = nesneler(d.gunler);
+  // A new period keeps the previous figures while it loads; a failed read shows them as unknown.
+  const dokum = useYukleyici(({ sinyal }) => getGunlukDokum(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const detay = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const d = gosterilen(dokum);
+  const ozet = gosterilen(detay);
+  const gunler = nesneler(d?.gunler);
 
   return (
     <View style={s.kok}>
       <Baslik t="Hakediş & Geçmiş" geri={geri} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
       <ScrollView contentContainerStyle={s.icerik}>
+        <BaglantiSorunu y={[dokum, detay]} />
         <IkiliSatir>
-          <Kutucuk etiket="Toplam Paket" deger={adet(d.toplam_paket)} />
-          <Kutucuk etiket="Toplam Kazanç" deger={tl(d.toplam_kazanc)} renk="emerald-400" />
+          <Kutucuk etiket="Toplam Paket" deger={bilinen(d, adet(d?.toplam_paket))} />
+          <Kutucuk etiket="Toplam Kazanç" deger={bilinen(d, tl(d?.toplam_kazanc))} renk="emerald-400" />
         </IkiliSatir>
 
         {ozet && faturaKartiVar(ozet) ? (
@@ -49,7 +54,7 @@ export function HakedisEkran({ kuryeId, firmaUnvan, geri }: HakedisEkranOzellikl
 
         <BolumBasligi>Gün Gün Döküm</BolumBasligi>
         {dokum.yukleniyor ? <Donen /> : null}
-        {!dokum.yukleniyor && gunler.length === 0 ? <BosMetin>Bu aralıkta teslim kaydı yok.</BosMetin> : null}
+        {d && !dokum.yukleniyor && gunler.length === 0 ? <BosMetin>Bu aralıkta teslim kaydı yok.</BosMetin> : null}
         {gunler.map((g, i) => (
           <Kart key={`${metin(g.tarih)}-${i}`} stil={s.gun}>
             <View style={s.gunSol}>

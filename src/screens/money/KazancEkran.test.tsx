@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { KazancEkran } from './KazancEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla, SINYAL } from './testApi';
 
 jest.mock('../../api');
 const m = jest.mocked;
@@ -51,7 +51,7 @@ async function ciz(hakedisAc?: () => void) {
 test('starts with today and reads all four parts for it', async () => {
   await ciz();
   for (const f of [getKazancOzet, getGunlukDokum, getKazancKirilim, getHakedisDetay]) {
-    expect(f).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12');
+    expect(f).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
   }
   expect(screen.getByText('₺100,00')).toBeTruthy();
   expect(screen.getByText('Net kalan: ₺75,00 · 4 sipariş')).toBeTruthy();
@@ -144,13 +144,21 @@ test('sheets list the days with packages and the movements of their kind', async
   expect(screen.getByText('Bu aralıkta kayıt yok.')).toBeTruthy();
 });
 
-test('a failed half of the pair leaves zeros and empty texts, with no message', async () => {
+test('a failed half of the pair leaves the other half unshown: every figure "—", the balance grey, no sheet opens', async () => {
   m(getGunlukDokum).mockRejectedValue(new Error('dökum alınamadı'));
   await ciz();
-  expect(screen.getAllByText('₺0,00').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByText('Günlük Kazançlarım'));
-  expect(screen.getByText('Bu dönemde teslimat yok.')).toBeTruthy();
-  expect(screen.queryByText(/alınamadı/)).toBeNull();
+  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
+  expect(screen.queryByText('₺100,00')).toBeNull();
+  expect(screen.getByText('Net kalan: — · — sipariş')).toBeTruthy();
+  const bakiye = within(screen.getByTestId('bakiye'));
+  expect(bakiye.getByText('—')).toBeTruthy();
+  expect(bakiye.queryByText('Kalan (fazla alınan)')).toBeNull();
+  expect(screen.queryByText(/₺0,00/)).toBeNull();
+  expect(screen.queryByTestId('Paket-ok')).toBeNull();
+  fireEvent.press(screen.getByText('Paket'));
+  expect(screen.queryByText('Gün gün paket')).toBeNull();
+  // the breakdown read for the period did succeed, so it stays
+  expect(screen.getByTestId('odeme-kirilimi')).toBeTruthy();
 });
 
 test('the quick row changes the period and the statement entry opens', async () => {
@@ -158,7 +166,7 @@ test('the quick row changes the period and the statement entry opens', async () 
   await ciz(hakedisAc);
   fireEvent.press(screen.getByText('Dün'));
   await act(async () => {});
-  expect(getKazancOzet).toHaveBeenLastCalledWith(7, '2026-08-11', '2026-08-11');
+  expect(getKazancOzet).toHaveBeenLastCalledWith(7, '2026-08-11', '2026-08-11', SINYAL);
   fireEvent.press(screen.getByText('Hakediş & Geçmiş'));
   expect(hakedisAc).toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
-import { metin, type Nesne, nesne, nesneler, sayi, sayi0, tekGun, TL, useYukleyici } from '../../ortak';
+import { gosterilen, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0, tekGun, TL, useYukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 import { Not, NetSatiri, TevkifatSatiri } from './FaturaKirilimi';
 import {
@@ -20,8 +20,8 @@ import {
   paketSagMetni,
   tlOnde,
 } from './kazanc';
-import { BolumBasligi, BosMetin, Cizgi, Donen, IkiliSatir, Kart, Kutucuk, RenkliKart, SayfaBasligi, TutarSatiri } from './parcalar';
-import { adet, hakedisOzetiOku, tevkifatVar, tl } from './para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Cizgi, Donen, IkiliSatir, Kart, Kutucuk, RenkliKart, SayfaBasligi, TutarSatiri } from './parcalar';
+import { adet, bilinen, hakedisOzetiOku, tevkifatVar, tl } from './para';
 import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
 
 export interface KazancEkranOzellikleri {
@@ -38,24 +38,33 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
   const [detay, setDetay] = useState<DetayTuru | null>(null);
   const degis = (b: string, e: string) => setDonem([b, e]);
 
-  // Summary and day list are one pair: replaced together, or not at all.
+  // Summary and day list are one pair: replaced together, or not at all. A new period keeps the
+  // previous figures under the spinner; if its read fails they go, as they are not its figures.
   const cift = useYukleyici(
-    () => Promise.all([getKazancOzet(kuryeId, bas, bit), getGunlukDokum(kuryeId, bas, bit)]),
+    ({ sinyal }) => Promise.all([getKazancOzet(kuryeId, bas, bit, sinyal), getGunlukDokum(kuryeId, bas, bit, sinyal)]),
     [kuryeId, bas, bit],
+    { eskiyiTut: true },
   );
-  const kirilimY = useYukleyici(() => getKazancKirilim(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
-  const hakedisY = useYukleyici(() => getHakedisDetay(kuryeId, bas, bit).then(hakedisOzetiOku, () => null), [kuryeId, bas, bit]);
+  const kirilimY = useYukleyici(({ sinyal }) => getKazancKirilim(kuryeId, bas, bit, sinyal).then(nesne), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const hakedisY = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
 
-  const ozet: Nesne = nesne(cift.veri?.[0]) ?? {};
-  const dokum: Nesne = nesne(cift.veri?.[1]) ?? {};
+  const cv = gosterilen(cift);
+  // `b` turns each figure into "—" while the pair is unknown.
+  const b = (metin: string) => bilinen(cv, metin);
+  const ozet = nesne0(cv?.[0]);
+  const dokum = nesne0(cv?.[1]);
   const gunler = nesneler(dokum.gunler);
   const hesap = kazancHesabi(ozet);
   const kalan = sayi0(nesne(ozet.hesap)?.kalan);
-  const kirilim = kirilimY.veri;
-  const hakedis = hakedisY.veri;
+  const kirilim = gosterilen(kirilimY);
+  const hakedis = gosterilen(hakedisY);
   const etiket = donemEtiketi(bas, bit);
 
-  const sheetAc = (tur: DetayTuru) => (hesap.aralikVar || tur === 'paket' ? () => setDetay(tur) : undefined);
+  const sheetAc = (tur: DetayTuru) => (cv && (hesap.aralikVar || tur === 'paket') ? () => setDetay(tur) : undefined);
 
   return (
     <View style={s.kok}>
@@ -63,13 +72,14 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
       <HizliGunler bas={bas} bit={bit} onDegis={degis} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
       <ScrollView contentContainerStyle={s.icerik}>
+        <BaglantiSorunu y={[cift, kirilimY, hakedisY]} />
         <RenkliKart renk="emerald-400" testID="kazanc-karti">
           <View style={s.satir}>
             <Ionicons name="wallet-outline" size={20} color={r('emerald-400')} />
             <Text style={[s.kartBaslik, { color: r('emerald-300') }]}>Toplam Kazanç</Text>
           </View>
-          <Text style={[s.buyuk, { color: r('white') }]}>{tlOnde(ozet.toplam_kazanc)}</Text>
-          <Text style={[s.alt, { color: r('300') }]}>{`Net kalan: ${tlOnde(kalan)} · ${adet(ozet.siparis_adedi)} sipariş`}</Text>
+          <Text style={[s.buyuk, { color: r('white') }]}>{b(tlOnde(ozet.toplam_kazanc))}</Text>
+          <Text style={[s.alt, { color: r('300') }]}>{`Net kalan: ${b(tlOnde(kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
           {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi k={kirilim} hakedis={hakedis} /> : null}
         </RenkliKart>
 
@@ -80,7 +90,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
               <Text style={[s.kartBaslik, { color: r('amber-300') }]}>Aldığın Bonuslar</Text>
               <Text style={[s.alt, { color: r('400') }]}>Prim / kampanya / ödül</Text>
             </View>
-            <Text style={[s.orta, { color: r('amber-400') }]}>{tlOnde(hesap.bonus)}</Text>
+            <Text style={[s.orta, { color: r('amber-400') }]}>{b(tlOnde(hesap.bonus))}</Text>
           </View>
         </RenkliKart>
 
@@ -93,7 +103,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         </Pressable>
         {gunlukAcik ? (
           <View style={s.liste} testID="gunluk-liste">
-            {gunler.length === 0 ? <BosMetin>Bu dönemde teslimat yok.</BosMetin> : null}
+            {cv && gunler.length === 0 ? <BosMetin>Bu dönemde teslimat yok.</BosMetin> : null}
             {gunler.map((g, i) => (
               <View key={i} style={[s.listeSatiri, { borderColor: r('800') }]}>
                 <View style={s.esnek}>
@@ -122,29 +132,29 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         <Kart stil={s.satir}>
           <Ionicons name="time-outline" size={20} color={r('brand')} />
           <Text style={[s.satirYazi, { color: r('white') }]}>Faaliyet Süresi</Text>
-          <Text style={[s.orta, { color: r('white') }]}>{`${TL(ozet.faaliyet_saati)} saat`}</Text>
+          <Text style={[s.orta, { color: r('white') }]}>{`${b(TL(ozet.faaliyet_saati))} saat`}</Text>
         </Kart>
 
         {cift.yukleniyor ? <Donen /> : null}
 
         <IkiliSatir>
-          <Kutucuk etiket="Paket" deger={adet(ozet.siparis_adedi)} onPress={sheetAc('paket')} />
-          <Kutucuk etiket="Kampanyalar" deger={tlOnde(hesap.bonus)} renk="emerald-400" onPress={sheetAc('bonus')} />
+          <Kutucuk etiket="Paket" deger={b(adet(ozet.siparis_adedi))} onPress={sheetAc('paket')} />
+          <Kutucuk etiket="Kampanyalar" deger={b(tlOnde(hesap.bonus))} renk="emerald-400" onPress={sheetAc('bonus')} />
         </IkiliSatir>
         <IkiliSatir>
-          <Kutucuk etiket="Kesintiler" deger={`-₺${TL(Math.abs(hesap.kesinti))}`} renk="red-400" onPress={sheetAc('ceza')} />
-          <Kutucuk etiket="Bahşiş" deger={tlOnde(ozet.bahsis)} renk="emerald-400" />
+          <Kutucuk etiket="Kesintiler" deger={b(`-₺${TL(Math.abs(hesap.kesinti))}`)} renk="red-400" onPress={sheetAc('ceza')} />
+          <Kutucuk etiket="Bahşiş" deger={b(tlOnde(ozet.bahsis))} renk="emerald-400" />
         </IkiliSatir>
 
         <Kart stil={s.satir}>
           <Ionicons name="card-outline" size={20} color={r('brand')} />
           <Text style={[s.satirYazi, { color: r('white') }]}>Nakit Tahsilat</Text>
-          <Text style={[s.orta, { color: r('white') }]}>{tlOnde(ozet.nakit_tahsilat)}</Text>
+          <Text style={[s.orta, { color: r('white') }]}>{b(tlOnde(ozet.nakit_tahsilat))}</Text>
         </Kart>
 
         <IkiliSatir>
-          <Kutucuk etiket="Sürülen Yol" deger={`${TL(ilkSayi(ozet.toplam_surulen_km, ozet.toplam_mesafe_km))} km`} />
-          <Kutucuk etiket="Paket Başı Ort." deger={`${TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km))} km`} />
+          <Kutucuk etiket="Sürülen Yol" deger={`${b(TL(ilkSayi(ozet.toplam_surulen_km, ozet.toplam_mesafe_km)))} km`} />
+          <Kutucuk etiket="Paket Başı Ort." deger={`${b(TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km)))} km`} />
         </IkiliSatir>
         {mesafeNotuVar(ozet) ? (
           <Text style={[s.not, { color: r('300') }]} testID="mesafe-notu">
@@ -156,17 +166,17 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
 
         <BolumBasligi>Hesap Bakiyesi</BolumBasligi>
         <IkiliSatir>
-          <Kutucuk etiket="Ödenen" deger={tlOnde(hesap.odenen)} renk="sky-400" onPress={sheetAc('odeme')} />
-          <Kutucuk etiket="Avans" deger={tlOnde(hesap.avans)} renk="amber-400" onPress={sheetAc('avans')} />
+          <Kutucuk etiket="Ödenen" deger={b(tlOnde(hesap.odenen))} renk="sky-400" onPress={sheetAc('odeme')} />
+          <Kutucuk etiket="Avans" deger={b(tlOnde(hesap.avans))} renk="amber-400" onPress={sheetAc('avans')} />
         </IkiliSatir>
-        <Bakiye bakiye={hesap.bakiye} formul={hesap.aralikVar} />
+        <Bakiye bakiye={cv ? hesap.bakiye : null} formul={hesap.aralikVar} />
       </ScrollView>
 
       <Sayfa acik={detay !== null} kapat={() => setDetay(null)} enFazlaYukseklik="80%">
         {detay ? (
           <>
             <SayfaBasligi baslik={DETAY_BASLIGI[detay]} alt={etiket} kapat={() => setDetay(null)} />
-            <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} />
+            {cv ? <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} /> : <BaglantiSorunu y={[cift]} />}
           </>
         ) : null}
       </Sayfa>
@@ -174,14 +184,15 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
   );
 }
 
-function Bakiye({ bakiye, formul }: { bakiye: number; formul: boolean }) {
+/** The balance box; `null` while the balance is unknown (grey, neither debt nor credit). */
+function Bakiye({ bakiye, formul }: { bakiye: number | null; formul: boolean }) {
   const r = useRenk();
-  const eksi = bakiye < 0;
-  const renk: RenkAnahtari = eksi ? 'red-400' : 'emerald-400';
+  const eksi = bakiye !== null && bakiye < 0;
+  const renk: RenkAnahtari = bakiye === null ? '400' : eksi ? 'red-400' : 'emerald-400';
   return (
     <RenkliKart renk={renk} testID="bakiye">
       <Text style={[s.kartBaslik, { color: r(renk) }]}>{eksi ? 'Kalan (fazla alınan)' : 'Kalan (net alacak)'}</Text>
-      <Text style={[s.buyuk, { color: r(renk) }]}>{tlOnde(bakiye)}</Text>
+      <Text style={[s.buyuk, { color: r(renk) }]}>{bilinen(bakiye, tlOnde(bakiye))}</Text>
       {formul ? <Text style={[s.alt, { color: r('400') }]}>Seçilen aralık: kazanç + bonus − kesinti − avans − ödenen</Text> : null}
     </RenkliKart>
   );

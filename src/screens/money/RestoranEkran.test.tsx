@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getTeslimatRaporu } from '../../api';
 import { RestoranEkran } from './RestoranEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla, SINYAL } from './testApi';
 
 jest.mock('../../api');
 const m = jest.mocked;
@@ -39,7 +39,7 @@ async function ciz() {
 
 test('debt and period cards, the tiles and the business list for the last 30 days', async () => {
   await ciz();
-  expect(getTeslimatRaporu).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12');
+  expect(getTeslimatRaporu).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
   expect(screen.getByText('480,00 ₺')).toBeTruthy();
   expect(screen.getByText('Seçili tarihte kapıda nakit + kart · 3 paket')).toBeTruthy();
   expect(screen.getByText('2 sipariş · detay ›')).toBeTruthy();
@@ -61,13 +61,22 @@ test('a tile with orders opens its sheet; one without opens nothing', async () =
   expect(screen.queryByText('Nakit — 2 sipariş')).toBeNull();
 });
 
-test('no unpaid debt hides the debt card; a failed load shows zeros and the empty list', async () => {
+test('no unpaid debt hides the debt card', async () => {
   m(getTeslimatRaporu).mockResolvedValueOnce({ ...RAPOR, toplam_odenmemis_borc: 0 });
   await ciz();
   expect(screen.queryByTestId('borc-karti')).toBeNull();
+});
+
+test('a failed period: the old debt card goes, the period card and all six tiles show "—", no list text', async () => {
+  await ciz();
+  expect(screen.getByTestId('borc-karti')).toBeTruthy();
   m(getTeslimatRaporu).mockRejectedValue(new Error('teslimat_raporu_alinamadi'));
   fireEvent.press(screen.getByTestId('tarih-cubugu'));
   await act(async () => fireEvent.press(screen.getByText('Son 7 Gün')));
-  expect(screen.getByText('Listelenecek restoran bulunmamaktadır.')).toBeTruthy();
-  expect(screen.getAllByText('0,00 ₺').length).toBe(7);
+  expect(screen.queryByTestId('borc-karti')).toBeNull();
+  expect(screen.getAllByText('—')).toHaveLength(7);
+  expect(screen.getByText('Seçili tarihte kapıda nakit + kart · — paket')).toBeTruthy();
+  expect(screen.queryByText('Listelenecek restoran bulunmamaktadır.')).toBeNull();
+  expect(screen.queryByText('Dürüm Evi')).toBeNull();
+  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
 });

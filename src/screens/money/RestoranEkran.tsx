@@ -6,10 +6,10 @@ import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
-import { metin, nesne, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
+import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
-import { adet, tl } from './para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
+import { adet, bilinen, tl } from './para';
 import { TarihAralikSecici } from './tarih';
 
 export interface RestoranEkranOzellikleri {
@@ -21,8 +21,13 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [acikTur, setAcikTur] = useState<string | null>(null);
-  const y = useYukleyici(() => getTeslimatRaporu(kuryeId, bas, bit).then(nesne, () => null), [kuryeId, bas, bit]);
-  const rapor = y.veri ?? {};
+  const y = useYukleyici(({ sinyal }) => getTeslimatRaporu(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  // None while unknown: every figure then shows "—", and no list claims to be empty.
+  const bilinir = gosterilen(y);
+  const rapor = bilinir ?? {};
+  const b = (metin: string) => bilinen(bilinir, metin);
   const odeme = nesne(rapor.odeme) ?? {};
   const detay = nesne(rapor.siparis_detay) ?? {};
   const restoranlar = nesneler(rapor.restoranlar);
@@ -34,6 +39,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
       <Baslik t="Restoran Teslimat Raporu" geri={geri} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
       <ScrollView contentContainerStyle={s.icerik}>
+        <BaglantiSorunu y={[y]} />
         {sayi0(rapor.toplam_odenmemis_borc) > 0 ? (
           <RenkliKart renk="red-400" testID="borc-karti">
             <Text style={[s.kartBaslik, { color: r('red-300') }]}>Toplam Ödenmemiş Borç (restorana)</Text>
@@ -44,8 +50,8 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
 
         <RenkliKart renk="brand">
           <Text style={[s.kartBaslik, { color: r('brand') }]}>Bu Dönem Toplanan</Text>
-          <Text style={[s.buyuk, { color: r('white') }]}>{tl(rapor.restorana_verilecek)}</Text>
-          <Text style={[s.alt, { color: r('400') }]}>{`Seçili tarihte kapıda nakit + kart · ${adet(rapor.paket_sayisi)} paket`}</Text>
+          <Text style={[s.buyuk, { color: r('white') }]}>{b(tl(rapor.restorana_verilecek))}</Text>
+          <Text style={[s.alt, { color: r('400') }]}>{`Seçili tarihte kapıda nakit + kart · ${b(adet(rapor.paket_sayisi))} paket`}</Text>
         </RenkliKart>
 
         <BolumBasligi>Ödeme Özeti</BolumBasligi>
@@ -58,7 +64,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                   {t.ad}
                 </Text>
                 <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]} numberOfLines={1} adjustsFontSizeToFit>
-                  {tl(odeme[t.anahtar])}
+                  {b(tl(odeme[t.anahtar]))}
                 </Text>
                 {siparisler.length > 0 ? (
                   <Text style={[s.kucuk, { color: r('500') }]}>{`${siparisler.length} sipariş · detay ›`}</Text>
@@ -80,7 +86,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
 
         <BolumBasligi>Restoran Listesi</BolumBasligi>
         {y.yukleniyor ? <Donen /> : null}
-        {!y.yukleniyor && restoranlar.length === 0 ? <BosMetin>Listelenecek restoran bulunmamaktadır.</BosMetin> : null}
+        {bilinir && !y.yukleniyor && restoranlar.length === 0 ? <BosMetin>Listelenecek restoran bulunmamaktadır.</BosMetin> : null}
         {restoranlar.map((x, i) => (
           <Kart key={i} stil={s.satir}>
             <Ionicons name="storefront-outline" size={20} color={r('brand')} />

@@ -77,25 +77,45 @@ describe('regular courier', () => {
     expect(screen.queryByText(/Sonraki uyarıya/)).toBeNull();
   });
 
-  test('a failed status read shows a green card with 0,00 and the clean text', async () => {
+  test('a failed status read: "—" and the line, never the clean text', async () => {
     m(getRestoranTahsilat).mockRejectedValue(new Error('restoran_tahsilat_alinamadi'));
     await ciz();
-    expect(screen.getByText('TESLİM EDİLECEK NAKİT')).toBeTruthy();
-    expect(screen.getByText('0,00 ₺')).toBeTruthy();
-    expect(screen.getByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeTruthy();
+    expect(within(screen.getByTestId('tahsilat-durum')).getByText('—')).toBeTruthy();
+    expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+    expect(screen.queryByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeNull();
   });
 
-  test('reloads every 15 s while open and stops on close; a later failure clears the status', async () => {
+  test('reloads every 15 s while open and stops on close; a failed reload keeps the status beside the line', async () => {
     const { unmount } = await ciz();
     expect(getRestoranTahsilat).toHaveBeenCalledTimes(1);
     m(getRestoranTahsilat).mockRejectedValue(new Error('x'));
     await act(async () => jest.advanceTimersByTime(15000));
     expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
     expect(getKesimGecmisim).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('TESLİM EDİLECEK NAKİT')).toBeTruthy();
+    expect(screen.getByText('1. İKAZ')).toBeTruthy();
+    expect(screen.getByText('320,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Kadıköy Dürüm Evi')).toBeTruthy();
+    expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
+    m(getRestoranTahsilat).mockResolvedValue(DURUM);
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.queryByText('Bağlantı sorunu — tekrar dene.')).toBeNull();
     unmount();
     await act(async () => jest.advanceTimersByTime(60000));
-    expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
+    expect(getRestoranTahsilat).toHaveBeenCalledTimes(3);
+  });
+
+  test('an empty account is clean only once the pool read says so too', async () => {
+    m(getRestoranTahsilat).mockResolvedValue({ toplam_nakit: 0, restoranlar: [] });
+    m(getHavuzAlacaklar).mockRejectedValue(new Error('havuz_alacaklar_alinamadi'));
+    await ciz();
+    expect(screen.getByText('0,00 ₺')).toBeTruthy();
+    expect(screen.queryByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeNull();
+    expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
+    m(getHavuzAlacaklar).mockResolvedValue(DUZ_HAVUZ);
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.getByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeTruthy();
+    expect(screen.queryByText('Bağlantı sorunu — tekrar dene.')).toBeNull();
   });
 });
 
@@ -165,6 +185,17 @@ describe('pool courier', () => {
     m(havuzSerbestOde).mockRejectedValue(new Error('Üzerindeki nakitten fazlasını ödeyemezsin.'));
     await act(async () => fireEvent.press(screen.getByText('Moda Pizza — Ödedim')));
     expect(screen.getByText('Üzerindeki nakitten fazlasını ödeyemezsin.')).toBeTruthy();
+  });
+
+  test('a failed pool read keeps a pool courier in the pool view, with the line', async () => {
+    m(getHavuzAlacaklar).mockResolvedValue(havuz(9.8));
+    await ciz();
+    m(getHavuzAlacaklar).mockRejectedValue(new Error('havuz_alacaklar_alinamadi'));
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.getByText('Parayı hangi işletmeye vereceksin?')).toBeTruthy();
+    expect(screen.queryByText('Hangi restorana ne kadar')).toBeNull();
+    expect(screen.queryByText('Kadıköy Dürüm Evi')).toBeNull();
+    expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
   });
 
   test('a pool flag sent as 1 still shows the pool view', async () => {

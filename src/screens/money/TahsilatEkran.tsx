@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { bayrak, metin, nesne, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
+import { bayrak, gosterilen, metin, nesne0, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
-import { adet, tl } from './para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
+import { adet, bilinen, tl } from './para';
 import {
   bekleyenBul,
   bekleyenListesi,
@@ -32,11 +32,12 @@ const YOKLAMA_MS = 15000;
 
 export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const r = useRenk();
-  // Four reads, each applied by itself; a failed one clears its own part only.
-  const durumY = useYukleyici(() => getRestoranTahsilat(kuryeId).then(nesne, () => null), [kuryeId]);
-  const bekleyenY = useYukleyici(() => tahsilatTeslimDurum(kuryeId).then(bekleyenListesi, () => []), [kuryeId]);
-  const havuzY = useYukleyici(() => getHavuzAlacaklar(kuryeId).then(nesne, () => null), [kuryeId]);
-  const kesimY = useYukleyici(() => getKesimGecmisim(kuryeId).then(nesne, () => null), [kuryeId]);
+  // Four reads, each applied by itself; a failed one keeps its part's last good value, and a part
+  // never read shows as unknown, never as an all-clear.
+  const durumY = useYukleyici(({ sinyal }) => getRestoranTahsilat(kuryeId, sinyal).then(nesne0), [kuryeId]);
+  const bekleyenY = useYukleyici(({ sinyal }) => tahsilatTeslimDurum(kuryeId, sinyal).then(bekleyenListesi), [kuryeId]);
+  const havuzY = useYukleyici(({ sinyal }) => getHavuzAlacaklar(kuryeId, sinyal).then(nesne0), [kuryeId]);
+  const kesimY = useYukleyici(({ sinyal }) => getKesimGecmisim(kuryeId, 50, sinyal).then(nesne0), [kuryeId]);
   const yukle = () => {
     durumY.yenile();
     bekleyenY.yenile();
@@ -53,12 +54,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const [tutarMetni, setTutarMetni] = useState('');
   const [odemede, setOdemede] = useState<number | null>(null);
 
-  const durum = durumY.veri;
+  const durum = gosterilen(durumY);
   const yukleniyor = durumY.yukleniyor;
-  const bekleyenler = bekleyenY.veri ?? [];
-  const havuz = havuzY.veri;
+  const bekleyenler = gosterilen(bekleyenY) ?? [];
+  const havuz = gosterilen(havuzY);
   const havuzKuryesi = bayrak(havuz?.havuz_kuryesi);
-  const kesim = kesimY.veri;
+  const kesim = gosterilen(kesimY);
   const uyari = uyariDurumu(durum);
   const sonraki = sonrakiEsikMetni(durum, tl);
   const restoranlar = nesneler(durum?.restoranlar);
@@ -111,9 +112,10 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />}
       >
+        <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
         <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
           <Text style={[s.durumBaslik, { color: r(uyari.renk) }]}>{uyari.baslik}</Text>
-          <Text style={[s.buyuk, { color: r(uyari.renk) }]}>{tl(durum?.toplam_nakit)}</Text>
+          <Text style={[s.buyuk, { color: r(uyari.renk) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
           <Text style={[s.alt, { color: r('300') }]}>{metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}</Text>
           {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
         </RenkliKart>
@@ -128,7 +130,10 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
 
         {!havuzKuryesi ? <BolumBasligi>Hangi restorana ne kadar</BolumBasligi> : null}
         {yukleniyor && !durum ? <Donen /> : null}
-        {!yukleniyor && !havuzKuryesi && restoranlar.length === 0 ? <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin> : null}
+        {/* Only the server's word makes the account clean: both reads known, no business listed. */}
+        {!yukleniyor && durum && havuz && !havuzKuryesi && restoranlar.length === 0 ? (
+          <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
+        ) : null}
 
         {mesaj ? (
           <View style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]} testID="tahsilat-mesaj">

@@ -5,6 +5,12 @@ import { alan, bayrak, nesne, sayi, sayi0, TL } from '../../ortak';
 /** "1.234,50 ₺" */
 export const tl = (v: unknown): string => `${TL(v)} ₺`;
 
+/** A figure whose read failed shows this, never a zero the server did not send. */
+const BILINMIYOR = '—';
+
+/** The figure's text while its data is known; "—" without it (no answer yet, or a failed read). */
+export const bilinen = (veri: unknown, metin: string): string => (veri === null || veri === undefined ? BILINMIYOR : metin);
+
 /** Whole counts as they stand; an unreadable one shows 0. */
 export const adet = (v: unknown): string => String(sayi0(v));
 

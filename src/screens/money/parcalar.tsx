@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { BAGLANTI_SORUNU } from '../../api';
+import type { Yukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 
 export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
@@ -83,6 +85,25 @@ export function Donen() {
   return <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} />;
 }
 
+/**
+ * The line beside the figures while the newest read of any of the loaders failed: they show the
+ * last good figures, or "—" where none belong to what is chosen, until a read succeeds.
+ */
+export function BaglantiSorunu({ y, stil }: { y: Pick<Yukleyici<unknown>, 'hata'>[]; stil?: StyleProp<ViewStyle> }) {
+  const r = useRenk();
+  if (!y.some((x) => x.hata !== null)) return null;
+  return (
+    <View
+      accessibilityRole="alert"
+      testID="baglanti-sorunu"
+      style={[s.sorun, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }, stil]}
+    >
+      <Ionicons name="cloud-offline-outline" size={18} color={r('amber-400')} />
+      <Text style={[s.sorunYazi, { color: r('amber-300') }]}>{BAGLANTI_SORUNU}</Text>
+    </View>
+  );
+}
+
 export function BosMetin({ children }: { children: string }) {
   const r = useRenk();
   return <Text style={[s.bos, { color: r('500') }]}>{children}</Text>;
@@ -114,6 +135,8 @@ const s = StyleSheet.create({
   bolum: { fontSize: 15, fontWeight: '800', marginTop: 8, marginBottom: 8 },
   donen: { marginVertical: 16 },
   bos: { fontSize: 13, textAlign: 'center', paddingVertical: 18 },
+  sorun: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
+  sorunYazi: { flex: 1, fontSize: 13, fontWeight: '700' },
   tutarSatiri: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, gap: 10 },
   tutarEtiket: { flex: 1, fontSize: 13 },
   tutar: { fontSize: 14, fontWeight: '700' },

@@ -8,7 +8,8 @@ test.each([
   ['level 2', { seviye: 2 }, '2. İKAZ', 'amber-400'],
   ['level 1 as text', { seviye: '1' }, '1. İKAZ', 'brand'],
   ['level 3 is no known level', { seviye: 3 }, 'TESLİM EDİLECEK NAKİT', 'emerald-400'],
-  ['no status', null, 'TESLİM EDİLECEK NAKİT', 'emerald-400'],
+  ['an empty status', {}, 'TESLİM EDİLECEK NAKİT', 'emerald-400'],
+  ['no status yet, or its read failed: not the all-clear green', null, 'TESLİM EDİLECEK NAKİT', '400'],
 ])('status card: %s', (_ad, durum, baslik, renk) => {
   expect(uyariDurumu(durum)).toEqual({ baslik, renk });
 });

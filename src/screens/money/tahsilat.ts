@@ -8,8 +8,9 @@ export interface UyariDurumu {
   renk: RenkAnahtari;
 }
 
-/** Title and colour of the status card: a stop before level 2 before level 1. */
+/** Title and colour of the status card: a stop before level 2 before level 1; grey while unknown. */
 export function uyariDurumu(durum: Nesne | null): UyariDurumu {
+  if (!durum) return { baslik: 'TESLİM EDİLECEK NAKİT', renk: '400' };
   // Read like the home screen's debt card, so that a stop sent as 1 shows on both.
   if (bayrak(durum?.banli)) return { baslik: 'PAKET ATAMASI DURDU', renk: 'red-400' };
   const seviye = sayi(durum?.seviye);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getKazancOzet, getPaketGecmis } from '../../api';
 import { ertelenmis } from '../../test/ertelenmis';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla, SINYAL } from '../money/testApi';
 import { GecmisEkran } from './GecmisEkran';
 
 jest.mock('../../api');
@@ -36,8 +36,8 @@ test('today alone at first; "Son 7 Gün" makes it a period', async () => {
   m(getPaketGecmis).mockResolvedValue({ sayi: 2, siparisler: [siparis('K1', { surulen_km: 0 }), siparis('K2', { kapida: false })] });
   m(getKazancOzet).mockResolvedValue({ toplam_kazanc: 310.5 });
   await ciz();
-  expect(getPaketGecmis).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12');
-  expect(getKazancOzet).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12');
+  expect(getPaketGecmis).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
+  expect(getKazancOzet).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
   expect(screen.getByText('O Gün Paket')).toBeTruthy();
   expect(screen.getByText('310,50 ₺')).toBeTruthy();
   expect(screen.getByText('2 teslim · siparişe dokun → detay & hareketler')).toBeTruthy();
@@ -49,7 +49,7 @@ test('today alone at first; "Son 7 Gün" makes it a period', async () => {
   expect(screen.getByText('Kapıda Nakit')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Son 7 Gün')));
-  expect(getPaketGecmis).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12');
+  expect(getPaketGecmis).toHaveBeenLastCalledWith(7, '2026-08-06', '2026-08-12', SINYAL);
   expect(screen.getByText('Dönem Paket')).toBeTruthy();
 });
 
@@ -76,16 +76,18 @@ test('only the replies of the range now chosen are shown; old rows stay under th
 });
 
 test.each([
-  ['history', true, false, '0', '0,00 ₺', true],
-  ['earnings', false, true, '1', '0,00 ₺', false],
-])('a failed %s request shows no message', async (_a, gecmisHata, kazancHata, sayi, kazanc, bos) => {
+  ['history: nothing of the range is known', true, false, '—', false],
+  ['earnings alone: the rows stand, the earnings are unknown', false, true, '1', true],
+])('a failed %s', async (_a, gecmisHata, kazancHata, sayi, satirlar) => {
   m(getPaketGecmis)[gecmisHata ? 'mockRejectedValue' : 'mockResolvedValue']((gecmisHata ? new Error('x') : { sayi: 1, siparisler: [siparis('K1')] }) as never);
   m(getKazancOzet)[kazancHata ? 'mockRejectedValue' : 'mockResolvedValue']((kazancHata ? new Error('x') : { toplam_kazanc: 99 }) as never);
   await ciz();
   expect(screen.getByText(`${sayi} teslim · siparişe dokun → detay & hareketler`)).toBeTruthy();
-  expect(screen.getByText(kazanc)).toBeTruthy();
-  expect(!!screen.queryByText('Bu dönemde teslim kaydı yok.')).toBe(bos);
-  expect(screen.queryByText(/alınamadı|Hata/)).toBeNull();
+  expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+  expect(screen.queryByText(/^(0|99),00 ₺$/)).toBeNull();
+  expect(!!screen.queryByText('K1')).toBe(satirlar);
+  expect(screen.queryByText('Bu dönemde teslim kaydı yok.')).toBeNull();
+  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
 });
 
 test('a tap opens the order detail with its three tabs; closing returns to the list', async () => {

@@ -7,44 +7,37 @@ import { Baslik } from '../../app/Baslik';
 import { OdemeCipi } from '../../maps/OdemeCipi';
 import { SiparisDetayModal } from '../../maps/SiparisDetayModal';
 import type { GecmisSiparis } from '../../maps/siparisDetayi';
-import { type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
+import { gosterilen, type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
-import { adet } from '../money/para';
+import { BaglantiSorunu, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
+import { adet, bilinen } from '../money/para';
 import { HizliGunler, TarihAralikSecici } from '../money/tarih';
 import { musteriSatiri, odemeCipi, zamanSatiri } from './gecmis';
-import { metin, nesne, nesneler } from '../../ortak/oku';
+import { metin, nesne0, nesneler } from '../../ortak/oku';
 
 export interface GecmisEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
 
-interface Donem {
-  sayi: unknown;
-  siparisler: GecmisSiparis[];
-  kazanc: unknown;
-}
-
 export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
   const r = useRenk();
   const [[bas, bit], setAralik] = useState<GunAraligi>(() => tekGun(0));
   const [acik, setAcik] = useState<GecmisSiparis | null>(null);
-  const y = useYukleyici(async (): Promise<Donem | null> => {
-    const [gecmis, ozet] = await Promise.all([
-      getPaketGecmis(kuryeId, bas, bit).then(nesne, () => null),
-      getKazancOzet(kuryeId, bas, bit).then(nesne, () => null),
-    ]);
-    // Without the history nothing of the range is known, the earnings included.
-    if (!gecmis) return null;
-    return { sayi: gecmis.sayi, siparisler: nesneler(gecmis.siparisler), kazanc: ozet?.toplam_kazanc };
-  }, [kuryeId, bas, bit]);
-
-  // The previous range's rows stay under the spinner until the new ones arrive.
-  const [oncekiDonem, setOncekiDonem] = useState<Donem | null>(null);
-  if (!y.yukleniyor && y.veri !== oncekiDonem) setOncekiDonem(y.veri);
-  const d = y.yukleniyor ? oncekiDonem : y.veri;
-  const sayi = adet(d?.sayi);
+  // The previous range's rows stay under the spinner until the new ones arrive; a failed read
+  // shows the range as unknown rather than the old rows under the new range.
+  const gecmisY = useYukleyici(({ sinyal }) => getPaketGecmis(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const kazancY = useYukleyici(({ sinyal }) => getKazancOzet(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
+    eskiyiTut: true,
+  });
+  const gecmis = gosterilen(gecmisY);
+  // Without the history nothing of the range is known, the earnings included.
+  const ozet = gecmis && gosterilen(kazancY);
+  const siparisler = nesneler(gecmis?.siparisler);
+  const yukleniyor = gecmisY.yukleniyor || kazancY.yukleniyor;
+  const sayi = bilinen(gecmis, adet(gecmis?.sayi));
   const degis = (b: string, e: string) => setAralik([b, e]);
 
   return (
@@ -53,14 +46,15 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
       <HizliGunler bas={bas} bit={bit} onDegis={degis} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
       <ScrollView contentContainerStyle={s.icerik}>
+        <BaglantiSorunu y={[gecmisY, kazancY]} />
         <IkiliSatir>
           <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
-          <Kutucuk etiket="Kazanç" deger={`${TL(d?.kazanc)} ₺`} renk="emerald-400" />
+          <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${TL(ozet?.toplam_kazanc)} ₺`)} renk="emerald-400" />
         </IkiliSatir>
         <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
-        {y.yukleniyor ? <Donen /> : null}
-        {!y.yukleniyor && (d?.siparisler.length ?? 0) === 0 ? <BosMetin>Bu dönemde teslim kaydı yok.</BosMetin> : null}
-        {(d?.siparisler ?? []).map((sp, i) => (
+        {yukleniyor ? <Donen /> : null}
+        {gecmis && !yukleniyor && siparisler.length === 0 ? <BosMetin>Bu dönemde teslim kaydı yok.</BosMetin> : null}
+        {siparisler.map((sp, i) => (
           <GecmisKarti key={`${metin(sp.kod)}-${i}`} s={sp} ac={() => setAcik(sp)} />
         ))}
       </ScrollView>

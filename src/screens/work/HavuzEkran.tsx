@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { TL, useYoklama, useYukleyici } from '../../ortak';
+import { gosterilen, TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BolumBasligi, BosMetin, Kart } from '../money/parcalar';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Kart } from '../money/parcalar';
+import { bilinen } from '../money/para';
 import { alimMesaji, BOS_HAVUZ, havuzOku, type HavuzSiparisi, kartTutari, mesafeMetni } from './havuz';
 import { metin } from '../../ortak/oku';
 
@@ -28,7 +29,10 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     return liste;
   }, [kuryeId]);
   useYoklama(y.yenile, YOKLAMA_MS);
-  const liste = y.veri ?? BOS_HAVUZ;
+  // Until a listing has come the counts are unknown and no list is said to be empty.
+  const bilinir = gosterilen(y);
+  const liste = bilinir ?? BOS_HAVUZ;
+  const say = (l: unknown[]) => bilinen(bilinir, String(l.length));
   // Each take keeps its own mark, so a second take does not free the first one's button.
   const [alinanlar, setAlinanlar] = useState<ReadonlySet<string>>(new Set());
   const [mesaj, setMesaj] = useState('');
@@ -51,8 +55,7 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     });
   };
 
-  const alt =
-    `${liste.bekleyen.length} atama bekleyen` + (liste.uye ? ` · ${liste.havuz.length} havuz` : '') + ' · ilk alan kazanır';
+  const alt = `${say(liste.bekleyen)} atama bekleyen` + (liste.uye ? ` · ${liste.havuz.length} havuz` : '') + ' · ilk alan kazanır';
 
   const kart = (s: HavuzSiparisi, i: number) => {
     const kod = metin(s.kod);
@@ -71,6 +74,7 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     <View style={s.kok}>
       <Baslik t="Paketler" geri={geri} />
       <Text style={[s.alt, { color: r('400') }]}>{alt}</Text>
+      <BaglantiSorunu y={[y]} stil={s.sorun} />
       {mesaj ? <Text style={[s.mesaj, { color: r('emerald-400') }]}>{mesaj}</Text> : null}
       {liste.uye ? (
         <Kart stil={s.bildiri}>
@@ -83,12 +87,12 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
         </Kart>
       ) : (
         <ScrollView contentContainerStyle={s.icerik}>
-          <BolumBasligi>{`Atama Bekleyen (${liste.bekleyen.length})`}</BolumBasligi>
-          {liste.bekleyen.length === 0 ? <BosMetin>Atama bekleyen paket yok.</BosMetin> : liste.bekleyen.map(kart)}
+          <BolumBasligi>{`Atama Bekleyen (${say(liste.bekleyen)})`}</BolumBasligi>
+          {bilinir && liste.bekleyen.length === 0 ? <BosMetin>Atama bekleyen paket yok.</BosMetin> : liste.bekleyen.map(kart)}
           {havuzDahil ? (
             <>
-              <BolumBasligi>{`Paket Havuzu (${liste.havuz.length})`}</BolumBasligi>
-              {liste.havuz.length === 0 ? <BosMetin>Havuzda paket yok.</BosMetin> : liste.havuz.map(kart)}
+              <BolumBasligi>{`Paket Havuzu (${say(liste.havuz)})`}</BolumBasligi>
+              {bilinir && liste.havuz.length === 0 ? <BosMetin>Havuzda paket yok.</BosMetin> : liste.havuz.map(kart)}
             </>
           ) : null}
         </ScrollView>
@@ -139,6 +143,7 @@ const s = StyleSheet.create({
   kok: { flex: 1 },
   alt: { fontSize: 13, marginHorizontal: 16, marginTop: -6, marginBottom: 10 },
   mesaj: { fontSize: 14, fontWeight: '700', marginHorizontal: 16, marginBottom: 10 },
+  sorun: { marginHorizontal: 16 },
   icerik: { paddingHorizontal: 16, paddingBottom: 32 },
   bildiri: { marginHorizontal: 16, alignItems: 'center', gap: 8, paddingVertical: 24 },
   bildiriBaslik: { fontSize: 17, fontWeight: '800' },
