@@ -14,6 +14,7 @@ beforeEach(() => {
 // Android's form of the audio mode: expo-audio sends only these fields there (the recording
 // flag is an iOS setting; Android records whenever the microphone is granted).
 const androidModu = (arkaPlan: boolean, kesinti: string) => ({
+  shouldRouteThroughEarpiece: false,
   shouldPlayInBackground: arkaPlan,
   interruptionMode: kesinti,
   playsInSilentMode: true,
