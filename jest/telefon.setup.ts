@@ -58,6 +58,8 @@ jest.mock('react-native/Libraries/Vibration/NativeVibration', () => mockYerel('V
 jest.mock('react-native/Libraries/AppState/NativeAppState', () => mockYerel('AppState'));
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => mockYerel('DialogManagerAndroid'));
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => mockYerel('DeviceEventManager'));
+// react-native-webview's own module; its view is React Native's stand-in for native views
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => mockYerel('RNCWebViewModule'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -136,11 +136,9 @@ describe('arrivals, taps and the rule for notifications in front', () => {
   });
 
   it('shows a notification in front as a banner and in the list, with sound, leaving the badge', async () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh: it installs the rule on load
-      require('../alerts/sunum');
-    });
-    yerelModul('ExpoNotificationsHandlerModule').emit('onHandleNotification', { id: 'n1', notification: yerelBildirim({}) });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry loads it for its side effect
+    require('../alerts/sunum');
+    sunucu.emit('onHandleNotification', { id: 'n1', notification: yerelBildirim({}) });
     await new Promise((r) => setTimeout(r, 0));
     expect(tekCagri(sunucu.handleNotificationAsync)).toEqual([
       'n1',
