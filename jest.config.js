@@ -28,6 +28,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webOrtami.js',
       setupFilesAfterEnv: ['<rootDir>/jest/web.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
