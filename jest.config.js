@@ -22,6 +22,8 @@ module.exports = {
       displayName: 'telefon',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/telefon.setup.ts'],
+      // jingles as Metro bundles them, each its own asset (jest-expo makes every asset 1)
+      transform: { '^.+\\.wav$': '<rootDir>/jest/varlikDonusturucu.js' },
       testMatch: ['<rootDir>/src/**/*.telefon.test.ts?(x)'],
       transformIgnorePatterns,
     },

@@ -19,32 +19,26 @@ jest.mock('expo-modules-core', () => {
   };
 });
 
-// expo-constants reads the app's config from its native module, which a build always has.
-require('./yerelModul').yerelModulKur('ExponentConstants', {
-  manifest: require('../app.json').expo,
-  executionEnvironment: 'bare',
-  appOwnership: null,
-});
-
-// the event name expo-task-manager's native module announces task runs under
-require('./yerelModul').yerelModulKur('ExpoTaskManager', { EVENT_NAME: 'TaskManager.executeTask' });
-
-// native classes and constants that the libraries read when they load
+// Native constants and classes that the libraries read as they load.
 {
   const y = require('./yerelModul');
   const s = require('./yerelSiniflar');
+  // expo-constants: the app's config, which a build always carries
+  y.yerelModulKur('ExponentConstants', { manifest: require('../app.json').expo, executionEnvironment: 'bare', appOwnership: null });
+  // the event that expo-task-manager's native module announces task runs under
+  y.yerelModulKur('ExpoTaskManager', { EVENT_NAME: 'TaskManager.executeTask' });
   y.yerelModulKur('ExpoAudio', { AudioPlayer: s.YerelOynatici, AudioRecorder: s.YerelKaydedici });
   y.yerelModulKur('FileSystem', {
     FileSystemFile: s.YerelYol,
     FileSystemDirectory: s.YerelYol,
     cacheDirectory: 'file:///data/user/0/com.tavro.kurye/cache/',
   });
-  // React Native's native constants: the app starts in front; the dialog's answer codes
+  y.yerelModulKur('ExpoApplication', { nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' });
+  // React Native's: the app starts in front; the dialog's answer codes
   y.yerelModulKur('AppState', { getConstants: () => ({ initialAppState: 'active' }) });
   y.yerelModulKur('DialogManagerAndroid', {
     getConstants: () => ({ buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 }),
   });
-  y.yerelModulKur('ExpoApplication', { nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' });
 }
 
 // React Native's own jest set-up replaces these libraries whole; the phone project wants their
@@ -58,6 +52,8 @@ jest.mock('react-native/Libraries/Vibration/NativeVibration', () => mockYerel('V
 jest.mock('react-native/Libraries/AppState/NativeAppState', () => mockYerel('AppState'));
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => mockYerel('DialogManagerAndroid'));
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => mockYerel('DeviceEventManager'));
+// jest-expo stands in for the asset registry; the phone project keeps React Native's own
+jest.unmock('@react-native/assets-registry/registry');
 // react-native-webview's own module; its view is React Native's stand-in for native views
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => mockYerel('RNCWebViewModule'));
 

@@ -4,6 +4,9 @@ import { cingilCal, telsizMesajiCal } from '../alerts/oynatici';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, oynaticiOlustur, sesModuAyarla } from './ses';
 
 const ses = yerelModul('ExpoAudio');
+// React Native's asset registry, which has no typings
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const varlik: (id: number) => unknown = require('@react-native/assets-registry/registry').getAssetByID;
 
 beforeEach(() => {
   YerelOynatici.ornekler = [];
@@ -36,8 +39,10 @@ describe('audio modes as they reach Android', () => {
       await cingilCal('apk_alert.wav');
       expect(tekCagri(ses.setAudioModeAsync)).toEqual([androidModu(true, 'duckOthers')]);
       const [o] = YerelOynatici.ornekler;
-      // the packager's asset registry is jest-expo's stand-in: the asset id is what can be told apart
-      expect(o.args[0]).toMatchObject({ assetId: require('../../assets/apk_alert.wav') });
+      // a release build plays the bundled file from its Android resource, named after its path
+      expect(o.args[0]).toEqual({ assetId: expect.any(Number), name: 'apk_alert', uri: 'assets_apk_alert' });
+      const kaynak = o.args[0] as { assetId: number };
+      expect(varlik(kaynak.assetId)).toMatchObject({ name: 'apk_alert', type: 'wav' });
       expect(o.cagrilar).toEqual([['play']]);
       jest.advanceTimersByTime(3999);
       expect(o.cagrilar).toEqual([['play']]);
