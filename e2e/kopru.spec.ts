@@ -29,14 +29,20 @@ async function sayfaMetni(page: Page): Promise<string> {
 }
 
 /** Runs a page text as the phone's web view does, at the API host's origin. */
-async function telefondaAc(context: BrowserContext, html: string, duzelt: (h: string) => string = (h) => h) {
+async function telefondaAc(
+  context: BrowserContext,
+  html: string,
+  duzelt: (h: string) => string = (h) => h,
+  once: (tel: Page) => Promise<unknown> = async () => {},
+) {
   const tel = await context.newPage();
+  await once(tel);
   const hatalar: string[] = [];
   tel.on('pageerror', (e) => hatalar.push(e.message));
   await tel.addInitScript(TELEFON);
   const adres = new URL('/__telefon/harita', test.info().project.use.baseURL).href;
   await tel.route(adres, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: duzelt(html) }));
-  await tel.goto(adres);
+  await tel.goto(adres, { waitUntil: 'domcontentloaded' });
   return {
     tel,
     hatalar,
@@ -104,6 +110,30 @@ test('route page on the phone: live positions turn the courier, jitter keeps the
 
   // one courier marker, moved and turned, never a new one per fix
   expect(await tel.locator('.kurye-disk').count()).toBe(1);
+  expect(hatalar).toEqual([]);
+});
+
+test('route page on the phone: a position sent before the map library is ready is ignored', async ({ page, context }) => {
+  let birak!: () => void;
+  const kapi = new Promise<void>((r) => (birak = r));
+  const { tel, hatalar, gelen, gonder } = await telefondaAc(context, await rotaSayfasi(page), undefined, (t) =>
+    t.route('**/kurye/static/leaflet.js', async (r) => {
+      await kapi;
+      await r.continue();
+    }),
+  );
+  await gonder({ kurye: [41.5, 29.5] });
+  birak();
+  await expect.poll(gelen).toContain('Harita hazır');
+  // The early fix left no trace: the first fix after it has no previous one, so the arrow stays
+  // up (counted from 41.5, 29.5 it would point south-west); the next one east turns it. The page
+  // handles a message while the view dispatches it, so each check follows its message at once.
+  const ok = tel.locator('.kurye-disk');
+  await gonder({ kurye: [41.0, 29.0] });
+  await expect(ok).toHaveAttribute('style', /rotate\(0deg\)/);
+  await gonder({ kurye: [41.0, 29.001] });
+  await expect(ok).toHaveAttribute('style', /rotate\(90deg\)/);
+  await expect(ok).toHaveCount(1);
   expect(hatalar).toEqual([]);
 });
 

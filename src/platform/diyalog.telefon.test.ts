@@ -30,6 +30,15 @@ describe('system dialogs as they reach Android', () => {
     expect(vazgec).not.toHaveBeenCalled();
   });
 
+  it('lays three buttons out as neutral, negative and positive, in the order given', () => {
+    const whatsapp = jest.fn();
+    diyalog('Şifremi Unuttum', 'Hemen ulaş:', [{ metin: 'WhatsApp', onPress: whatsapp }, { metin: 'Ara' }, { metin: 'Kapat', stil: 'cancel' }]);
+    const { ayar, cevap } = gosterilen();
+    expect(ayar).toMatchObject({ buttonNeutral: 'WhatsApp', buttonNegative: 'Ara', buttonPositive: 'Kapat' });
+    cevap('buttonClicked', -3);
+    expect(whatsapp).toHaveBeenCalledTimes(1);
+  });
+
   it('answers a waiting caller with the cancel button when back or a tap outside dismisses it', () => {
     const vazgec = jest.fn();
     diyalog('Konum', 'İzin ver?', [{ metin: 'Hayır', stil: 'cancel', onPress: vazgec }, { metin: 'Devam' }]);
