@@ -13,8 +13,10 @@ fi
 adim "chromium"
 bash tools/chromium-bul.sh >/dev/null
 
-adim "typecheck"
-npx tsc --noEmit
+# tsconfig.json checks the phone resolution; tsconfig.web.json the browser build's, from the entry on,
+# where name.web.ts wins over name.ts.
+adim "typecheck: phone and web module resolution"
+npm run --silent typecheck
 
 adim "lint"
 npx eslint . --max-warnings 0

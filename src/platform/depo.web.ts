@@ -53,9 +53,14 @@ function anahtar(): Promise<CryptoKey> {
         const r = s.get(ANA);
         r.onsuccess = () => {
           if (r.result) return coz(r.result as CryptoKey);
-          const p = s.put(yeni, ANA);
-          p.onsuccess = () => coz(yeni);
-          p.onerror = () => reddet(p.error);
+          try {
+            const p = s.put(yeni, ANA);
+            p.onsuccess = () => coz(yeni);
+            p.onerror = () => reddet(p.error);
+          } catch (e) {
+            // a browser that cannot store the key (DataCloneError) must fail the call, not hang it
+            reddet(e);
+          }
         };
         r.onerror = () => reddet(r.error);
       });

@@ -1,5 +1,5 @@
 // Camera, photo library and JPEG re-encoding; the libraries have their own browser forms.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 export interface SecilenFoto {
@@ -34,15 +34,24 @@ export async function galeridenSec(): Promise<SecilenFoto | null> {
   return ilkFoto(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }));
 }
 
+// The browser form's typings describe the module as its class; on both platforms the module
+// object itself is exported, and it has `manipulate`.
+const islemci = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
 /** JPEG at `kalite` (0–1), scaled to `genislik` pixels wide when given; the Base64 text or null. */
 export async function jpegBase64(uri: string, genislik: number | null, kalite: number): Promise<string | null> {
-  const ctx = ImageManipulator.manipulate(uri);
-  if (genislik && genislik > 0) ctx.resize({ width: Math.round(genislik) });
-  const resim = await ctx.renderAsync();
+  const ctx = islemci.manipulate(uri);
   try {
-    const sonuc = await resim.saveAsync({ format: SaveFormat.JPEG, compress: kalite, base64: true });
-    return typeof sonuc.base64 === 'string' && sonuc.base64 !== '' ? sonuc.base64 : null;
+    if (genislik && genislik > 0) ctx.resize({ width: Math.round(genislik) });
+    const resim = await ctx.renderAsync();
+    try {
+      const sonuc = await resim.saveAsync({ format: SaveFormat.JPEG, compress: kalite, base64: true });
+      return typeof sonuc.base64 === 'string' && sonuc.base64 !== '' ? sonuc.base64 : null;
+    } finally {
+      resim.release();
+    }
   } finally {
-    resim.release();
+    // both hold native memory until released; a few photos of a registration add up
+    ctx.release();
   }
 }

@@ -1,7 +1,9 @@
 // The phone's colour scheme, for "Otomatik"; re-renders when the courier changes it.
 import { useColorScheme } from 'react-native';
 
-export type RenkSemasi = 'light' | 'dark' | null;
+import type { RenkSemasi } from './renkSemasiTuru';
+
+export type { RenkSemasi } from './renkSemasiTuru';
 
 export function useRenkSemasi(): RenkSemasi {
   const sema = useColorScheme();

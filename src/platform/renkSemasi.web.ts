@@ -2,9 +2,9 @@
 // browser states no preference; that is no scheme here, which the theme resolves to dark.
 import { useSyncExternalStore } from 'react';
 
-import type { RenkSemasi } from './renkSemasi';
+import type { RenkSemasi } from './renkSemasiTuru';
 
-export type { RenkSemasi } from './renkSemasi';
+export type { RenkSemasi } from './renkSemasiTuru';
 
 function sorgular(): MediaQueryList[] {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return [];

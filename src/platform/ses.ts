@@ -1,7 +1,9 @@
 // Audio: the app-wide audio mode, players for bundled assets and addresses, voice recording.
-// expo-audio has its own browser form, so the phone and the browser share this module.
-import { AudioModule, createAudioPlayer, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
-import { Platform } from 'react-native';
+// expo-audio has its own browser form, so the phone and the browser share this module; only the
+// recorder class differs (sesKaydedici).
+import { createAudioPlayer, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+
+import { Kaydedici, kayitAyari } from './sesKaydedici';
 
 export { cingilKaynagi } from './cingiller';
 
@@ -35,6 +37,8 @@ export function sesModuAyarla(m: SesModu): Promise<void> {
     playsInSilentMode: m.sessizModdaCal,
     shouldPlayInBackground: m.arkaPlandaCal,
     interruptionMode: KESINTI[m.digerSesler] ?? 'mixWithOthers',
+    // voice and jingles come out of the loudspeaker, never the earpiece
+    shouldRouteThroughEarpiece: false,
   });
 }
 
@@ -61,23 +65,11 @@ export async function mikrofonIzniIste(): Promise<boolean> {
   return (await requestRecordingPermissionsAsync()).granted === true;
 }
 
-// The high-quality preset, flattened for this platform as expo-audio's own hook does.
-function kayitAyari() {
-  const p = RecordingPresets.HIGH_QUALITY;
-  const { android, ios: _ios, web, ...ortak } = p;
-  return { ...ortak, ...(Platform.OS === 'web' ? web : android) };
-}
-
-// eslint-disable-next-line import/namespace -- AudioModule is the native module object, not a namespace
-const { AudioRecorder: YerelKaydedici } = AudioModule;
-// The browser form of the module names its recorder class AudioRecorderWeb.
-const AudioRecorder: typeof YerelKaydedici =
-  YerelKaydedici ?? (AudioModule as unknown as { AudioRecorderWeb: typeof YerelKaydedici }).AudioRecorderWeb;
-type Kaydedici = InstanceType<typeof AudioRecorder>;
-let kaydedici: Kaydedici | null = null;
+type KayitOrnegi = InstanceType<typeof Kaydedici>;
+let kaydedici: KayitOrnegi | null = null;
 let baslangic = 0;
 
-function birak(k: Kaydedici) {
+function birak(k: KayitOrnegi) {
   try {
     k.release();
   } catch {
@@ -93,7 +85,7 @@ export async function kayitBaslat(): Promise<void> {
     await eski.stop().catch(() => undefined);
     birak(eski);
   }
-  const k = new AudioRecorder(kayitAyari());
+  const k = new Kaydedici(kayitAyari());
   try {
     await k.prepareToRecordAsync();
     k.record();

@@ -1,5 +1,5 @@
 // No native module in the browser.
-export type { TavroAutoModulu } from './tavroAuto';
+export type { TavroAutoModulu } from './tavroAutoTurleri';
 
 export function tavroAutoModulu(): null {
   return null;
