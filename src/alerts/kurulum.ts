@@ -1,7 +1,7 @@
 // Work done for notifications at start and at each login: the channel set-up and the push token.
 import { getBildirimSesi, pushTokenKaydet } from '../api';
 import { bildirimIzniIste, kanalSil, pushTokenAl } from '../platform/bildirim';
-import { bildirimKanaliKur, ESKI_KANALLAR, type KanalKaydi, SISTEM_KAYDI } from './kanal';
+import { bildirimKanaliKur, ESKI_KANALLAR, type KanalKaydi, kanalTanimi, SISTEM_KAYDI } from './kanal';
 
 /**
  * Rebuilds the new-order channel for the courier (none: the phone's sound). `guncelMi` tells
@@ -9,7 +9,8 @@ import { bildirimKanaliKur, ESKI_KANALLAR, type KanalKaydi, SISTEM_KAYDI } from 
  */
 export async function kanalKurulumu(
   kuryeId: number | null,
-  sesAyarla: (ses: string) => void,
+  /** The sound key and the channel id of the record that was set up. */
+  sesAyarla: (ses: string, kanal: string) => void,
   guncelMi: () => boolean = () => true,
 ): Promise<void> {
   try {
@@ -33,7 +34,7 @@ export async function kanalKurulumu(
     }
   }
   if (!guncelMi()) return;
-  sesAyarla(kayit.ses);
+  sesAyarla(kayit.ses, kanalTanimi(kayit).id);
   await bildirimKanaliKur(kayit);
 }
 

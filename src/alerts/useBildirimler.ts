@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { bildirimDokunmaDinle, gelenBildirimDinle } from '../platform/bildirim';
 import { cacheTemizle } from '../platform/cihaz';
-import { bildirimKanaliKur, type KanalKaydi } from './kanal';
+import { bildirimKanaliKur, type KanalKaydi, kanalTanimi, SISTEM_KAYDI } from './kanal';
 import { kanalKurulumu, pushTokenKaydi } from './kurulum';
 import { cingilCal, telsizMesajiCal, telsizOynaticiBirak } from './oynatici';
 import { telsizDokunmasi, varisCingili } from './varis';
@@ -12,6 +12,8 @@ import { telsizDokunmasi, varisCingili } from './varis';
 export interface Bildirimler {
   /** Current sound key: the jingle new orders ring with. */
   sesAnahtari: string;
+  /** The new-order channel of that key: a notification on it rings with the jingle, also locked. */
+  kanal: string;
   /** The picker saved another jingle. */
   cingilDegisti(kayit: KanalKaydi): void;
 }
@@ -19,6 +21,7 @@ export interface Bildirimler {
 /** `telsizAc` switches to the radio screen when a radio notification is tapped. */
 export function useBildirimler(kuryeId: number | null, telsizAc: () => void): Bildirimler {
   const [sesAnahtari, setSesAnahtari] = useState('sistem');
+  const [kanal, setKanal] = useState(() => kanalTanimi(SISTEM_KAYDI).id);
   // Listeners read the key at the moment a notification arrives.
   const sesRef = useRef('sistem');
   const telsizAcRef = useRef(telsizAc);
@@ -26,9 +29,10 @@ export function useBildirimler(kuryeId: number | null, telsizAc: () => void): Bi
     telsizAcRef.current = telsizAc;
   });
 
-  const sesAyarla = useCallback((ses: string) => {
+  const sesAyarla = useCallback((ses: string, kanalId: string) => {
     sesRef.current = ses;
     setSesAnahtari(ses);
+    setKanal(kanalId);
   }, []);
 
   useEffect(() => {
@@ -66,11 +70,11 @@ export function useBildirimler(kuryeId: number | null, telsizAc: () => void): Bi
 
   const cingilDegisti = useCallback(
     (kayit: KanalKaydi) => {
-      sesAyarla(kayit.ses);
+      sesAyarla(kayit.ses, kanalTanimi(kayit).id);
       void bildirimKanaliKur(kayit);
     },
     [sesAyarla],
   );
 
-  return { sesAnahtari, cingilDegisti };
+  return { sesAnahtari, kanal, cingilDegisti };
 }

@@ -61,6 +61,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
     depo,
     kuryeId,
     sesAnahtari: bildirim.sesAnahtari,
+    kanal: bildirim.kanal,
     ekran,
     oturumDustu: oturum.oturumuYenile,
   });

@@ -54,7 +54,7 @@ function kur(ilkId: number | null = 7, ekran = 'ana') {
   );
   const hook = renderHook(
     ({ kuryeId, ekran: e }: { kuryeId: number | null; ekran: string }) =>
-      useKuryeVerisi({ depo, kuryeId, sesAnahtari: 'trap', ekran: e }),
+      useKuryeVerisi({ depo, kuryeId, sesAnahtari: 'trap', kanal: 'tavro-paket-v3-trap', ekran: e }),
     { initialProps: { kuryeId: ilkId, ekran }, wrapper: sarmal },
   );
   return { ...hook, depo, renkSec, mesaiAyarla, basarili };
@@ -159,6 +159,8 @@ describe('new-order alert', () => {
         govde: 'B · Moda · 45.5₺ tahsilat',
         ses: 'trap_alert.wav',
         titresim: [0, 500, 250, 500],
+        // on its jingle's channel, so a locked phone rings with it too
+        kanal: 'tavro-paket-v3-trap',
       },
     ]);
     expect(sahteCihaz.titresimler).toEqual([[0, 500, 250, 500, 250, 500]]);

@@ -42,6 +42,8 @@ export interface KuryeVerisiSecenekleri {
   kuryeId: number | null;
   /** Current sound key: the new-order notification rings with its jingle. */
   sesAnahtari: string;
+  /** The new-order channel of that key; without it Android posts on a fallback channel without the jingle. */
+  kanal?: string;
   /** The Screen key: the route map keeps the screen awake as well. */
   ekran: string;
   /** The server refused the session three times in a row: log in again (or out). */
@@ -65,10 +67,12 @@ export interface KuryeDurumu {
   gunlukMesaj: ReturnType<typeof useGunlukMesaj>;
 }
 
-function alarmVer(s: Siparis, sesAnahtari: string): void {
+function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
   sessiz(() => titret(ALARM_TITRESIM));
   const { baslik, govde } = yeniSiparisBildirimi(s);
-  sessiz(() => yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM }));
+  sessiz(() =>
+    yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM, ...(kanal ? { kanal } : {}) }),
+  );
 }
 
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
@@ -136,7 +140,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     // Remember the code before alerting, so two close refreshes cannot alert twice.
     const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
     hafiza.current = kontrol.hafiza;
-    if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari);
+    if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari, secenek.current.kanal);
     sonUygulanan.current = yeni;
     depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
     depo.basariAyarla(Date.now());
