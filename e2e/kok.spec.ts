@@ -78,3 +78,33 @@ test('"Otomatik" follows the browser\'s colour scheme as it changes', async ({ p
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(() => arkaPlan(page, 'tema-koku')).toBe(ACIK);
 });
+
+test("the browser's Back button does what the phone's does: one step back, never out of the app", async ({ page }) => {
+  await girisYap(page, 'demo');
+  const geriDurumu = () => page.evaluate(() => window.history.state as unknown);
+  const ana = page.getByText('Aktif Siparişler', { exact: false }).first();
+
+  // a screen: Back returns home and leaves no entry of ours behind
+  await menudenAc(page, 'Profilim');
+  await page.goBack();
+  await expect(page.getByLabel('Geri')).toHaveCount(0);
+  await expect(ana).toBeVisible();
+  expect(await geriDurumu()).toBeNull();
+
+  // the menu: Back closes it
+  await page.getByLabel('Menü').click();
+  await expect(page.getByTestId('yan-menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('yan-menu')).toBeHidden();
+
+  // closed by the app itself, again and again: the history does not grow and Back stays inside
+  const uzunluk = await page.evaluate(() => window.history.length);
+  for (let i = 0; i < 3; i++) {
+    await menudenAc(page, 'Ayarlar');
+    await page.getByLabel('Geri').first().click();
+    await expect(page.getByLabel('Geri')).toHaveCount(0);
+  }
+  await expect.poll(geriDurumu).toBeNull();
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(uzunluk + 1);
+  await expect(ana).toBeVisible();
+});

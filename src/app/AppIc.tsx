@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { geriTusuDinle } from '../platform/donanim';
+import { geriGecmisiBagla, geriTusuDinle } from '../platform/donanim';
 import { useRenk } from '../theme';
 import type { EkranAnahtari } from './ekranlar';
 import { GeriBaglami, geriDefteriKur } from './geriYigini';
@@ -23,6 +23,8 @@ export function AppIc() {
   // registered by the logged-in part); on home the phone's default (leaving the app) applies.
   const [geri] = useState(geriDefteriKur);
   useEffect(() => geriTusuDinle(geri.isle), [geri]);
+  // In the browser its Back button does the same.
+  useEffect(() => geriGecmisiBagla(geri.doluMu, geri.abone, geri.isle), [geri]);
 
   return (
     <SafeAreaView style={[s.kok, { backgroundColor: r('950') }]}>

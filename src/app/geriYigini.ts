@@ -47,18 +47,32 @@ export interface GeriDefteri {
   ekle(geri: () => void, sira?: number): () => void;
   /** Hands a back press to the top overlay; false when none is open. */
   isle(): boolean;
+  /** Something is open that back would close. */
+  doluMu(): boolean;
+  /** Hears each opening and closing. */
+  abone(dinleyici: () => void): () => void;
 }
 
 export function geriDefteriKur(): GeriDefteri {
   const kayitlar = new Set<Kayit>();
+  const dinleyiciler = new Set<() => void>();
   let sayac = 0;
+  const yayinla = () => {
+    for (const d of [...dinleyiciler]) d();
+  };
   return {
     ekle(geri, sira) {
       const kayit: Kayit = { geri, sira, acilis: ++sayac };
       kayitlar.add(kayit);
+      yayinla();
       return () => {
-        kayitlar.delete(kayit);
+        if (kayitlar.delete(kayit)) yayinla();
       };
+    },
+    doluMu: () => kayitlar.size > 0,
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
     },
     isle() {
       const k = siradakiKatman([...kayitlar]);

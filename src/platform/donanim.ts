@@ -9,6 +9,18 @@ export function geriTusuDinle(fn: () => boolean): () => void {
   return () => abonelik.remove();
 }
 
+/**
+ * The browser's Back button as the back button (web only): the phone has its own key, so nothing here.
+ * `acikMi` tells whether anything is open that back would close; `abone` reports its changes.
+ */
+export function geriGecmisiBagla(
+  _acikMi: () => boolean,
+  _abone: (degisti: () => void) => () => void,
+  _geri: () => boolean,
+): () => void {
+  return () => {};
+}
+
 function durumOku(d: string | null | undefined): UygulamaDurumu {
   return d === 'active' || d === 'background' ? d : 'inactive';
 }

@@ -25,6 +25,8 @@ export const geriTusuDinle = sahteFn((fn: () => boolean) => kaldirici(sahteDonan
 
 export const uygulamaDurumuDinle = sahteFn((fn: (d: UygulamaDurumu) => void) => kaldirici(sahteDonanim.durumDinleyicileri, fn));
 
+export const geriGecmisiBagla = sahteFn((_acikMi: () => boolean, _abone: unknown, _geri: () => boolean) => () => {});
+
 export const uygulamaDurumu = sahteFn((): UygulamaDurumu => sahteDonanim.durum);
 
 sifirlamaKaydet(() => {
