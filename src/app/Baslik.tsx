@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
-import type { IkonAdi } from './ekranlar';
+import type { IkonAdi } from '../theme/Ikon';
 
 /** The common screen header: a back chevron in the brand colour, an optional icon and the title. */
 export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: IkonAdi }) {

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useRenk } from '../theme';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
-import { Ikon } from './Ikon';
+import { Ikon } from '../theme/Ikon';
 import { GERI_SIRASI } from './geriYigini';
 import { Katman } from './Katman';
 import { PoweredBy } from './PoweredBy';

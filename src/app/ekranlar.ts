@@ -1,9 +1,6 @@
 // Screen keys and the side menu. There is no navigation stack:
 // every screen's back action returns to "ana".
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-import type { SimgeAdi } from './Ikon';
+import type { SimgeAdi } from '../theme/Ikon';
 
 export type EkranAnahtari =
   | 'ana'
@@ -24,8 +21,6 @@ export type EkranAnahtari =
   | 'bonus'
   | 'restoran'
   | 'fatura';
-
-export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
 export interface MenuOgesi {
   anahtar: EkranAnahtari;

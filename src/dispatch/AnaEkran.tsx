@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EkranAnahtari } from '../app/ekranlar';
@@ -9,6 +9,7 @@ import { PoweredBy } from '../app/PoweredBy';
 import { SurumUyarisi } from '../app/SurumUyarisi';
 import { TL } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, useRenk } from '../theme';
+import type { IkonAdi } from '../theme/Ikon';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
 import { AdimAlani } from './AdimAlani';
 import { buyukHarf, gecerliRozet, rozetKademesi } from './rozet';
@@ -16,7 +17,6 @@ import { SiparisKarti } from './SiparisKarti';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
-type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
 export interface AnaEkranProps {
   /** Courier name from the login reply. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ikon } from '../app/Ikon';
+import { Ikon } from '../theme/Ikon';
 import { useRenk } from '../theme';
 
 /** Shown while no refresh has succeeded for too long: new orders cannot reach the courier. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ikon, type SimgeAdi } from '../app/Ikon';
+import { Ikon, type SimgeAdi } from './Ikon';
 import { useGorunum } from './gorunum';
 import type { GorunumSecim } from './motor';
 import { useRenk } from './TemaSaglayici';

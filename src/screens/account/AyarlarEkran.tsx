@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
@@ -12,6 +12,7 @@ import { surumMetni, useYukleyici } from '../../ortak';
 import { adresAc, ayarlariAc } from '../../platform/cihaz';
 import { diyalog } from '../../platform/diyalog';
 import { GorunumSecici, type RenkAnahtari, useRenk } from '../../theme';
+import type { IkonAdi } from '../../theme/Ikon';
 import {
   cevapMesaji,
   destekAdresi,
@@ -36,7 +37,6 @@ export interface AyarlarEkranOzellikleri {
   geri: () => void;
 }
 
-type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 interface Mesaj {
   tur: 'basari' | 'hata';
   metin: string;

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
 import { useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
-import { Ikon } from '../../app/Ikon';
+import { Ikon } from '../../theme/Ikon';
 import { useRenk } from '../../theme';
 import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
 import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';

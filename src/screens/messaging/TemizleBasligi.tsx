@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Baslik } from '../../app/Baslik';
-import type { IkonAdi } from '../../app/ekranlar';
+import type { IkonAdi } from '../../theme/Ikon';
 import { useRenk } from '../../theme';
 
 export interface TemizleBasligiOzellikleri {

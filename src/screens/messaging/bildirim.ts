@@ -1,5 +1,5 @@
 // Inbox notification readers and the icon of each kind.
-import type { SimgeAdi } from '../../app/Ikon';
+import type { SimgeAdi } from '../../theme/Ikon';
 import { bayrak, metin } from '../../ortak/oku';
 
 export interface GelenKutusuBildirimi {

@@ -1,13 +1,12 @@
 // Small building blocks of the money screens.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BAGLANTI_SORUNU } from '../../api';
 import type { Yukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 
-export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
 export function Kart({ children, stil, testID }: { children?: ReactNode; stil?: StyleProp<ViewStyle>; testID?: string }) {
   const r = useRenk();

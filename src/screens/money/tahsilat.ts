@@ -1,7 +1,7 @@
 // Decisions of the cash collections screen.
 import { alan, bayrak, metin, type Nesne, nesneler, sayi, sayi0 } from '../../ortak';
 import type { RenkAnahtari } from '../../theme';
-import type { IkonAdi } from './parcalar';
+import type { IkonAdi } from '../../theme/Ikon';
 
 export interface UyariDurumu {
   baslik: string;
