@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteSes } from '../platform/sahte/ses';
 import { CingilSecici, KAYIT_HATASI } from './CingilSecici';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteSes } from '../platform/sahte/ses';

@@ -1,6 +1,6 @@
 import { getBildirimSesi, sesSuz, setBildirimSesi } from './bildirimSesi';
 import { API } from './transport';
-import { sahteFetch } from './sahteFetch';
+import { sahteFetch } from '../test/sahteFetch';
 
 test.each([
   ['trap', 'trap'],

@@ -1,5 +1,5 @@
 import * as api from './index';
-import { baslik, sahteFetch, sonucu } from './sahteFetch';
+import { baslik, sahteFetch, sonucu } from '../test/sahteFetch';
 import { CevapsizHata } from './transport';
 
 const { API } = api;

@@ -1,6 +1,6 @@
 import { formDosyasi } from '../platform/formDosyasi';
 import * as api from './index';
-import { baslik, sahteFetch, sonucu, type Cevap } from './sahteFetch';
+import { baslik, sahteFetch, sonucu, type Cevap } from '../test/sahteFetch';
 import { CevapsizHata } from './transport';
 
 const { API } = api;

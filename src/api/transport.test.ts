@@ -1,4 +1,4 @@
-import { baslik, sahteFetch } from './sahteFetch';
+import { baslik, sahteFetch } from '../test/sahteFetch';
 import { authFetch, CevapsizHata, getAuthToken, setAuthToken, type Yanit } from './transport';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Every write the courier starts: an error status or a request without a reply never reads as done.
 // Quiet reports are the deliberate exception (their loss does not matter) and are listed as such.
 import * as api from './index';
-import { sahteFetch, sonucu } from './sahteFetch';
+import { sahteFetch, sonucu } from '../test/sahteFetch';
 import { CevapsizHata } from './transport';
 
 type Okuma = 'hata' | 'ok-alani' | 'dogruluk' | 'sessiz' | 'durum-yok-sayilir';

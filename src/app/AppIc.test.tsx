@@ -12,7 +12,7 @@ import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
 import { HATIRLANIYOR_ISARETI } from './girisKaydi';
-import { sahteSunucu, type Yanit } from './sahteSunucu';
+import { sahteSunucu, type Yanit } from '../test/sahteSunucu';
 
 jest.mock('../api/oturumKoprusu', () => ({
   destekleniyorMu: jest.fn(async () => true),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kuryeIdAyarla } from '../api/oturum';
 import { AppIc } from '../app/AppIc';
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { SahteGpsGate } from './SahteGpsGate';
 

@@ -1,6 +1,6 @@
 import { kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken, setAuthToken } from '../api/transport';
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteDepo } from '../platform/sahte/depo';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { guncellemeleriBaslat } from './arkaPlan';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { ArkaPlanKonumAciklamasi } from './ArkaPlanKonumAciklamasi';

@@ -6,7 +6,7 @@ import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteKonum } from '../platform/sahte/konum';
 import { sahteWebGorunum } from '../platform/sahte/WebGorunum';
 import { RotaHarita, type RotaHaritaOzellikleri } from './RotaHarita';
-import { bekleyen, sayfaVerisiOku, yolluFetch } from './testAraclari';
+import { bekleyen, sayfaVerisiOku, yolluFetch } from '../test/testAraclari';
 
 const siparis = siparisOku({
   kod: 'K1',

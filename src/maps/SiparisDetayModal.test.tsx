@@ -4,7 +4,7 @@ import { API } from '../api/transport';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteWebGorunum } from '../platform/sahte/WebGorunum';
 import { SiparisDetayModal } from './SiparisDetayModal';
-import { bekleyen, sayfaVerisiOku, yolluFetch } from './testAraclari';
+import { bekleyen, sayfaVerisiOku, yolluFetch } from '../test/testAraclari';
 import { geriDefteri } from '../test/geri';
 
 const { defter, GeriSarmali } = geriDefteri();
