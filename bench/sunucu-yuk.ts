@@ -17,7 +17,7 @@ const KONUM_MS = 5000;
 /** The server runs in its own process so that the clients' work does not count as its latency. */
 function sunucuyuBaslat(): Promise<{ url: string; kapat(): void }> {
   const kok = path.resolve(__dirname, '..');
-  const cocuk = spawn(process.execPath, ['--import', 'tsx', path.join(kok, 'sunucu', 'index.ts'), '--test', '--port', '0'], {
+  const cocuk = spawn(process.execPath, ['--import', 'tsx', path.join(kok, 'sunucu', 'index.ts'), '--test', '--port', '0', '--baglanti-siniri', '100000', '--adres-giris-siniri', '100000'], {
     cwd: kok,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -1,4 +1,6 @@
 // In-memory state of the dispatch server. Everything here is reset to the seed by `tohumOlustur`.
+import type { Koruma } from './koruma';
+import type { Oturum } from './oturum';
 
 export interface Konum {
   lat: number;
@@ -325,7 +327,8 @@ export interface Durum {
   misafirBasvurular: MisafirBasvuru[];
   misafirBelgeler: Map<number, { tip: string; bayt: number }>;
   faturalar: Map<string, Buffer>;
-  oturumlar: Map<string, number>;
+  oturumlar: Map<string, Oturum>;
+  koruma: Koruma;
   gunlukMesaj: GunlukMesaj;
   surum: unknown;
   kayitlar: Kayitlar;

@@ -3,6 +3,7 @@ import { bildirimEkle, yeniId, type BorcAyari, type Kurye, type VardiyaKilit } f
 import { siparisAta, teslimOnayla } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { sifreOzeti } from '../kimlik';
+import { oturumlariKapat } from '../oturum';
 import type { Baglam } from '../sunucu';
 import { tonWav } from '../ses';
 import { yeniSiparis } from '../tohum';
@@ -51,7 +52,7 @@ export function testRotalari(b: Baglam): Rota[] {
   const post = (desen: string, isle: (ist: Istek, o: Record<string, unknown>) => unknown): Rota => ({
     yontem: 'POST',
     desen: `/_test/${desen}`,
-    isle: (ist) => ({ json: isle(ist, ist.govde.length ? jsonNesne(ist) : {}) ?? { ok: true } }),
+    isle: async (ist) => ({ json: (await isle(ist, ist.govde.length ? jsonNesne(ist) : {})) ?? { ok: true } }),
   });
   return [
     post('sifirla', () => {
@@ -63,8 +64,10 @@ export function testRotalari(b: Baglam): Rota[] {
       kuryeAyarla(ist, k, o);
       return { ok: true };
     }),
-    post('kurye-ekle', (ist, o) => {
+    post('kurye-ekle', async (ist, o) => {
       const kullanici = jsonMetin(o, 'kullanici_adi', 100);
+      if ([...ist.d.kuryeler.values()].some((k) => k.kullanici === kullanici)) throw new HttpHata(409, 'Bu kullanıcı adı var.');
+      const ozet = await sifreOzeti(jsonMetin(o, 'sifre', 200));
       if ([...ist.d.kuryeler.values()].some((k) => k.kullanici === kullanici)) throw new HttpHata(409, 'Bu kullanıcı adı var.');
       const ornek = ist.d.kuryeler.get(101)!;
       const id = Math.max(...ist.d.kuryeler.keys()) + 1;
@@ -72,7 +75,7 @@ export function testRotalari(b: Baglam): Rota[] {
         ...ornek,
         id,
         kullanici,
-        sifreOzeti: sifreOzeti(jsonMetin(o, 'sifre', 200)),
+        sifreOzeti: ozet,
         ad: jsonMetin(o, 'ad', 80, false) || `Kurye ${id}`,
         online: true,
         durum: 'musait',
@@ -83,6 +86,22 @@ export function testRotalari(b: Baglam): Rota[] {
         telsizIsletmeId: null,
       });
       return { ok: true, kurye_id: id };
+    }),
+    // A courier's sessions as a lost phone would find them: "sure" ages them past their lifetime
+    // (the server ends them at their next use), "iptal" ends them at once.
+    post('oturum-bitir', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const kip = o.kip === undefined ? 'iptal' : o.kip;
+      if (kip !== 'sure' && kip !== 'iptal') throw new HttpHata(400, '"kip" "sure" ya da "iptal" olmalı.');
+      if (kip === 'iptal') return { ok: true, oturum: oturumlariKapat(ist.d, k.id) };
+      let sayi = 0;
+      const eski = Date.now() - (ist.ayar.oturumOmruGun * 24 + 1) * 3600 * 1000;
+      for (const x of ist.d.oturumlar.values()) {
+        if (x.kuryeId !== k.id) continue;
+        x.sonKullanim = eski;
+        sayi += 1;
+      }
+      return { ok: true, oturum: sayi };
     }),
     post('siparis-ata', (ist, o) => {
       const k = kuryeBul(ist, o);

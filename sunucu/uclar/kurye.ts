@@ -3,9 +3,14 @@ import { aktifSiparisler, molaKontrol, teslimEdilenler, type Durum, type Kurye }
 import { siparisKaydi } from '../gorunum';
 import { borcDurumu, rozet, yuvarla } from '../hesaplar';
 import { jsonMetin, jsonNesne, jsonSayi, kendisi } from '../istek';
-import { rastgeleJeton, sifreDogrula } from '../kimlik';
+import { sifreDogrula } from '../kimlik';
+import { girisBasarili, girisBasarisiz, girisKontrol } from '../koruma';
+import { oturumAc } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunBasi } from '../zaman';
+
+// A well-formed hash that matches no password, so an unknown name costs as much as a known one.
+const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
 
 export function bugunku(d: Durum, k: Kurye, simdi: Date) {
   const bugun = teslimEdilenler(d, k.id, gunBasi(simdi));
@@ -96,12 +101,18 @@ export function kuryeRotalari(): Rota[] {
         const o = jsonNesne(ist);
         const kadi = jsonMetin(o, 'kullanici_adi', 100).trim();
         const sifre = jsonMetin(o, 'sifre', 200);
+        const hesap = kadi.toLocaleLowerCase('tr-TR');
+        const { koruma } = ist.d;
+        girisKontrol(koruma, ist.ayar, hesap, ist.istemci, Date.now());
         const k = [...ist.d.kuryeler.values()].find((x) => x.kullanici === kadi && !x.silindi);
         // Hash even for an unknown name so that timing does not tell names apart.
-        const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? 'scrypt$00$00');
-        if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
-        const token = rastgeleJeton();
-        ist.d.oturumlar.set(token, k.id);
+        const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
+        if (!k || !dogru) {
+          girisBasarisiz(koruma, hesap, ist.istemci, Date.now());
+          throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
+        }
+        girisBasarili(koruma, hesap);
+        const token = oturumAc(ist.d, k.id, Date.now());
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
       },

@@ -191,8 +191,9 @@ const gosterGun = (g: string) => g.split('-').reverse().join('.');
 
 function faturaHazirla(ist: Istek, k: Kurye) {
   const p = donem(ist, k, ayBasi);
-  if (!p.teslimler.length) throw new HttpHata(404, 'Bu dönemde faturalanacak teslimat yok.');
   const o = hakedisOzeti(k, p);
+  // Nothing earned is nothing to invoice: a request the courier can fix by choosing another period.
+  if (o.brut_hizmet <= 0) throw new HttpHata(422, 'Bu dönemde hakediş yok, fatura üretilemez.');
   const fatura = k.vergi_durumu === 'sahis_fatura';
   const donemMetni = `${gosterGun(p.bas)} – ${gosterGun(p.bit)}`;
   const baslik = fatura ? 'FATURA' : 'GİDER PUSULASI';
