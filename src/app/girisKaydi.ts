@@ -1,5 +1,6 @@
 // The remembered login and the login reply, read defensively: both come from outside the code
 // (the key store may hold an older app's value, the server may change its reply).
+import { getItem, setItem } from '../api/anahtarDeposu';
 
 export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
 export const KID_ANAHTARI = 'tavro_kid';
@@ -31,6 +32,15 @@ export function hatirlananGiris(metin: string | null | undefined): Kimlik | null
 
 export function girisKaydi(kadi: string, sifre: string): string {
   return JSON.stringify({ kadi, sifre });
+}
+
+/**
+ * After a password change the remembered login, when there is one, takes the new password, so the
+ * next automatic login does not fail. Without a remembered login nothing is stored.
+ */
+export async function hatirlananSifreyiGuncelle(sifre: string): Promise<void> {
+  const k = hatirlananGiris(await getItem(GIRIS_ANAHTARI));
+  if (k) await setItem(GIRIS_ANAHTARI, girisKaydi(k.kadi, sifre));
 }
 
 export interface GirisCevabi {

@@ -6,6 +6,7 @@ import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
 import { Baslik } from '../../app/Baslik';
+import { hatirlananSifreyiGuncelle } from '../../app/girisKaydi';
 import type { EkranAnahtari } from '../../app/ekranlar';
 import { Sayfa } from '../../app/Sayfa';
 import { surumMetni, useYukleyici } from '../../ortak';
@@ -148,6 +149,7 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
       setSifreMesgul(true);
       try {
         await sifreDegistir(kuryeId, eski, yeni);
+        await hatirlananSifreyiGuncelle(yeni);
         setSifreMesaj({ tur: 'basari', metin: 'Şifren değiştirildi ✓' });
         setEski('');
         setYeni('');
