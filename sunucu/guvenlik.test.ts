@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { girisBasarisiz, yeniKoruma, type SunucuAyarlari } from './koruma';
+import { girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
 import { oturumKullan } from './oturum';
 import { pdfYap } from './pdf';
 import { sunucuBaslat } from './sunucu';
@@ -158,9 +158,12 @@ describe('login throttling', () => {
   it('waits twice as long after each further failure, up to a quarter of an hour', () => {
     const k = yeniKoruma();
     const bekleme = [];
+    let simdi = 0;
     for (let i = 0; i < 12; i++) {
-      girisBasarisiz(k, 'demo', '1.2.3.4', 0);
-      bekleme.push(k.girisHesap.get('demo')!.kilitBitis / 1000);
+      girisKontrol(k, VARSAYILAN_AYARLAR, 'demo', '1.2.3.4', simdi);
+      const bitis = k.girisHesap.get('demo')!.kilitBitis;
+      bekleme.push(bitis ? (bitis - simdi) / 1000 : 0);
+      simdi = Math.max(simdi, bitis);
     }
     expect(bekleme).toEqual([0, 0, 0, 0, 30, 60, 120, 240, 480, 900, 900, 900]);
   });

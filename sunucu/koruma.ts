@@ -87,19 +87,26 @@ function bekleHatasi(ms: number, metin: (sn: number) => string): HttpHata {
 const girisBekle = (sn: number) =>
   sn >= 120 ? `Çok fazla hatalı giriş denemesi. ${Math.ceil(sn / 60)} dakika sonra tekrar dene.` : `Çok fazla hatalı giriş denemesi. ${sn} saniye sonra tekrar dene.`;
 
-/** Runs before the password is checked: a locked account or a flooding address waits. */
+/**
+ * Runs before the password is checked: a locked account or a flooding address waits. Otherwise the
+ * attempt counts as a failure at once, so that parallel tries cannot all pass while their hashes run;
+ * `girisBasarili` takes it back.
+ */
 export function girisKontrol(k: Koruma, ayar: SunucuAyarlari, hesap: string, adres: string, simdi: number): void {
   const h = k.girisHesap.get(hesap);
   if (h && h.kilitBitis > simdi) throw bekleHatasi(h.kilitBitis - simdi, girisBekle);
   const a = k.girisAdres.get(adres);
   if (a && simdi - a.bas < GIRIS_PENCERESI_MS && a.sayi >= ayar.adresGirisSiniri) throw bekleHatasi(a.bas + GIRIS_PENCERESI_MS - simdi, girisBekle);
+  girisBasarisiz(k, hesap, adres, simdi);
 }
 
-export function girisBasarisiz(k: Koruma, hesap: string, adres: string, simdi: number): void {
+function girisBasarisiz(k: Koruma, hesap: string, adres: string, simdi: number): void {
   pencereSayisi(k.girisAdres, adres, GIRIS_PENCERESI_MS, simdi).sayi += 1;
   let h = k.girisHesap.get(hesap);
-  if (!h || simdi - h.sonHata >= GIRIS_PENCERESI_MS) {
-    supur(k.girisHesap, (x) => simdi - x.sonHata >= GIRIS_PENCERESI_MS && x.kilitBitis <= simdi);
+  // The window runs from the end of the last wait, so that sitting a wait out does not start afresh.
+  const bayat = (x: HesapKaydi) => simdi - Math.max(x.sonHata, x.kilitBitis) >= GIRIS_PENCERESI_MS;
+  if (!h || bayat(h)) {
+    supur(k.girisHesap, bayat);
     h = { hata: 0, sonHata: simdi, kilitBitis: 0 };
     k.girisHesap.set(hesap, h);
   }
@@ -109,8 +116,10 @@ export function girisBasarisiz(k: Koruma, hesap: string, adres: string, simdi: n
   if (h.hata >= HESAP_HATA_ESIGI) h.kilitBitis = simdi + Math.min(EN_UZUN_BEKLEME_MS, ILK_BEKLEME_MS * 2 ** (h.hata - HESAP_HATA_ESIGI));
 }
 
-export function girisBasarili(k: Koruma, hesap: string): void {
+export function girisBasarili(k: Koruma, hesap: string, adres: string): void {
   k.girisHesap.delete(hesap);
+  const a = k.girisAdres.get(adres);
+  if (a && a.sayi > 0) a.sayi -= 1;
 }
 
 /** Counts one guest registration of the address, or refuses it when the hour's share is used. */

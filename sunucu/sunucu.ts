@@ -27,6 +27,7 @@ import {
   hataYaniti,
   yanitYaz,
   type Istek,
+  type Rota,
   type Yanit,
 } from './yonlendirici';
 
@@ -117,6 +118,22 @@ function kokAdres(req: IncomingMessage, port: number): string {
   return /^[A-Za-z0-9.[\]:-]+$/.test(host ?? '') ? `http://${host}` : `http://127.0.0.1:${port}`;
 }
 
+/** Every route of the app's API and its files; the test controls come on top when started for tests. */
+export function apiRotalari(): Rota[] {
+  return [
+    ...kuryeRotalari(),
+    ...siparisRotalari(),
+    ...kuryeDurumRotalari(),
+    ...telsizRotalari(),
+    ...rotaRotalari(),
+    ...paraRotalari(),
+    ...planlamaRotalari(),
+    ...hesapRotalari(),
+    ...misafirRotalari(),
+    ...statikRotalar(),
+  ];
+}
+
 export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
   const baglam: Baglam = {
     d: tohumOlustur(),
@@ -132,18 +149,7 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     },
   };
   const yon = new Yonlendirici();
-  yon.ekle(
-    ...kuryeRotalari(),
-    ...siparisRotalari(),
-    ...kuryeDurumRotalari(),
-    ...telsizRotalari(),
-    ...rotaRotalari(),
-    ...paraRotalari(),
-    ...planlamaRotalari(),
-    ...hesapRotalari(),
-    ...misafirRotalari(),
-    ...statikRotalar(),
-  );
+  yon.ekle(...apiRotalari());
   if (baglam.test) yon.ekle(...testRotalari(baglam));
   let port = 0;
 

@@ -5,7 +5,7 @@ import { siparisKaydi } from '../gorunum';
 import { borcDurumu, rozet, yuvarla } from '../hesaplar';
 import { jsonMetin, jsonNesne, jsonSayi, kendisi } from '../istek';
 import { sifreDogrula } from '../kimlik';
-import { girisBasarili, girisBasarisiz, girisKontrol } from '../koruma';
+import { girisBasarili, girisKontrol } from '../koruma';
 import { oturumAc } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunBasi } from '../zaman';
@@ -101,11 +101,8 @@ export function kuryeRotalari(): Rota[] {
         const k = [...ist.d.kuryeler.values()].find((x) => x.kullanici === kadi && !x.silindi);
         // Hash even for an unknown name so that timing does not tell names apart.
         const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
-        if (!k || !dogru) {
-          girisBasarisiz(koruma, hesap, ist.istemci, Date.now());
-          throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
-        }
-        girisBasarili(koruma, hesap);
+        if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
+        girisBasarili(koruma, hesap, ist.istemci);
         const token = oturumAc(ist.d, k.id, Date.now());
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
