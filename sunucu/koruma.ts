@@ -28,7 +28,7 @@ export const VARSAYILAN_AYARLAR: SunucuAyarlari = {
   sesKuryeBayt: 25 * 1024 * 1024,
   sesToplamBayt: 250 * 1024 * 1024,
   izinliKaynaklar: [],
-  adresBaglantiSiniri: 64,
+  adresBaglantiSiniri: 256,
   adresGirisSiniri: 300,
   misafirAdresSiniri: 5,
   istekSuresiMs: 30_000,
