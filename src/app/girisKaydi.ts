@@ -1,6 +1,5 @@
 // The remembered login and the login reply, read defensively: both come from outside the code
 // (the key store may hold an older app's value, the server may change its reply).
-import { getItem, setItem } from '../api/anahtarDeposu';
 
 export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
 export const KID_ANAHTARI = 'tavro_kid';
@@ -35,12 +34,12 @@ export function girisKaydi(kadi: string, sifre: string): string {
 }
 
 /**
- * After a password change the remembered login, when there is one, takes the new password, so the
- * next automatic login does not fail. Without a remembered login nothing is stored.
+ * The remembered login with a changed password, so the next automatic login does not fail; null when
+ * no login is remembered (then nothing is to be stored).
  */
-export async function hatirlananSifreyiGuncelle(sifre: string): Promise<void> {
-  const k = hatirlananGiris(await getItem(GIRIS_ANAHTARI));
-  if (k) await setItem(GIRIS_ANAHTARI, girisKaydi(k.kadi, sifre));
+export function yeniSifreyleKayit(metin: string | null | undefined, sifre: string): string | null {
+  const k = hatirlananGiris(metin);
+  return k ? girisKaydi(k.kadi, sifre) : null;
 }
 
 export interface GirisCevabi {
