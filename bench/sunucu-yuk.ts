@@ -2,7 +2,7 @@
 // does — getData, getOzet and getBorcDurumu together every 3000 ms, a position report every 5000 ms —
 // each step on a fresh server process, on loopback. Prints, per step, requests per second, p50 and p99
 // latency, errors and the server's memory, so one sees where a single process stops keeping up.
-// Run: npx tsx bench/sunucu-yuk.ts [--kurye 200,1000,2000,5000] [--sure 30]
+// Run: npx tsx bench/sunucu-yuk.ts [--kurye 200,1000,2000,5000,10000] [--sure 30] [--port 8813]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -12,7 +12,7 @@ const argMetin = (ad: string, varsayilan: string) => {
   const i = process.argv.indexOf(`--${ad}`);
   return i > 0 ? process.argv[i + 1] : varsayilan;
 };
-const KADEMELER = argMetin('kurye', '200,1000,2000,5000').split(',').map(Number);
+const KADEMELER = argMetin('kurye', '200,1000,2000,5000,10000').split(',').map(Number);
 const SURE_MS = Number(argMetin('sure', '30')) * 1000;
 const VERI_MS = 3000;
 const KONUM_MS = 5000;
@@ -56,15 +56,16 @@ function bellek(pid: number): { simdi: number; tepe: number } {
 // Each courier's phone keeps its connections open, as the app's HTTP client does.
 const ajan = new Agent({ keepAlive: true, maxSockets: Infinity });
 
-function istek(url: string, yontem: string, basliklar: Record<string, string>, govde?: string): Promise<number> {
+/** The status of the answer, or the network error's code when there was none. */
+function istek(url: string, yontem: string, basliklar: Record<string, string>, govde?: string): Promise<number | string> {
   return new Promise((coz) => {
     const r = request(url, { method: yontem, agent: ajan, headers: { ...basliklar, ...(govde ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) } : {}) } }, (yanit) => {
       yanit.resume();
       yanit.on('end', () => coz(yanit.statusCode ?? 0));
-      yanit.on('error', () => coz(0));
+      yanit.on('error', () => coz('yanıt kesildi'));
     });
-    r.setTimeout(20000, () => r.destroy());
-    r.on('error', () => coz(0));
+    r.setTimeout(20000, () => r.destroy(Object.assign(new Error('süre'), { code: 'süre doldu' })));
+    r.on('error', (e: NodeJS.ErrnoException) => coz(e.code ?? 'ağ'));
     r.end(govde);
   });
 }
@@ -93,11 +94,11 @@ async function kademe(kurye: number) {
     }
 
     const sureler: number[] = [];
-    let hata = 0;
+    const hatalar = new Map<string, number>();
     const olc = async (url: string, yontem: string, h: Record<string, string>) => {
       const t0 = performance.now();
       const status = await istek(url, yontem, h);
-      if (status < 200 || status >= 300) hata += 1;
+      if (typeof status !== 'number' || status < 200 || status >= 300) hatalar.set(String(status), (hatalar.get(String(status)) ?? 0) + 1);
       sureler.push(performance.now() - t0);
     };
     const bitis = Date.now() + SURE_MS;
@@ -135,7 +136,9 @@ async function kademe(kurye: number) {
     await Promise.all(bekleyen);
     const b = bellek(s.pid);
     const sirali = [...sureler].sort((x, y) => x - y);
-    return { kurye, istek: sirali.length, hiz: sirali.length / (SURE_MS / 1000), p50: yuzdelik(sirali, 50), p99: yuzdelik(sirali, 99), hata, bellek: b };
+    const hata = [...hatalar.values()].reduce((a, x) => a + x, 0);
+    const turler = [...hatalar.entries()].map(([t, n]) => `${n} ${t}`).join(', ');
+    return { kurye, istek: sirali.length, hiz: sirali.length / (SURE_MS / 1000), p50: yuzdelik(sirali, 50), p99: yuzdelik(sirali, 99), hata, turler, bellek: b };
   } finally {
     ajan.destroy();
     await s.kapat();
@@ -149,7 +152,7 @@ async function main() {
   for (const k of KADEMELER) {
     const r = await kademe(k);
     console.log(
-      `| ${r.kurye} | ${r.hiz.toFixed(0)} | ${r.p50.toFixed(1)} ms | ${r.p99.toFixed(1)} ms | ${r.hata} / ${r.istek} | ${r.bellek.simdi.toFixed(0)} MB, ${r.bellek.tepe.toFixed(0)} MB |`,
+      `| ${r.kurye} | ${r.hiz.toFixed(0)} | ${r.p50.toFixed(1)} ms | ${r.p99.toFixed(1)} ms | ${r.hata} / ${r.istek}${r.turler ? ` (${r.turler})` : ''} | ${r.bellek.simdi.toFixed(0)} MB, ${r.bellek.tepe.toFixed(0)} MB |`,
     );
   }
 }

@@ -3,6 +3,7 @@
 // pseudo-random sequence keeps the figures the same from one reset to the next.
 import {
   bildirimEkle,
+  SiparisHaritasi,
   yeniId,
   type CalismaModeli,
   type Durum,
@@ -225,7 +226,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     },
     isletmeler: new Map(),
     kuryeler: new Map(),
-    siparisler: new Map(),
+    siparisler: new SiparisHaritasi(),
     tahsilatlar: [],
     bekleyenTeslimler: [],
     kesimler: [],
