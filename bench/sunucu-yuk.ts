@@ -2,7 +2,7 @@
 // does — getData, getOzet and getBorcDurumu together every 3000 ms, a position report every 5000 ms —
 // each step on a fresh server process, on loopback. Prints, per step, requests per second, p50 and p99
 // latency, errors and the server's memory, so one sees where a single process stops keeping up.
-// Run: npx tsx bench/sunucu-yuk.ts [--kurye 200,1000,2000,5000,10000] [--sure 30] [--port 8813]
+// Run: npx tsx bench/sunucu-yuk.ts [--kurye 200,1000,2000,5000] [--sure 30] [--baglanti telefon|ortak] [--port 8813]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -12,7 +12,7 @@ const argMetin = (ad: string, varsayilan: string) => {
   const i = process.argv.indexOf(`--${ad}`);
   return i > 0 ? process.argv[i + 1] : varsayilan;
 };
-const KADEMELER = argMetin('kurye', '200,1000,2000,5000,10000').split(',').map(Number);
+const KADEMELER = argMetin('kurye', '200,1000,2000,5000').split(',').map(Number);
 const SURE_MS = Number(argMetin('sure', '30')) * 1000;
 const VERI_MS = 3000;
 const KONUM_MS = 5000;
@@ -53,11 +53,17 @@ function bellek(pid: number): { simdi: number; tepe: number } {
   return { simdi: mb('VmRSS'), tepe: mb('VmHWM') };
 }
 
-// Each courier's phone keeps its connections open, as the app's HTTP client does.
-const ajan = new Agent({ keepAlive: true, maxSockets: Infinity });
+// "telefon": each courier's phone has its own pool of kept-open connections, at most five to one host
+// as Android's HTTP client keeps them. "ortak": all couriers share one pool, as behind a proxy that keeps
+// its connections to the server open; it takes the clients' many sockets out of the measure.
+const BAGLANTI = argMetin('baglanti', 'telefon');
+if (BAGLANTI !== 'telefon' && BAGLANTI !== 'ortak') throw new Error('--baglanti telefon ya da ortak olmalı');
+const ortakAjan = new Agent({ keepAlive: true, maxSockets: Infinity });
+const telefonAjani = () => (BAGLANTI === 'ortak' ? ortakAjan : new Agent({ keepAlive: true, maxSockets: 5 }));
+const kurulumAjani = new Agent({ keepAlive: true, maxSockets: 50 });
 
 /** The status of the answer, or the network error's code when there was none. */
-function istek(url: string, yontem: string, basliklar: Record<string, string>, govde?: string): Promise<number | string> {
+function istek(url: string, yontem: string, basliklar: Record<string, string>, govde?: string, ajan: Agent = kurulumAjani): Promise<number | string> {
   return new Promise((coz) => {
     const r = request(url, { method: yontem, agent: ajan, headers: { ...basliklar, ...(govde ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) } : {}) } }, (yanit) => {
       yanit.resume();
@@ -87,7 +93,7 @@ async function kademe(kurye: number) {
         r.end(govde);
       }),
     ) as { kuryeler: { kurye_id: number; token: string }[] };
-    const kuryeler = ekle.kuryeler.map((k) => ({ id: k.kurye_id, h: { Authorization: `Bearer ${k.token}` } }));
+    const kuryeler = ekle.kuryeler.map((k) => ({ id: k.kurye_id, h: { Authorization: `Bearer ${k.token}` }, ajan: telefonAjani() }));
     // Each courier carries one order, as on a busy evening.
     for (let i = 0; i < kuryeler.length; i += 200) {
       await Promise.all(kuryeler.slice(i, i + 200).map((k) => istek(`${s.url}/_test/siparis-ata`, 'POST', {}, JSON.stringify({ kurye_id: k.id }))));
@@ -95,9 +101,9 @@ async function kademe(kurye: number) {
 
     const sureler: number[] = [];
     const hatalar = new Map<string, number>();
-    const olc = async (url: string, yontem: string, h: Record<string, string>) => {
+    const olc = async (url: string, yontem: string, h: Record<string, string>, ajan: Agent) => {
       const t0 = performance.now();
-      const status = await istek(url, yontem, h);
+      const status = await istek(url, yontem, h, undefined, ajan);
       if (typeof status !== 'number' || status < 200 || status >= 300) hatalar.set(String(status), (hatalar.get(String(status)) ?? 0) + 1);
       sureler.push(performance.now() - t0);
     };
@@ -111,13 +117,13 @@ async function kademe(kurye: number) {
     for (const k of kuryeler) {
       const veri = () => {
         if (Date.now() >= bitis) return;
-        for (const yol of [`/surucu/${k.id}/data`, `/${k.id}/ozet`, `/${k.id}/borc-durumu`]) izle(olc(API + yol, 'GET', k.h));
+        for (const yol of [`/surucu/${k.id}/data`, `/${k.id}/ozet`, `/${k.id}/borc-durumu`]) izle(olc(API + yol, 'GET', k.h, k.ajan));
       };
       const konum = () => {
         if (Date.now() >= bitis) return;
         const lat = (40.98 + Math.random() * 0.05).toFixed(6);
         const lng = (29.0 + Math.random() * 0.05).toFixed(6);
-        izle(olc(`${API}/demo/ping?kurye_id=${k.id}&lat=${lat}&lng=${lng}&surum=1.0.0%20(1)&fix_ts=${Date.now()}`, 'POST', k.h));
+        izle(olc(`${API}/demo/ping?kurye_id=${k.id}&lat=${lat}&lng=${lng}&surum=1.0.0%20(1)&fix_ts=${Date.now()}`, 'POST', k.h, k.ajan));
       };
       // Couriers log in at different moments, so their cycles are spread over the period.
       zamanlayicilar.push(
@@ -135,18 +141,18 @@ async function kademe(kurye: number) {
     zamanlayicilar.forEach(clearTimeout);
     await Promise.all(bekleyen);
     const b = bellek(s.pid);
+    for (const k of new Set(kuryeler.map((x) => x.ajan))) k.destroy();
     const sirali = [...sureler].sort((x, y) => x - y);
     const hata = [...hatalar.values()].reduce((a, x) => a + x, 0);
     const turler = [...hatalar.entries()].map(([t, n]) => `${n} ${t}`).join(', ');
     return { kurye, istek: sirali.length, hiz: sirali.length / (SURE_MS / 1000), p50: yuzdelik(sirali, 50), p99: yuzdelik(sirali, 99), hata, turler, bellek: b };
   } finally {
-    ajan.destroy();
     await s.kapat();
   }
 }
 
 async function main() {
-  console.log(`${SURE_MS / 1000} s yük her kademede; hedef: 2000 kurye, 0 hata, p99 < 50 ms`);
+  console.log(`${SURE_MS / 1000} s yük her kademede, bağlantılar: ${BAGLANTI}; hedef: 2000 kurye, 0 hata, p99 < 50 ms`);
   console.log('| kurye | istek/s | p50 | p99 | hata | bellek (RSS, tepe) |');
   console.log('|---|---|---|---|---|---|');
   for (const k of KADEMELER) {

@@ -115,6 +115,14 @@ describe('sessions', () => {
     expect((await giris('demo', 'yeniSifre9')).id).toBe(telefon.id);
   });
 
+  it('end, all of them, when a test sets a new password; the old password no longer logs in', async () => {
+    const demo = await giris('demo');
+    await kontrol('kurye', { kurye_id: demo.id, sifre: 'baskaTelefon1' });
+    expect(await durum(demo)).toBe(401);
+    expect((await giris('demo')).id).toBeUndefined();
+    expect((await giris('demo', 'baskaTelefon1')).id).toBe(demo.id);
+  });
+
   it('end after their lifetime without use; each use moves the end on', async () => {
     const d = tohumOlustur();
     const GUN = 24 * 3600 * 1000;

@@ -59,9 +59,15 @@ export function testRotalari(b: Baglam): Rota[] {
       b.sifirla();
       return { ok: true };
     }),
-    post('kurye', (ist, o) => {
+    // "sifre" sets a new password as a change on another phone would: every session of the courier ends.
+    post('kurye', async (ist, o) => {
       const k = kuryeBul(ist, o);
+      const sifre = 'sifre' in o ? jsonMetin(o, 'sifre', 200) : null;
       kuryeAyarla(ist, k, o);
+      if (sifre !== null) {
+        k.sifreOzeti = await sifreOzeti(sifre);
+        oturumlariKapat(ist.d, k.id);
+      }
       return { ok: true };
     }),
     // One courier, or with "adet" that many ("{kullanici_adi}{n}", one password hash for all); with
