@@ -44,7 +44,8 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_YOLU, args: ARGUMANLAR },
   },
   webServer: {
-    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web ${WEB}`,
+    // Every page and request comes from 127.0.0.1: the per-address limits are raised for the run.
+    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web ${WEB} --baglanti-siniri 1000 --adres-giris-siniri 100000 --misafir-siniri 1000`,
     url: `${ADRES}/`,
     reuseExistingServer: false,
     timeout: 60_000,

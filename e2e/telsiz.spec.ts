@@ -18,7 +18,12 @@ async function sunucuMesajlari(request: APIRequestContext): Promise<SunucuTelsiz
   return k.telsiz;
 }
 
-const sesIstegi = (page: Page, id: number) => page.waitForRequest((r) => r.url().endsWith(`/kurye/telsiz/ses/${id}`), { timeout: 15_000 });
+// The audio is private: the page fetches it with the session's token and gets it.
+async function sesIstegi(page: Page, id: number): Promise<void> {
+  const r = await page.waitForRequest((x) => x.url().endsWith(`/kurye/telsiz/ses/${id}`), { timeout: 15_000 });
+  expect(r.headers().authorization).toMatch(/^Bearer \S+$/);
+  expect((await r.response())?.status()).toBe(200);
+}
 
 test('holding the talk button about 2 s uploads a recording that the server keeps, lists as "Sen" and plays back', async ({ page, request }) => {
   await page.goto('/');

@@ -1,4 +1,6 @@
 // In-memory state of the dispatch server. Everything here is reset to the seed by `tohumOlustur`.
+import type { Koruma } from './koruma';
+import type { Oturum } from './oturum';
 
 export interface Konum {
   lat: number;
@@ -306,7 +308,7 @@ export interface Durum {
   firma: Firma;
   isletmeler: Map<number, Isletme>;
   kuryeler: Map<number, Kurye>;
-  siparisler: Map<string, Siparis>;
+  siparisler: SiparisHaritasi;
   tahsilatlar: Tahsilat[];
   bekleyenTeslimler: BekleyenTeslim[];
   kesimler: Kesim[];
@@ -325,7 +327,8 @@ export interface Durum {
   misafirBasvurular: MisafirBasvuru[];
   misafirBelgeler: Map<number, { tip: string; bayt: number }>;
   faturalar: Map<string, Buffer>;
-  oturumlar: Map<string, number>;
+  oturumlar: Map<string, Oturum>;
+  koruma: Koruma;
   gunlukMesaj: GunlukMesaj;
   surum: unknown;
   kayitlar: Kayitlar;
@@ -338,9 +341,52 @@ export function yeniId(d: Durum): number {
   return d.sayac;
 }
 
+/**
+ * The orders by code, with each courier's orders at hand: the home screen's poll asks for one courier's
+ * orders several times per request, and a scan of every order per ask stops one process at a few
+ * thousand couriers. The grouping is rebuilt after any order is added or removed or changes courier
+ * (`kuryeDegisti`, called where an order's courier is set).
+ */
+export class SiparisHaritasi extends Map<string, Siparis> {
+  private gruplar: Map<number, Siparis[]> | null = null;
+
+  set(kod: string, s: Siparis): this {
+    this.gruplar = null;
+    return super.set(kod, s);
+  }
+
+  delete(kod: string): boolean {
+    this.gruplar = null;
+    return super.delete(kod);
+  }
+
+  clear(): void {
+    this.gruplar = null;
+    super.clear();
+  }
+
+  kuryeDegisti(): void {
+    this.gruplar = null;
+  }
+
+  kuryenin(kuryeId: number): readonly Siparis[] {
+    if (!this.gruplar) {
+      const g = new Map<number, Siparis[]>();
+      for (const s of this.values()) {
+        if (s.kuryeId === null) continue;
+        const l = g.get(s.kuryeId);
+        if (l) l.push(s);
+        else g.set(s.kuryeId, [s]);
+      }
+      this.gruplar = g;
+    }
+    return this.gruplar.get(kuryeId) ?? [];
+  }
+}
+
 export function aktifSiparisler(d: Durum, kuryeId: number): Siparis[] {
   const liste: Siparis[] = [];
-  for (const s of d.siparisler.values()) {
+  for (const s of d.siparisler.kuryenin(kuryeId)) {
     if (s.kuryeId === kuryeId && (s.durum === 'atandi' || s.durum === 'yolda')) liste.push(s);
   }
   return liste.sort((a, b) => (b.atandi?.getTime() ?? 0) - (a.atandi?.getTime() ?? 0));
@@ -348,7 +394,7 @@ export function aktifSiparisler(d: Durum, kuryeId: number): Siparis[] {
 
 export function teslimEdilenler(d: Durum, kuryeId: number, bas?: Date, bit?: Date): Siparis[] {
   const liste: Siparis[] = [];
-  for (const s of d.siparisler.values()) {
+  for (const s of d.siparisler.kuryenin(kuryeId)) {
     if (s.kuryeId !== kuryeId || s.durum !== 'teslim' || !s.teslim) continue;
     if (bas && s.teslim < bas) continue;
     if (bit && s.teslim >= bit) continue;

@@ -85,7 +85,7 @@ export function rozet(d: Durum, k: Kurye, simdi: Date) {
   const ayBasi = new Date(simdi.getFullYear(), simdi.getMonth(), 1);
   let teslim = 0;
   let red = 0;
-  for (const s of d.siparisler.values()) {
+  for (const s of d.siparisler.kuryenin(k.id)) {
     if (s.kuryeId === k.id && s.durum === 'teslim' && s.teslim && s.teslim >= ayBasi) teslim += 1;
   }
   for (const r of d.kayitlar.red) if (r.kurye_id === k.id && r.zaman >= ayBasi.getTime()) red += 1;

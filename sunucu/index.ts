@@ -1,12 +1,26 @@
 // CLI: npx tsx sunucu/index.ts [--demo] [--test] [--port N] [--web DIR] [--atama MIN-MAX (seconds between orders)]
+//   [--kaynak ORIGIN (repeatable: a browser origin allowed to call the API)] and the limits below.
+import type { SunucuAyarlari } from './koruma';
 import { sunucuBaslat } from './sunucu';
 
+// Limits a run may change: the load benchmark and the end-to-end tests come all from 127.0.0.1.
+const SAYISAL: Record<string, keyof SunucuAyarlari> = {
+  '--baglanti-siniri': 'adresBaglantiSiniri',
+  '--adres-giris-siniri': 'adresGirisSiniri',
+  '--misafir-siniri': 'misafirAdresSiniri',
+  '--oturum-gun': 'oturumOmruGun',
+  '--ses-gun': 'sesOmruGun',
+};
+
 function secenekleriOku(argv: string[]) {
-  const s: { demo: boolean; test: boolean; port: number; webKlasoru?: string; dispatcher?: { atamaAraligiMs: [number, number] } } = {
-    demo: false,
-    test: false,
-    port: 8787,
-  };
+  const s: {
+    demo: boolean;
+    test: boolean;
+    port: number;
+    webKlasoru?: string;
+    dispatcher?: { atamaAraligiMs: [number, number] };
+    ayarlar: Partial<SunucuAyarlari> & { izinliKaynaklar: string[] };
+  } = { demo: false, test: false, port: 8787, ayarlar: { izinliKaynaklar: [] } };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--demo') s.demo = true;
@@ -22,6 +36,14 @@ function secenekleriOku(argv: string[]) {
       const m = /^(\d+)-(\d+)$/.exec(argv[++i] ?? '');
       if (!m || Number(m[1]) > Number(m[2])) throw new Error('--atama için saniye aralığı gerekli, ör. 45-90');
       s.dispatcher = { atamaAraligiMs: [Number(m[1]) * 1000, Number(m[2]) * 1000] };
+    } else if (a === '--kaynak') {
+      const k = argv[++i] ?? '';
+      if (!/^https?:\/\/[^/]+$/.test(k)) throw new Error('--kaynak için bir köken gerekli, ör. http://127.0.0.1:8081');
+      s.ayarlar.izinliKaynaklar.push(k);
+    } else if (a in SAYISAL) {
+      const n = Number(argv[++i]);
+      if (!Number.isFinite(n) || n <= 0) throw new Error(`${a} için pozitif bir sayı gerekli`);
+      (s.ayarlar as Record<string, unknown>)[SAYISAL[a]] = n;
     } else throw new Error(`Bilinmeyen seçenek: ${a}`);
   }
   return s;

@@ -6,6 +6,7 @@ export const EN_FAZLA_AKTIF = 3;
 
 export function siparisAta(d: Durum, s: Siparis, k: Kurye, simdi: Date, tip: 'manuel' | 'otomatik'): void {
   s.kuryeId = k.id;
+  d.siparisler.kuryeDegisti();
   s.durum = 'atandi';
   s.atandi = simdi;
   s.atama_tipi = tip;
@@ -21,6 +22,7 @@ export function siparisBirak(d: Durum, s: Siparis): void {
   const eski = s.kuryeId !== null ? d.kuryeler.get(s.kuryeId) : undefined;
   if (s.kuryeId !== null) s.reddedenler.push(s.kuryeId);
   s.kuryeId = null;
+  d.siparisler.kuryeDegisti();
   s.durum = 'havuzda';
   s.havuz_asama = '';
   s.havuz_kilit = '';

@@ -1,4 +1,5 @@
-// A one-page PDF written by hand: Helvetica text lines, Turkish letters through a Latin-5 style encoding.
+// A one-page PDF written by hand: Helvetica text lines; Turkish letters and typographic punctuation
+// through an encoding table (WinAnsi with the Latin-5 Turkish letters put in).
 
 export interface PdfSatiri {
   metin: string;
@@ -20,16 +21,36 @@ const TURKCE: Record<string, [number, string]> = {
   ş: [0xfe, 'scedilla'],
 };
 
+// Typographic punctuation has its own places in WinAnsiEncoding, between 0x80 and 0x9f.
+const WIN_ANSI: Record<string, number> = {
+  '€': 0x80, '‚': 0x82, '„': 0x84, '…': 0x85, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94,
+  '•': 0x95, '–': 0x96, '—': 0x97, '™': 0x99, '−': 0x2d, '\u00a0': 0x20,
+};
+
+/** The byte of one character in the fonts' encoding, or "?" for a character it cannot show. */
+function bayt(c: string): number {
+  const t = TURKCE[c];
+  if (t) return t[0];
+  if (c in WIN_ANSI) return WIN_ANSI[c];
+  const kod = c.charCodeAt(0);
+  // Latin-1 minus the Latin-5 places taken by the Turkish letters above.
+  const turkceYeri = Object.values(TURKCE).some(([k]) => k === kod);
+  return c.length === 1 && ((kod >= 0x20 && kod < 0x7f) || (kod >= 0xa0 && kod <= 0xff && !turkceYeri)) ? kod : 0x3f;
+}
+
 function kodla(s: string): string {
   let cikti = '';
   for (const c of s.replace(/₺/g, 'TL')) {
-    const t = TURKCE[c];
-    const kod = t ? t[0] : c.charCodeAt(0);
-    const bayt = kod >= 0x20 && kod <= 0xff && !(kod >= 0x7f && kod < 0xa0) ? kod : 0x3f; // "?"
-    const k = String.fromCharCode(bayt);
+    const k = String.fromCharCode(bayt(c));
     cikti += k === '(' || k === ')' || k === '\\' ? `\\${k}` : k;
   }
   return cikti;
+}
+
+/** A text string outside the page (document information) as UTF-16 with its byte-order mark. */
+function metinDizgesi(s: string): string {
+  const b = Buffer.from(s, 'utf16le').swap16();
+  return `<FEFF${b.toString('hex').toUpperCase()}>`;
 }
 
 const kodlama = () =>
@@ -63,7 +84,7 @@ export function pdfYap(baslik: string, satirlar: PdfSatiri[]): Buffer {
     `<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding 7 0 R >>`,
     `<< /Length ${Buffer.byteLength(icerik, 'latin1')} >>\nstream\n${icerik}\nendstream`,
     kodlama(),
-    `<< /Title (${kodla(baslik)}) /Producer (Tavro Kurye) >>`,
+    `<< /Title ${metinDizgesi(baslik)} /Producer (Tavro Kurye) >>`,
   ];
   let govde = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const konumlar: number[] = [];

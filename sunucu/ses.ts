@@ -1,4 +1,4 @@
-// Short WAV clips for the seeded radio messages (uploads are served back as they came).
+// Short WAV clips for the seeded radio messages, and what an uploaded recording really is.
 
 /** A WAV file of 16-bit mono PCM samples (little-endian, as `veri` holds them). */
 export function pcmWav(hiz: number, veri: Buffer): Buffer {
@@ -33,16 +33,18 @@ export function tonWav(sureSn: number, frekans: number): Buffer {
 }
 
 /**
- * Content type of an uploaded recording. The app always declares "audio/m4a", but the browser's
- * recorder makes WebM or Ogg, so the bytes decide; the declared type is the fallback.
+ * Content type of an uploaded recording, from its bytes alone: the app declares "audio/m4a" whatever it
+ * sends (the browser's recorder makes WebM or Ogg). Anything that is not a known audio form gives null.
  */
-export function sesTuru(bayt: Buffer, bildirilen: string): string {
-  if (bayt.length >= 12 && bayt.toString('ascii', 4, 8) === 'ftyp') return 'audio/mp4';
+export function sesTuru(bayt: Buffer): string | null {
+  const ascii = (bas: number, son: number) => (bayt.length >= son ? bayt.toString('latin1', bas, son) : '');
+  if (ascii(4, 8) === 'ftyp') return 'audio/mp4';
   if (bayt.length >= 4 && bayt.readUInt32BE(0) === 0x1a45dfa3) return 'audio/webm';
-  if (bayt.toString('ascii', 0, 4) === 'OggS') return 'audio/ogg';
-  if (bayt.toString('ascii', 0, 4) === 'RIFF') return 'audio/wav';
-  if (bayt.toString('ascii', 0, 3) === 'ID3') return 'audio/mpeg';
-  const t = bildirilen.toLowerCase().trim();
-  if (t === 'audio/m4a' || t === 'audio/x-m4a') return 'audio/mp4';
-  return /^audio\/[a-z0-9.+-]+$/.test(t) ? t : 'audio/mp4';
+  if (ascii(0, 4) === 'OggS') return 'audio/ogg';
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WAVE') return 'audio/wav';
+  if (ascii(0, 3) === 'ID3') return 'audio/mpeg';
+  // A bare AAC (ADTS) or MPEG audio frame begins with its 12-bit sync word.
+  if (bayt.length >= 2 && bayt[0] === 0xff && (bayt[1] & 0xf6) === 0xf0) return 'audio/aac';
+  if (bayt.length >= 2 && bayt[0] === 0xff && (bayt[1] & 0xe0) === 0xe0) return 'audio/mpeg';
+  return null;
 }

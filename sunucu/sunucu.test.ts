@@ -1,59 +1,13 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { sifreDogrula } from './kimlik';
 import { sunucuBaslat, tipBoz } from './sunucu';
+import { fetch, istemci, multipart, turkceDetay, type Json } from './testIstemci';
 import { tohumOlustur } from './tohum';
 
 type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
-type Json = any;
-
-// jest-expo swaps the global fetch for one that never reaches the network, so the tests speak HTTP themselves.
-interface Cevap {
-  status: number;
-  headers: { get(ad: string): string | null };
-  bayt: Buffer;
-  text(): Promise<string>;
-  json(): Promise<unknown>;
-  arrayBuffer(): Promise<Buffer>;
-}
-
-function fetch(url: string, secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Cevap> {
-  return new Promise((coz, reddet) => {
-    const govde = typeof secenek.body === 'string' ? Buffer.from(secenek.body) : secenek.body;
-    const req = request(url, { method: secenek.method ?? 'GET', headers: { ...secenek.headers, ...(govde ? { 'Content-Length': String(govde.length) } : {}) } }, (res) => {
-      const parcalar: Buffer[] = [];
-      res.on('data', (p: Buffer) => parcalar.push(p));
-      res.on('end', () => {
-        const bayt = Buffer.concat(parcalar);
-        coz({
-          status: res.statusCode ?? 0,
-          headers: { get: (ad) => (res.headers[ad.toLowerCase()] as string | undefined) ?? null },
-          bayt,
-          text: async () => bayt.toString('utf8'),
-          json: async () => JSON.parse(bayt.toString('utf8')),
-          arrayBuffer: async () => bayt,
-        });
-      });
-    });
-    req.on('error', reddet);
-    req.end(govde);
-  });
-}
-
-function multipart(alanlar: [string, string][], ses: Buffer): { body: Buffer; headers: Record<string, string> } {
-  const sinir = 'sinir4f9c';
-  const parcalar = [
-    Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="ses"; filename="ses.m4a"\r\nContent-Type: audio/m4a\r\n\r\n`),
-    ses,
-    Buffer.from('\r\n'),
-    ...alanlar.map(([k, v]) => Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)),
-    Buffer.from(`--${sinir}--\r\n`),
-  ];
-  return { body: Buffer.concat(parcalar), headers: { 'Content-Type': `multipart/form-data; boundary=${sinir}` } };
-}
 
 let s: Sunucu;
 let API: string;
@@ -65,36 +19,8 @@ beforeAll(async () => {
 afterAll(() => s.kapat());
 beforeEach(() => fetch(`${s.url}/_test/sifirla`, { method: 'POST' }));
 
-async function giris(kadi: string, sifre = `${kadi}123`) {
-  const r = await fetch(`${API}/giris`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kullanici_adi: kadi, sifre }),
-  });
-  const j: Json = await r.json();
-  return { id: j.kurye_id as number, h: { Authorization: `Bearer ${j.token}` } };
-}
+const { giris, istek, post, veri } = istemci(() => API);
 
-async function istek(yol: string, h: Record<string, string> = {}, secenek: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {}) {
-  const r = await fetch(`${API}${yol}`, { ...secenek, headers: { ...h, ...secenek.headers } });
-  const metin = await r.text();
-  let json: Json = null;
-  try {
-    json = JSON.parse(metin);
-  } catch {
-    // not JSON
-  }
-  return { status: r.status, json, r };
-}
-
-const post = (yol: string, h: Record<string, string>, govde?: unknown) =>
-  istek(yol, h, {
-    method: 'POST',
-    ...(govde === undefined ? {} : { body: typeof govde === 'string' ? govde : JSON.stringify(govde), headers: { 'Content-Type': 'application/json' } }),
-  });
-
-const veri = async (k: { id: number; h: Record<string, string> }) => (await istek(`/surucu/${k.id}/data`, k.h)).json;
-const turkceDetay = expect.stringMatching(/[a-zçğıöşü]{3}/i);
 
 describe('login', () => {
   it('issues a random token for the right password and refuses a wrong one', async () => {
@@ -331,8 +257,9 @@ describe('radio', () => {
     const { id } = (await r.json()) as Json;
     const feed = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar;
     expect(feed[0]).toMatchObject({ id, gonderen_tip: 'kurye', gonderen_id: demo.id, hedef: 'tum', sure_sn: 2.5 });
-    const ses = await fetch(`${API}/telsiz/ses/${id}`);
+    const ses = await fetch(`${API}/telsiz/ses/${id}`, { headers: demo.h });
     expect(ses.headers.get('content-type')).toBe('audio/mp4');
+    expect(ses.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await ses.arrayBuffer()).equals(m4a)).toBe(true);
   });
 
@@ -364,8 +291,8 @@ describe('invoice', () => {
   it('refuses a period without deliveries', async () => {
     const yeni = await giris('yeni');
     const r = await istek(`/${yeni.id}/fatura-hazirla?bas=2026-01-01&bit=2026-01-31`, yeni.h);
-    expect(r.status).toBe(404);
-    expect(r.json.detail).toEqual(turkceDetay);
+    expect(r.status).toBe(422);
+    expect(r.json.detail).toBe('Bu dönemde hakediş yok, fatura üretilemez.');
   });
 });
 

@@ -13,11 +13,13 @@ import { rotaRotalari } from './uclar/rota';
 import { siparisRotalari } from './uclar/siparis';
 import { statikRotalar, webDosyasi } from './uclar/statik';
 import { kuryeDurumRotalari } from './uclar/durum';
-import { telsizRotalari } from './uclar/telsiz';
+import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
+import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
+import { bayatOturumlariSil, oturumKullan } from './oturum';
 import {
-  CORS_BASLIKLARI,
   HATA,
+  corsAyarla,
   HttpHata,
   VARSAYILAN_GOVDE_SINIRI,
   Yonlendirici,
@@ -25,6 +27,7 @@ import {
   hataYaniti,
   yanitYaz,
   type Istek,
+  type Rota,
   type Yanit,
 } from './yonlendirici';
 
@@ -34,6 +37,15 @@ export interface SunucuSecenek {
   test?: boolean;
   webKlasoru?: string;
   dispatcher?: DispatcherSecenek;
+  ayarlar?: Partial<SunucuAyarlari>;
+}
+
+const SUPURME_ARALIGI_MS = 60_000;
+
+/** A client that went away mid-request: worth no stack in the log. */
+function kopmaMi(e: unknown): boolean {
+  const kod = (e as { code?: string } | null)?.code;
+  return kod === 'ECONNRESET' || kod === 'ECONNABORTED' || kod === 'EPIPE' || (e instanceof Error && e.message === 'aborted');
 }
 
 /**
@@ -74,6 +86,7 @@ function yanitBoz(y: Yanit, bicim: Ariza['bicim']): Yanit {
 
 export interface Baglam {
   d: Durum;
+  ayar: SunucuAyarlari;
   demo: boolean;
   test: boolean;
   arizalar: Ariza[];
@@ -105,9 +118,26 @@ function kokAdres(req: IncomingMessage, port: number): string {
   return /^[A-Za-z0-9.[\]:-]+$/.test(host ?? '') ? `http://${host}` : `http://127.0.0.1:${port}`;
 }
 
+/** Every route of the app's API and its files; the test controls come on top when started for tests. */
+export function apiRotalari(): Rota[] {
+  return [
+    ...kuryeRotalari(),
+    ...siparisRotalari(),
+    ...kuryeDurumRotalari(),
+    ...telsizRotalari(),
+    ...rotaRotalari(),
+    ...paraRotalari(),
+    ...planlamaRotalari(),
+    ...hesapRotalari(),
+    ...misafirRotalari(),
+    ...statikRotalar(),
+  ];
+}
+
 export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
   const baglam: Baglam = {
     d: tohumOlustur(),
+    ayar: { ...VARSAYILAN_AYARLAR, ...secenek.ayarlar },
     demo: !!secenek.demo,
     test: !!secenek.test,
     arizalar: [],
@@ -119,24 +149,14 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     },
   };
   const yon = new Yonlendirici();
-  yon.ekle(
-    ...kuryeRotalari(),
-    ...siparisRotalari(),
-    ...kuryeDurumRotalari(),
-    ...telsizRotalari(),
-    ...rotaRotalari(),
-    ...paraRotalari(),
-    ...planlamaRotalari(),
-    ...hesapRotalari(),
-    ...misafirRotalari(),
-    ...statikRotalar(),
-  );
+  yon.ekle(...apiRotalari());
   if (baglam.test) yon.ekle(...testRotalari(baglam));
   let port = 0;
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    corsAyarla(res, req.headers.origin, baglam.ayar.izinliKaynaklar, req.method === 'OPTIONS');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_BASLIKLARI);
+      res.writeHead(204);
       res.end();
       return;
     }
@@ -194,26 +214,36 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
       govde: Buffer.alloc(0),
       kok: kokAdres(req, port),
       d,
+      ayar: baglam.ayar,
+      istemci: req.socket.remoteAddress ?? '',
+      token: '',
       simdi: new Date(),
       kurye: null,
     };
     if (rota.oturum) {
       const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
-      const id = m ? d.oturumlar.get(m[1]) : undefined;
-      const k = id !== undefined ? d.kuryeler.get(id) : undefined;
-      if (!k || k.silindi) throw new HttpHata(401, HATA.oturumYok);
+      const id = m ? oturumKullan(d, m[1], baglam.ayar.oturumOmruGun, Date.now()) : null;
+      const k = id !== null ? d.kuryeler.get(id) : undefined;
+      if (!m || !k || k.silindi) throw new HttpHata(401, HATA.oturumYok);
       k.sonIstek = Date.now();
       ist.kurye = k;
+      ist.token = m[1];
     }
     ist.govde = yontem === 'POST' ? await govdeOku(req, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI) : Buffer.alloc(0);
     yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
   }
 
-  const sunucu = createServer((req, res) => {
+  // A client that sends headers or a body too slowly is let go; Node's own default waits 300 s.
+  const sure = baglam.ayar.istekSuresiMs;
+  const sunucu = createServer({ requestTimeout: sure, headersTimeout: sure, connectionsCheckingInterval: Math.min(1000, sure / 2) }, (req, res) => {
     isle(req, res).catch((e: unknown) => {
       if (e instanceof HttpHata) {
         // A refused body is not read on; close so the client does not keep sending it.
         yanitYaz(res, hataYaniti(e), e.status === 413);
+        return;
+      }
+      if (kopmaMi(e) || req.destroyed) {
+        res.destroy();
         return;
       }
       console.error('sunucu hatası:', req.method, (req.url ?? '').split('?')[0], e);
@@ -221,6 +251,37 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     });
   });
   sunucu.keepAliveTimeout = 5000;
+  // Half-sent requests from one address must not take every file handle.
+  const acikBaglanti = new Map<string, number>();
+  sunucu.on('connection', (soket) => {
+    const adres = soket.remoteAddress ?? '';
+    const sayi = acikBaglanti.get(adres) ?? 0;
+    if (sayi >= baglam.ayar.adresBaglantiSiniri) {
+      soket.destroy();
+      return;
+    }
+    acikBaglanti.set(adres, sayi + 1);
+    soket.once('close', () => {
+      const kalan = (acikBaglanti.get(adres) ?? 1) - 1;
+      if (kalan > 0) acikBaglanti.set(adres, kalan);
+      else acikBaglanti.delete(adres);
+    });
+  });
+  // Resets and aborted requests are the client's business: answer what can be answered, log nothing.
+  sunucu.on('clientError', (e: NodeJS.ErrnoException, soket) => {
+    if (kopmaMi(e) || !soket.writable) {
+      soket.destroy();
+      return;
+    }
+    const [status, ad] = e.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'Request Timeout'] : e.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+    soket.end(`HTTP/1.1 ${status} ${ad}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  });
+  const supurucu = setInterval(() => {
+    const simdi = Date.now();
+    bayatOturumlariSil(baglam.d, baglam.ayar.oturumOmruGun, simdi);
+    telsizSupur(baglam.d, baglam.ayar, simdi);
+  }, SUPURME_ARALIGI_MS);
+  supurucu.unref();
 
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);
@@ -235,6 +296,7 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
     kapat: () =>
       new Promise<void>((coz) => {
         dispatcherDurdur();
+        clearInterval(supurucu);
         sunucu.close(() => coz());
         sunucu.closeAllConnections();
       }),

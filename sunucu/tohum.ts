@@ -3,6 +3,7 @@
 // pseudo-random sequence keeps the figures the same from one reset to the next.
 import {
   bildirimEkle,
+  SiparisHaritasi,
   yeniId,
   type CalismaModeli,
   type Durum,
@@ -13,7 +14,8 @@ import {
   type Urun,
 } from './durum';
 import { kmArasi, siparisKazanci, yuvarla } from './hesaplar';
-import { sifreOzeti } from './kimlik';
+import { tohumSifreOzeti } from './kimlik';
+import { yeniKoruma } from './koruma';
 import { tonWav } from './ses';
 import { dakikaSonra, gunBasi, gunMetni, saatMetni, utcMetni } from './zaman';
 
@@ -38,7 +40,7 @@ const ozetOnbellek = new Map<string, string>();
 function ozet(sifre: string): string {
   let o = ozetOnbellek.get(sifre);
   if (!o) {
-    o = sifreOzeti(sifre);
+    o = tohumSifreOzeti(sifre);
     ozetOnbellek.set(sifre, o);
   }
   return o;
@@ -224,7 +226,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     },
     isletmeler: new Map(),
     kuryeler: new Map(),
-    siparisler: new Map(),
+    siparisler: new SiparisHaritasi(),
     tahsilatlar: [],
     bekleyenTeslimler: [],
     kesimler: [],
@@ -248,6 +250,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     misafirBelgeler: new Map(),
     faturalar: new Map(),
     oturumlar: new Map(),
+    koruma: yeniKoruma(),
     gunlukMesaj: {
       aktif: true,
       baslik: 'Günaydın',

@@ -1,19 +1,21 @@
 // Routing, request reading and the reply forms shared by every endpoint family.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { Durum, Kurye } from './durum';
+import type { SunucuAyarlari } from './koruma';
 
 export class HttpHata extends Error {
   constructor(
     public status: number,
     public detail: string,
     public ek: Record<string, unknown> = {},
+    public basliklar: Record<string, string> = {},
   ) {
     super(detail);
   }
 }
 
 export type Yanit =
-  | { status?: number; json: unknown }
+  | { status?: number; json: unknown; basliklar?: Record<string, string> }
   | { status?: number; bayt: Buffer | string; tur: string; basliklar?: Record<string, string> };
 
 export interface Istek {
@@ -26,6 +28,11 @@ export interface Istek {
   /** Origin the client used, for absolute addresses in replies. */
   kok: string;
   d: Durum;
+  ayar: SunucuAyarlari;
+  /** The client's address, for the per-address limits. */
+  istemci: string;
+  /** The token of the request's session, on routes that need one. */
+  token: string;
   simdi: Date;
   /** The courier of the bearer token, on routes that need a session. */
   kurye: Kurye | null;
@@ -131,20 +138,31 @@ export function govdeOku(req: IncomingMessage, sinir: number): Promise<Buffer> {
   });
 }
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
+const CORS_IZINLERI = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * The web build comes from this server's own origin; a browser page elsewhere may call the API only
+ * when its origin is on the configured list. Set before the reply so that every reply carries it.
+ */
+export function corsAyarla(res: ServerResponse, kaynak: string | undefined, izinli: string[], onUcus: boolean): void {
+  res.setHeader('Vary', 'Origin');
+  if (!kaynak || !izinli.includes(kaynak)) return;
+  res.setHeader('Access-Control-Allow-Origin', kaynak);
+  if (onUcus) for (const [a, v] of Object.entries(CORS_IZINLERI)) res.setHeader(a, v);
+}
+
 export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
-  if (res.headersSent) return;
-  const ortak: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store' };
+  if (res.headersSent || res.destroyed) return;
+  // Nothing is to be read as another type than the one given, an uploaded file least of all.
+  const ortak: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
   if (kapat) ortak.Connection = 'close';
   if ('json' in y) {
     const metin = JSON.stringify(y.json);
-    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(metin) });
+    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(metin), ...y.basliklar });
     res.end(metin);
   } else {
     const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;
@@ -154,7 +172,5 @@ export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
 }
 
 export function hataYaniti(h: HttpHata): Yanit {
-  return { status: h.status, json: { ...h.ek, detail: h.detail } };
+  return { status: h.status, json: { ...h.ek, detail: h.detail }, basliklar: h.basliklar };
 }
-
-export const CORS_BASLIKLARI = CORS;

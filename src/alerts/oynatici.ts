@@ -1,6 +1,6 @@
 // Sounds the app plays itself: the arrival jingle (cut after a few seconds, so a long alarm
 // does not run on) and the voice message of a tapped radio notification.
-import { telsizSesUrl } from '../api';
+import { telsizSesKaynagi } from '../api';
 import { cingilKaynagi, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../platform/ses';
 import { sonDinlenenTelsizAyarla } from './sonTelsiz';
 import { CINGIL_SURESI_MS } from './varis';
@@ -34,7 +34,7 @@ export async function telsizMesajiCal(id: number): Promise<void> {
   try {
     await sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' });
     birak(telsizOynatici);
-    telsizOynatici = oynaticiOlustur(telsizSesUrl(id));
+    telsizOynatici = oynaticiOlustur(telsizSesKaynagi(id));
     telsizOynatici.oynat();
     sonDinlenenTelsizAyarla(id);
   } catch {

@@ -108,7 +108,7 @@ describe('tap on a notification', () => {
     await act(async () => sahteBildirim.dokunmaVer({ veri: { tip: 'telsiz', id: '31' } }));
     expect(telsizAc).toHaveBeenCalledTimes(1);
     const ilk = sahteSes.sonOynatici()!;
-    expect(String(ilk.kaynak)).toMatch(/\/kurye\/telsiz\/ses\/31$/);
+    expect(ilk.kaynak).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/31$/), basliklar: expect.any(Object) });
     expect(ilk.caliyor).toBe(true);
     expect(sonDinlenenTelsizAl()).toBe(31);
     expect(sahteSes.modlar.at(-1)).toMatchObject({ digerSesler: 'karis' });

@@ -55,6 +55,14 @@ describe('operations that read the reply their own way', () => {
     expect(api.telsizSesUrl(55)).toBe(API + '/telsiz/ses/55');
     expect(f.cagrilar).toHaveLength(0);
   });
+
+  test("telsizSesKaynagi carries the session's token as it is at the time, none without a session", () => {
+    api.setAuthToken('t0k');
+    expect(api.telsizSesKaynagi(55)).toEqual({ uri: API + '/telsiz/ses/55', basliklar: { Authorization: 'Bearer t0k' } });
+    api.setAuthToken('');
+    expect(api.telsizSesKaynagi(55)).toEqual({ uri: API + '/telsiz/ses/55', basliklar: {} });
+    expect(f.cagrilar).toHaveLength(0);
+  });
 });
 
 describe('telsizGonder', () => {

@@ -3,6 +3,7 @@
 // each checking the reply fields that the screens read.
 import type * as ApiModulu from './index';
 import { formDosyasi } from '../platform/formDosyasi';
+import { faturaHataMetni } from '../screens/money/rapor';
 
 type Nesne = Record<string, any>;
 
@@ -201,8 +202,10 @@ describe('push-to-talk radio', () => {
     expect(Number(m.sure_sn)).toBe(2.3);
     expect(String(m.gonderen_id)).toBe(String(id));
 
-    const ses = await fetch(api.telsizSesUrl(m.id));
-    expect(ses.status).toBe(200);
+    // The audio is the player's to fetch, with the token the source carries; without it the server refuses.
+    const kaynak = api.telsizSesKaynagi(m.id);
+    expect((await fetch(kaynak.uri, { headers: kaynak.basliklar })).status).toBe(200);
+    expect((await fetch(kaynak.uri)).status).toBe(401);
 
     await api.telsizSil(m.id);
     expect(((await api.telsizAkis(id)) as Nesne).mesajlar.some((x: Nesne) => x.id === m.id)).toBe(false);
@@ -236,7 +239,13 @@ describe('earnings, statements, collections', () => {
     expect(Array.isArray(((await api.getKesimGecmisim(id)) as Nesne).kayitlar)).toBe(true);
     expect(await api.getHavuzAlacaklar(id)).toHaveProperty('havuz_kuryesi');
     expect(await api.faturaHazirla(id, bas, bit)).toEqual(expect.objectContaining({ url: expect.any(String), paket: expect.anything() }));
-    await expect(api.faturaHazirla(id, '2001-01-01', '2001-01-31')).rejects.toThrow(/\S/);
+  });
+
+  test("the invoice of a period without earnings is refused, and the screen shows the server's reason", async () => {
+    const id = await oturum('demo', 'demo123');
+    const hata = await api.faturaHazirla(id, '2001-01-01', '2001-01-31').catch((e: unknown) => e);
+    expect(hata).toEqual(new Error('Bu dönemde hakediş yok, fatura üretilemez.'));
+    expect(faturaHataMetni(hata)).toBe('Bu dönemde hakediş yok, fatura üretilemez.');
   });
 
   test('a cash handover is reported and then waits for the business', async () => {

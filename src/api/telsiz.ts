@@ -2,7 +2,8 @@ import type { Kimlik } from './dispatch';
 import { oku, yaz } from './istek';
 import { sabitKod } from './sonuc';
 import { formDosyasi } from '../platform/formDosyasi';
-import { API, authFetch } from './transport';
+import type { UzakSes } from '../platform/ses';
+import { API, authFetch, getAuthToken } from './transport';
 
 // 2.25 s → "2.3", 3 s → "3"
 function sureMetni(sn: number): string {
@@ -31,9 +32,18 @@ export function telsizAkis(kuryeId: Kimlik, sinceId: Kimlik = 0, sinyal?: AbortS
   return sabitKod(oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`, { sinyal }), 'telsiz_akis_basarisiz');
 }
 
-/** The audio player loads this itself, outside the transport. */
 export function telsizSesUrl(mesajId: Kimlik): string {
   return API + '/telsiz/ses/' + mesajId;
+}
+
+/**
+ * What the audio player loads: the message's address with the session's token, since the server
+ * serves a message only to a courier who may hear it. The player fetches it itself, so the token is
+ * read now, as the transport would.
+ */
+export function telsizSesKaynagi(mesajId: Kimlik): UzakSes {
+  const token = getAuthToken();
+  return { uri: telsizSesUrl(mesajId), basliklar: token ? { Authorization: 'Bearer ' + token } : {} };
 }
 
 /** The reply is of no interest; fails only when the request fails. */

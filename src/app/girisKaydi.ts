@@ -30,6 +30,15 @@ export function girisKaydi(kadi: string, sifre: string): string {
   return JSON.stringify({ kadi, sifre });
 }
 
+/**
+ * The remembered login with a changed password, so the next automatic login does not fail; null when
+ * no login is remembered (then nothing is to be stored).
+ */
+export function yeniSifreyleKayit(metin: string | null | undefined, sifre: string): string | null {
+  const k = hatirlananGiris(metin);
+  return k ? girisKaydi(k.kadi, sifre) : null;
+}
+
 export interface GirisCevabi {
   token: string;
   ad: string;

@@ -1,6 +1,7 @@
 import { tekCagri, yerelModul } from '../../jest/yerelModul';
 import { YerelKaydedici, YerelOynatici } from '../../jest/yerelSiniflar';
 import { cingilCal, telsizMesajiCal } from '../alerts/oynatici';
+import { setAuthToken } from '../api/transport';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, oynaticiOlustur, sesModuAyarla } from './ses';
 
 const ses = yerelModul('ExpoAudio');
@@ -59,14 +60,17 @@ describe('audio modes as they reach Android', () => {
     expect(YerelOynatici.ornekler).toHaveLength(0);
   });
 
-  it('a tapped voice message mixes with other audio and plays its address; the next tap releases it', async () => {
+  it('a tapped voice message mixes with other audio and plays its address with the session; the next tap releases it', async () => {
+    setAuthToken('t0k');
     await telsizMesajiCal(5);
     await telsizMesajiCal(6);
     expect(ses.setAudioModeAsync.mock.calls).toEqual([[androidModu(true, 'mixWithOthers')], [androidModu(true, 'mixWithOthers')]]);
     const [a, b] = YerelOynatici.ornekler;
-    expect(a.args[0]).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/5$/) });
+    const oturum = { Authorization: 'Bearer t0k' };
+    expect(a.args[0]).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/5$/), headers: oturum });
     expect(a.cagrilar).toEqual([['play'], ['remove']]);
-    expect(b.args[0]).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/6$/) });
+    expect(b.args[0]).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/6$/), headers: oturum });
+    setAuthToken('');
   });
 });
 

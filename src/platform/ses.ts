@@ -1,7 +1,8 @@
 // Audio: the app-wide audio mode, players for bundled assets and addresses, voice recording.
 // expo-audio has its own browser form, so the phone and the browser share this module; only the
 // recorder class differs (sesKaydedici).
-import { createAudioPlayer, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { Kaydedici, kayitAyari } from './sesKaydedici';
 
@@ -15,8 +16,16 @@ export interface SesModu {
   digerSesler: 'kis' | 'karis' | 'durdur';
 }
 
-/** A bundled asset (require) or an address. */
-export type SesKaynagi = number | string;
+/** An address that needs request headers (the session's token) to be fetched. */
+export interface UzakSes {
+  uri: string;
+  basliklar: Record<string, string>;
+}
+
+/** A bundled asset (require), an address, or an address with headers. */
+export type SesKaynagi = number | string | UzakSes;
+
+const uzakMi = (k: SesKaynagi): k is UzakSes => typeof k === 'object' && k !== null;
 
 export interface Oynatici {
   oynat(): void;
@@ -42,15 +51,14 @@ export function sesModuAyarla(m: SesModu): Promise<void> {
   });
 }
 
-export function oynaticiOlustur(kaynak: SesKaynagi): Oynatici {
-  const p = createAudioPlayer(kaynak);
+function expoOynatici(p: AudioPlayer): Oynatici {
   return {
     oynat: () => p.play(),
     durdur: () => p.pause(),
     basaSar: () => {
       p.seekTo(0).catch(() => undefined);
     },
-    kaynakDegistir: (k) => p.replace(k),
+    kaynakDegistir: (k) => p.replace(uzakMi(k) ? { uri: k.uri, headers: k.basliklar } : k),
     kaldir: () => p.remove(),
     bittiDinle: (cb) => {
       const a = p.addListener('playbackStatusUpdate', (st) => {
@@ -59,6 +67,81 @@ export function oynaticiOlustur(kaynak: SesKaynagi): Oynatici {
       return () => a.remove();
     },
   };
+}
+
+/**
+ * The browser's audio element cannot send headers: the audio is fetched with them into an object URL,
+ * which is released when the player moves on or goes. A failed fetch ends playback as a finished one.
+ */
+function tarayiciOynaticisi(p: AudioPlayer, ilk: UzakSes): Oynatici {
+  const temel = expoOynatici(p);
+  const bitenler = new Set<() => void>();
+  let nesneAdresi: string | null = null;
+  let kusak = 0;
+  let hazir = false;
+  let calsin = false;
+  let kaldirildi = false;
+  const birakAdres = () => {
+    if (nesneAdresi) URL.revokeObjectURL(nesneAdresi);
+    nesneAdresi = null;
+  };
+  const yukle = (k: SesKaynagi) => {
+    const bu = ++kusak;
+    hazir = false;
+    birakAdres();
+    if (!uzakMi(k)) {
+      p.replace(k);
+      hazir = true;
+      return;
+    }
+    fetch(k.uri, { headers: k.basliklar, cache: 'no-store' })
+      .then(async (r) => {
+        if (!r.ok) throw new Error(`ses ${r.status}`);
+        const blob = await r.blob();
+        if (bu !== kusak || kaldirildi) return;
+        nesneAdresi = URL.createObjectURL(blob);
+        p.replace(nesneAdresi);
+        hazir = true;
+        if (calsin) p.play();
+      })
+      .catch(() => {
+        if (bu !== kusak || kaldirildi) return;
+        calsin = false;
+        for (const cb of [...bitenler]) cb();
+      });
+  };
+  yukle(ilk);
+  return {
+    ...temel,
+    oynat: () => {
+      calsin = true;
+      if (hazir) p.play();
+    },
+    durdur: () => {
+      calsin = false;
+      p.pause();
+    },
+    kaynakDegistir: yukle,
+    kaldir: () => {
+      kaldirildi = true;
+      kusak += 1;
+      birakAdres();
+      p.remove();
+    },
+    bittiDinle: (cb) => {
+      bitenler.add(cb);
+      const birak = temel.bittiDinle(cb);
+      return () => {
+        bitenler.delete(cb);
+        birak();
+      };
+    },
+  };
+}
+
+export function oynaticiOlustur(kaynak: SesKaynagi): Oynatici {
+  if (Platform.OS === 'web' && uzakMi(kaynak)) return tarayiciOynaticisi(createAudioPlayer(null), kaynak);
+  return expoOynatici(createAudioPlayer(uzakMi(kaynak) ? { uri: kaynak.uri, headers: kaynak.basliklar } : kaynak));
 }
 
 export async function mikrofonIzniIste(): Promise<boolean> {

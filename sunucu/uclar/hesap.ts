@@ -2,6 +2,7 @@
 import { aktifSiparisler, type Kurye } from '../durum';
 import { jsonMetin, jsonNesne, kendisi, metin, oturumKuryesi, secenek } from '../istek';
 import { sifreDogrula, sifreOzeti } from '../kimlik';
+import { oturumlariKapat } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunMetni, saatMetni, utcMetni } from '../zaman';
 
@@ -94,7 +95,9 @@ export function hesapRotalari(): Rota[] {
         const yeni = jsonMetin(o, 'yeni', 200);
         if (yeni.length < 4) throw new HttpHata(400, 'Yeni şifre en az 4 karakter olmalı.');
         if (!(await sifreDogrula(eski, k.sifreOzeti))) throw new HttpHata(400, 'Mevcut şifre yanlış.');
-        k.sifreOzeti = sifreOzeti(yeni);
+        k.sifreOzeti = await sifreOzeti(yeni);
+        // A password change is how a courier shuts out a lost phone: only this session stays.
+        oturumlariKapat(ist.d, k.id, ist.token);
         return { json: { ok: true, mesaj: 'Şifren güncellendi.' } };
       },
     },
@@ -114,7 +117,7 @@ export function hesapRotalari(): Rota[] {
         k.telefon = '';
         k.profil = {};
         k.pushToken = '';
-        for (const [jeton, id] of ist.d.oturumlar) if (id === k.id) ist.d.oturumlar.delete(jeton);
+        oturumlariKapat(ist.d, k.id);
         return { json: { ok: true, mesaj: 'Hesabın silindi; kişisel verilerin anonimleştirildi.' } };
       },
     },

@@ -3,6 +3,7 @@ import { bildirimEkle, yeniId, type BorcAyari, type Kurye, type VardiyaKilit } f
 import { siparisAta, teslimOnayla } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { sifreOzeti } from '../kimlik';
+import { oturumAc, oturumlariKapat } from '../oturum';
 import type { Baglam } from '../sunucu';
 import { tonWav } from '../ses';
 import { yeniSiparis } from '../tohum';
@@ -51,38 +52,71 @@ export function testRotalari(b: Baglam): Rota[] {
   const post = (desen: string, isle: (ist: Istek, o: Record<string, unknown>) => unknown): Rota => ({
     yontem: 'POST',
     desen: `/_test/${desen}`,
-    isle: (ist) => ({ json: isle(ist, ist.govde.length ? jsonNesne(ist) : {}) ?? { ok: true } }),
+    isle: async (ist) => ({ json: (await isle(ist, ist.govde.length ? jsonNesne(ist) : {})) ?? { ok: true } }),
   });
   return [
     post('sifirla', () => {
       b.sifirla();
       return { ok: true };
     }),
-    post('kurye', (ist, o) => {
+    // "sifre" sets a new password as a change on another phone would: every session of the courier ends.
+    post('kurye', async (ist, o) => {
       const k = kuryeBul(ist, o);
+      const sifre = 'sifre' in o ? jsonMetin(o, 'sifre', 200) : null;
       kuryeAyarla(ist, k, o);
+      if (sifre !== null) {
+        k.sifreOzeti = await sifreOzeti(sifre);
+        oturumlariKapat(ist.d, k.id);
+      }
       return { ok: true };
     }),
-    post('kurye-ekle', (ist, o) => {
+    // One courier, or with "adet" that many ("{kullanici_adi}{n}", one password hash for all); with
+    // "oturum" each gets a session at once, so a load run need not hash a login per courier.
+    post('kurye-ekle', async (ist, o) => {
       const kullanici = jsonMetin(o, 'kullanici_adi', 100);
-      if ([...ist.d.kuryeler.values()].some((k) => k.kullanici === kullanici)) throw new HttpHata(409, 'Bu kullanıcı adı var.');
+      const adet = 'adet' in o ? jsonSayi(o, 'adet', 1, 20000) : null;
+      const adlar = adet === null ? [kullanici] : Array.from({ length: adet }, (_, i) => `${kullanici}${i}`);
+      const varMi = () => [...ist.d.kuryeler.values()].some((k) => adlar.includes(k.kullanici));
+      if (varMi()) throw new HttpHata(409, 'Bu kullanıcı adı var.');
+      const ozet = await sifreOzeti(jsonMetin(o, 'sifre', 200));
+      if (varMi()) throw new HttpHata(409, 'Bu kullanıcı adı var.');
       const ornek = ist.d.kuryeler.get(101)!;
-      const id = Math.max(...ist.d.kuryeler.keys()) + 1;
-      ist.d.kuryeler.set(id, {
-        ...ornek,
-        id,
-        kullanici,
-        sifreOzeti: sifreOzeti(jsonMetin(o, 'sifre', 200)),
-        ad: jsonMetin(o, 'ad', 80, false) || `Kurye ${id}`,
-        online: true,
-        durum: 'musait',
-        kabuller: { ...ornek.kabuller },
-        profil: {},
-        vardiyaKilit: null,
-        borcAyari: null,
-        telsizIsletmeId: null,
+      let sonId = Math.max(...ist.d.kuryeler.keys());
+      const kuryeler = adlar.map((ad) => {
+        const id = ++sonId;
+        ist.d.kuryeler.set(id, {
+          ...ornek,
+          id,
+          kullanici: ad,
+          sifreOzeti: ozet,
+          ad: jsonMetin(o, 'ad', 80, false) || `Kurye ${id}`,
+          online: true,
+          durum: 'musait',
+          kabuller: { ...ornek.kabuller },
+          profil: {},
+          vardiyaKilit: null,
+          borcAyari: null,
+          telsizIsletmeId: null,
+        });
+        return { kurye_id: id, ...(o.oturum === true ? { token: oturumAc(ist.d, id, Date.now()) } : {}) };
       });
-      return { ok: true, kurye_id: id };
+      return adet === null ? { ok: true, ...kuryeler[0] } : { ok: true, kuryeler };
+    }),
+    // A courier's sessions as a lost phone would find them: "sure" ages them past their lifetime
+    // (the server ends them at their next use), "iptal" ends them at once.
+    post('oturum-bitir', (ist, o) => {
+      const k = kuryeBul(ist, o);
+      const kip = o.kip === undefined ? 'iptal' : o.kip;
+      if (kip !== 'sure' && kip !== 'iptal') throw new HttpHata(400, '"kip" "sure" ya da "iptal" olmalı.');
+      if (kip === 'iptal') return { ok: true, oturum: oturumlariKapat(ist.d, k.id) };
+      let sayi = 0;
+      const eski = Date.now() - (ist.ayar.oturumOmruGun * 24 + 1) * 3600 * 1000;
+      for (const x of ist.d.oturumlar.values()) {
+        if (x.kuryeId !== k.id) continue;
+        x.sonKullanim = eski;
+        sayi += 1;
+      }
+      return { ok: true, oturum: sayi };
     }),
     post('siparis-ata', (ist, o) => {
       const k = kuryeBul(ist, o);

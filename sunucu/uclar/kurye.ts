@@ -1,15 +1,22 @@
 // Login and the courier data that the home screen polls.
-import { aktifSiparisler, molaKontrol, teslimEdilenler, type Durum, type Kurye } from '../durum';
+import { bakiye, defterDonemi, garanti, odemeDonemi } from '../defter';
+import { aktifSiparisler, molaKontrol, type Durum, type Kurye } from '../durum';
 import { siparisKaydi } from '../gorunum';
 import { borcDurumu, rozet, yuvarla } from '../hesaplar';
 import { jsonMetin, jsonNesne, jsonSayi, kendisi } from '../istek';
-import { rastgeleJeton, sifreDogrula } from '../kimlik';
+import { sifreDogrula } from '../kimlik';
+import { girisBasarili, girisKontrol } from '../koruma';
+import { oturumAc } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunBasi } from '../zaman';
 
+// A well-formed hash that matches no password, so an unknown name costs as much as a known one.
+const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
+
+/** Today's deliveries and earnings; tips are not earnings and show on the earnings screen apart. */
 export function bugunku(d: Durum, k: Kurye, simdi: Date) {
-  const bugun = teslimEdilenler(d, k.id, gunBasi(simdi));
-  return { paket: bugun.length, kazanc: yuvarla(bugun.reduce((a, s) => a + s.kazanc + s.bahsis, 0)) };
+  const p = defterDonemi(d, k.id, gunBasi(simdi), gunBasi(simdi, -1));
+  return { paket: p.paket, kazanc: p.kazanc };
 }
 
 function kuryeVerisi(ist: Istek, k: Kurye) {
@@ -57,32 +64,24 @@ function ozet(ist: Istek, k: Kurye) {
 
 const AYLAR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 
-/** The pay period is the calendar month; `kaydir` moves back (negative) or forward. */
+/** The pay period is the calendar month; `kaydir` moves back (negative). Only the current one carries a balance in. */
 function donemOzet(ist: Istek, k: Kurye, kaydir: number) {
-  const { d, simdi } = ist;
-  const bas = new Date(simdi.getFullYear(), simdi.getMonth() + kaydir, 1);
-  const bit = new Date(bas.getFullYear(), bas.getMonth() + 1, 1);
-  const teslimler = teslimEdilenler(d, k.id, bas, bit);
-  const hakedis = yuvarla(teslimler.reduce((a, s) => a + s.kazanc, 0));
-  const hareket = (tip: string) =>
-    yuvarla(d.hareketler.filter((h) => h.kuryeId === k.id && h.tip === tip && h.zaman >= bas && h.zaman < bit).reduce((a, h) => a + h.tutar, 0));
-  const odenen = hareket('odeme');
-  const avans = hareket('avans');
+  const [bas, bit] = odemeDonemi(ist.simdi, kaydir);
+  const p = defterDonemi(ist.d, k.id, bas, bit);
   const devir = kaydir === 0 ? k.devir : 0;
-  const garantiEksik = k.garantiPaket > 0 ? Math.max(0, k.garantiPaket - teslimler.length) : 0;
-  const garantiFark = yuvarla(garantiEksik * k.calisma.paket_basi_ucret);
+  const g = garanti(k, p.paket);
   return {
     donem: {
       etiket: `${AYLAR[bas.getMonth()]} ${bas.getFullYear()}`,
-      paket: teslimler.length,
+      paket: p.paket,
       garanti_paket: k.garantiPaket,
-      hakedis,
-      odenen,
-      avans,
+      hakedis: p.kazanc,
+      odenen: p.odeme,
+      avans: p.avans,
       devir,
-      kalan: yuvarla(devir + hakedis + garantiFark + hareket('bonus') - hareket('ceza') - odenen - avans),
-      garanti_eksik_paket: garantiEksik,
-      garanti_fark: garantiFark,
+      kalan: yuvarla(bakiye(devir, p) + g.fark),
+      garanti_eksik_paket: g.eksik,
+      garanti_fark: g.fark,
     },
   };
 }
@@ -96,12 +95,15 @@ export function kuryeRotalari(): Rota[] {
         const o = jsonNesne(ist);
         const kadi = jsonMetin(o, 'kullanici_adi', 100).trim();
         const sifre = jsonMetin(o, 'sifre', 200);
+        const hesap = kadi.toLocaleLowerCase('tr-TR');
+        const { koruma } = ist.d;
+        girisKontrol(koruma, ist.ayar, hesap, ist.istemci, Date.now());
         const k = [...ist.d.kuryeler.values()].find((x) => x.kullanici === kadi && !x.silindi);
         // Hash even for an unknown name so that timing does not tell names apart.
-        const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? 'scrypt$00$00');
+        const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
         if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
-        const token = rastgeleJeton();
-        ist.d.oturumlar.set(token, k.id);
+        girisBasarili(koruma, hesap, ist.istemci);
+        const token = oturumAc(ist.d, k.id, Date.now());
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
       },

@@ -2,6 +2,7 @@
 import { yeniId } from '../durum';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { rastgeleJeton, sifreOzeti } from '../kimlik';
+import { misafirKaydiSay } from '../koruma';
 import { HttpHata, type Rota } from '../yonlendirici';
 
 // The app shrinks photos to at most 650000 bytes; Base64 makes that about 866700 characters.
@@ -31,7 +32,7 @@ export function misafirRotalari(): Rota[] {
       yontem: 'POST',
       desen: '/kurye/misafir/bolge-kayit',
       sinir: 2 * FOTO_SINIRI + 64 * 1024,
-      isle: (ist) => {
+      isle: async (ist) => {
         const o = jsonNesne(ist);
         const bolgeId = jsonSayi(o, 'bolge_id', 1, 1e9);
         const bolge = ist.d.misafirBolgeler.find((b) => b.id === bolgeId);
@@ -50,9 +51,16 @@ export function misafirRotalari(): Rota[] {
         const kimlik = foto(o, 'kimlik_foto_b64', 'Kimlik');
         const ehliyet = foto(o, 'ehliyet_foto_b64', 'Ehliyet');
         const son10 = telefon.slice(-10);
-        if (ist.d.misafirBasvurular.some((b) => b.telefon.slice(-10) === son10) || [...ist.d.kuryeler.values()].some((k) => k.telefon.replace(/\s+/g, '').slice(-10) === son10)) {
-          throw new HttpHata(409, 'Bu telefon numarasıyla bir kayıt zaten var.');
-        }
+        const kayitVar = () => {
+          if (ist.d.misafirBasvurular.some((b) => b.telefon.slice(-10) === son10) || [...ist.d.kuryeler.values()].some((k) => k.telefon.replace(/\s+/g, '').slice(-10) === son10)) {
+            throw new HttpHata(409, 'Bu telefon numarasıyla bir kayıt zaten var.');
+          }
+        };
+        kayitVar();
+        misafirKaydiSay(ist.d.koruma, ist.ayar, ist.istemci, Date.now());
+        const ozet = await sifreOzeti(sifre);
+        // The same number may have been registered while the password was hashed.
+        kayitVar();
         const basvuru = {
           id: yeniId(ist.d),
           jeton: rastgeleJeton(),
@@ -60,7 +68,7 @@ export function misafirRotalari(): Rota[] {
           ad,
           telefon,
           arac_tip: arac,
-          sifreOzeti: sifreOzeti(sifre),
+          sifreOzeti: ozet,
           tc,
           plaka,
           belgeler: {} as Record<string, number>,

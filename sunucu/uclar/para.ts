@@ -1,5 +1,6 @@
 // Earnings, statements, the delivery report, invoices, history and cash collections.
-import { yeniId, teslimEdilenler, type Durum, type Kurye, type Siparis } from '../durum';
+import { cariHesap, defterDonemi, type DefterDonemi } from '../defter';
+import { yeniId, type Durum, type Kurye, type Siparis } from '../durum';
 import { gecmisKaydi, odemeKovasi } from '../gorunum';
 import { ESIKLER, KDV_ORANI, TEVKIFAT_ORANI, acikNakit, borcDurumu, tl, ucretliKm, yuvarla } from '../hesaplar';
 import { gunAraligiOku, jsonMetin, jsonNesne, jsonSayi, kendisi, secimliTamSayi } from '../istek';
@@ -18,26 +19,15 @@ function tarihe(gun: string, sonraki = false): Date {
 const ayBasi = (simdi: Date): [string, string] => [gunMetni(new Date(simdi.getFullYear(), simdi.getMonth(), 1)), gunMetni(simdi)];
 const bugun = (simdi: Date): [string, string] => [gunMetni(simdi), gunMetni(simdi)];
 
-interface Donem {
+interface Donem extends DefterDonemi {
   bas: string;
   bit: string;
-  teslimler: Siparis[];
-  hareketler: Durum['hareketler'];
 }
 
 function donem(ist: Istek, k: Kurye, varsayilan: (simdi: Date) => [string, string]): Donem {
   const [bas, bit] = gunAraligiOku(ist, () => varsayilan(ist.simdi));
-  const b = tarihe(bas);
-  const s = tarihe(bit, true);
-  return {
-    bas,
-    bit,
-    teslimler: teslimEdilenler(ist.d, k.id, b, s),
-    hareketler: ist.d.hareketler.filter((h) => h.kuryeId === k.id && h.zaman >= b && h.zaman < s).sort((x, y) => y.zaman.getTime() - x.zaman.getTime()),
-  };
+  return { bas, bit, ...defterDonemi(ist.d, k.id, tarihe(bas), tarihe(bit, true)) };
 }
-
-const hareketToplam = (p: Donem, tip: string) => topla(p.hareketler.filter((h) => h.tip === tip), (h) => h.tutar);
 
 /** Hours between the first assignment and the last delivery of each working day. */
 function faaliyetSaati(teslimler: Siparis[]): number {
@@ -57,25 +47,18 @@ function faaliyetSaati(teslimler: Siparis[]): number {
 
 function kazancOzet(ist: Istek, k: Kurye) {
   const p = donem(ist, k, ayBasi);
-  const tum = teslimEdilenler(ist.d, k.id);
-  const tumHareket = ist.d.hareketler.filter((h) => h.kuryeId === k.id);
-  const tumToplam = (tip: string) => topla(tumHareket.filter((h) => h.tip === tip), (h) => h.tutar);
   const adet = p.teslimler.length;
   const surulen = topla(p.teslimler, (s) => s.surulen_km);
   const mesafe = topla(p.teslimler, (s) => s.mesafe_km);
   return {
-    toplam_kazanc: topla(p.teslimler, (s) => s.kazanc),
+    toplam_kazanc: p.kazanc,
     siparis_adedi: adet,
-    hesap: {
-      kalan: yuvarla(k.devir + topla(tum, (s) => s.kazanc) + tumToplam('bonus') - tumToplam('ceza') - tumToplam('avans') - tumToplam('odeme')),
-      avans: tumToplam('avans'),
-      odenen: tumToplam('odeme'),
-    },
-    aralik_hesap: { bonus: hareketToplam(p, 'bonus'), kesinti: hareketToplam(p, 'ceza'), avans: hareketToplam(p, 'avans'), odenen: hareketToplam(p, 'odeme') },
+    hesap: cariHesap(ist.d, k, ist.simdi),
+    aralik_hesap: { bonus: p.bonus, kesinti: p.ceza, avans: p.avans, odenen: p.odeme },
     hareketler: p.hareketler.map((h) => ({ id: h.id, tip: h.tip, gun: gunMetni(h.zaman), saat: saatMetni(h.zaman), aciklama: h.aciklama, tutar: h.tutar })),
-    bonus: hareketToplam(p, 'bonus'),
-    kesinti: hareketToplam(p, 'ceza'),
-    bahsis: topla(p.teslimler, (s) => s.bahsis),
+    bonus: p.bonus,
+    kesinti: p.ceza,
+    bahsis: p.bahsis,
     nakit_tahsilat: topla(p.teslimler, (s) => s.tahsil_tutar),
     faaliyet_saati: faaliyetSaati(p.teslimler),
     toplam_surulen_km: surulen,
@@ -92,9 +75,9 @@ function kazancKirilim(ist: Istek, k: Kurye) {
   const paketUcretli = m.paket_basi_ucret > 0 && m.calisma_turu !== 'km_basi';
   const paketGeliri = paketUcretli ? yuvarla(p.teslimler.length * m.paket_basi_ucret) : 0;
   const ucretli = topla(p.teslimler, (s) => ucretliKm(m, s));
-  const toplam = topla(p.teslimler, (s) => s.kazanc);
+  const toplam = p.kazanc;
   const saat = faaliyetSaati(p.teslimler);
-  const bonus = hareketToplam(p, 'bonus');
+  const { bonus } = p;
   const isletmeler = new Map<number, Siparis[]>();
   for (const s of p.teslimler) isletmeler.set(s.isletmeId, [...(isletmeler.get(s.isletmeId) ?? []), s]);
   return {
@@ -122,9 +105,9 @@ function kazancKirilim(ist: Istek, k: Kurye) {
   };
 }
 
-export function hakedisOzeti(k: Kurye, p: Donem) {
-  const bonus = hareketToplam(p, 'bonus');
-  const brutHizmet = yuvarla(topla(p.teslimler, (s) => s.kazanc) + bonus);
+export function hakedisOzeti(k: Kurye, p: DefterDonemi) {
+  const { bonus } = p;
+  const brutHizmet = yuvarla(p.kazanc + bonus);
   const kdvVar = k.vergi_durumu === 'sahis_fatura' || k.vergi_durumu === 'isgucu';
   const kdv = kdvVar ? yuvarla(brutHizmet * KDV_ORANI) : 0;
   const tevkifat = k.vergi_durumu === 'sahis_fatura';
@@ -154,8 +137,8 @@ function gunlukDokum(p: Donem) {
     gunler.set(g, x);
   }
   return {
-    toplam_paket: p.teslimler.length,
-    toplam_kazanc: topla(p.teslimler, (s) => s.kazanc),
+    toplam_paket: p.paket,
+    toplam_kazanc: p.kazanc,
     gunler: [...gunler.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([tarih, x]) => ({ tarih, ...x })),
   };
 }
@@ -191,8 +174,9 @@ const gosterGun = (g: string) => g.split('-').reverse().join('.');
 
 function faturaHazirla(ist: Istek, k: Kurye) {
   const p = donem(ist, k, ayBasi);
-  if (!p.teslimler.length) throw new HttpHata(404, 'Bu dönemde faturalanacak teslimat yok.');
   const o = hakedisOzeti(k, p);
+  // Nothing earned is nothing to invoice: a request the courier can fix by choosing another period.
+  if (o.brut_hizmet <= 0) throw new HttpHata(422, 'Bu dönemde hakediş yok, fatura üretilemez.');
   const fatura = k.vergi_durumu === 'sahis_fatura';
   const donemMetni = `${gosterGun(p.bas)} – ${gosterGun(p.bit)}`;
   const baslik = fatura ? 'FATURA' : 'GİDER PUSULASI';

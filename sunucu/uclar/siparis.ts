@@ -149,9 +149,10 @@ export function siparisRotalari(): Rota[] {
         if (s.durum !== 'havuzda' || (s.bekleme !== 'atama' && !(s.bekleme === 'havuz' && k.havuz_dahil === 1))) {
           throw new HttpHata(409, s.kuryeId === k.id ? 'Bu paket zaten sende.' : 'Bu paketi başka bir kurye aldı.');
         }
-        if (!k.online) throw new HttpHata(409, 'Paket almak için vardiyada olmalısın.');
-        if (borcDurumu(ist.d, k).banli) throw new HttpHata(409, 'Nakit borcun nedeniyle paket alımın durduruldu.');
-        if (aktifSayisi(ist, k) >= EN_FAZLA_AKTIF) throw new HttpHata(409, `Aynı anda en fazla ${EN_FAZLA_AKTIF} paket taşıyabilirsin.`);
+        // 409 tells the app another courier was first; what keeps this courier from taking it is 422.
+        if (!k.online) throw new HttpHata(422, 'Paket almak için vardiyada olmalısın.');
+        if (borcDurumu(ist.d, k).banli) throw new HttpHata(422, 'Nakit borcun nedeniyle paket alımın durduruldu.');
+        if (aktifSayisi(ist, k) >= EN_FAZLA_AKTIF) throw new HttpHata(422, `Aynı anda en fazla ${EN_FAZLA_AKTIF} paket taşıyabilirsin.`);
         siparisAta(ist.d, s, k, ist.simdi, 'manuel');
         adimKaydet(ist, k, s, 'havuz_al');
         return { json: { ok: true, kod: s.kod, mesaj: `${s.kod} sana atandı.` } };

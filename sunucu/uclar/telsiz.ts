@@ -3,16 +3,42 @@ import { yeniId, type Durum, type Kurye, type TelsizMesaji } from '../durum';
 import { oturumKuryesi, kendisi, secimliTamSayi, tamSayi } from '../istek';
 import { multipartOku } from '../multipart';
 import { sesTuru } from '../ses';
+import type { SunucuAyarlari } from '../koruma';
 import { HttpHata, type Rota } from '../yonlendirici';
 import { gunMetni, saatMetni } from '../zaman';
 
 export const SES_SINIRI = 5 * 1024 * 1024;
 const AKIS_SINIRI = 50;
 
-function gorur(m: TelsizMesaji, k: Kurye): boolean {
-  if (m.gizleyenler.has(k.id)) return false;
+/** Its sender, its addressee and, for a broadcast, every courier; a message to the centre or a business is the sender's alone. */
+function dinleyebilir(m: TelsizMesaji, k: Kurye): boolean {
   if (m.gonderen_tip === 'kurye' && m.gonderen_id === k.id) return true;
   return m.hedef === 'tum' || m.hedef === `kurye:${k.id}`;
+}
+
+const gorur = (m: TelsizMesaji, k: Kurye) => !m.gizleyenler.has(k.id) && dinleyebilir(m, k);
+
+const GUN_MS = 24 * 3600 * 1000;
+
+/** Drops recordings past their age, then the oldest ones of a courier over their share and of everyone over the total. */
+export function telsizSupur(d: Durum, ayar: SunucuAyarlari, simdi: number): void {
+  d.telsiz = d.telsiz.filter((m) => simdi - m.zaman.getTime() <= ayar.sesOmruGun * GUN_MS);
+  const eskidenYeniye = [...d.telsiz].sort((a, b) => a.id - b.id);
+  const kuryeToplam = new Map<number, number>();
+  let toplam = 0;
+  for (const m of eskidenYeniye) {
+    toplam += m.ses.length;
+    if (m.gonderen_tip === 'kurye') kuryeToplam.set(m.gonderen_id, (kuryeToplam.get(m.gonderen_id) ?? 0) + m.ses.length);
+  }
+  const atilan = new Set<TelsizMesaji>();
+  for (const m of eskidenYeniye) {
+    const kurye = m.gonderen_tip === 'kurye' ? (kuryeToplam.get(m.gonderen_id) ?? 0) : 0;
+    if (kurye <= ayar.sesKuryeBayt && toplam <= ayar.sesToplamBayt) continue;
+    atilan.add(m);
+    toplam -= m.ses.length;
+    if (m.gonderen_tip === 'kurye') kuryeToplam.set(m.gonderen_id, kurye - m.ses.length);
+  }
+  if (atilan.size) d.telsiz = d.telsiz.filter((m) => !atilan.has(m));
 }
 
 function mesajKaydi(m: TelsizMesaji, simdi: Date) {
@@ -60,6 +86,8 @@ export function telsizRotalari(): Rota[] {
         }
         const sure = Number(alan('sure_sn'));
         if (!Number.isFinite(sure) || sure < 0 || sure > 600) throw new HttpHata(400, '"sure_sn" geçersiz.');
+        const tur = sesTuru(ses.veri);
+        if (!tur) throw new HttpHata(415, 'Ses kaydı tanınmadı; yalnızca ses dosyası gönderilebilir.');
         const m: TelsizMesaji = {
           id: yeniId(ist.d),
           gonderen_tip: 'kurye',
@@ -69,10 +97,11 @@ export function telsizRotalari(): Rota[] {
           zaman: ist.simdi,
           sure_sn: Math.round(sure * 10) / 10,
           ses: Buffer.from(ses.veri),
-          tur: sesTuru(ses.veri, ses.tur),
+          tur,
           gizleyenler: new Set(),
         };
         ist.d.telsiz.push(m);
+        telsizSupur(ist.d, ist.ayar, ist.simdi.getTime());
         return { json: { ok: true, id: m.id } };
       },
     },
@@ -83,13 +112,15 @@ export function telsizRotalari(): Rota[] {
       isle: (ist) => ({ json: telsizAkisi(ist.d, kendisi(ist), ist.simdi, secimliTamSayi(ist, 'since_id', 0)) }),
     },
     {
-      // The phone's audio player fetches this address itself, without the session header.
+      // A message nobody may hear reads as one that does not exist, so ids tell nothing.
       yontem: 'GET',
       desen: '/kurye/telsiz/ses/:id',
+      oturum: true,
       isle: (ist) => {
+        const k = oturumKuryesi(ist);
         const id = tamSayi(ist, 'id');
         const m = ist.d.telsiz.find((x) => x.id === id);
-        if (!m) throw new HttpHata(404, 'Ses kaydı bulunamadı.');
+        if (!m || !dinleyebilir(m, k)) throw new HttpHata(404, 'Ses kaydı bulunamadı.');
         return { bayt: m.ses, tur: m.tur, basliklar: { 'Accept-Ranges': 'none' } };
       },
     },

@@ -2,7 +2,7 @@
 import type { Oynatici, SesKaynagi, SesModu } from '../ses';
 import { sahteFn, sifirlamaKaydet } from './kayit';
 
-export type { Oynatici, SesKaynagi, SesModu } from '../ses';
+export type { Oynatici, SesKaynagi, SesModu, UzakSes } from '../ses';
 
 export interface SahteOynatici extends Oynatici {
   kaynak: SesKaynagi;

@@ -4,7 +4,7 @@ import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { apiSifirla } from '../money/testApi';
 import { ayarlariAc } from '../../platform/cihaz';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
-import { depoYaz } from '../../platform/sahte/depo';
+import { depoYaz, sahteDepo } from '../../platform/sahte/depo';
 import { sahteDiyalog } from '../../platform/sahte/diyalog';
 import { AyarlarEkran } from './AyarlarEkran';
 
@@ -146,7 +146,7 @@ describe('password change', () => {
     expect(sifreDegistir).not.toHaveBeenCalled();
   });
 
-  test('success sends the texts untrimmed, empties them and closes 1200 ms later; nothing goes to the key store', async () => {
+  test('success sends the texts untrimmed, empties them and closes 1200 ms later; without a remembered login nothing goes to the key store', async () => {
     jest.useFakeTimers();
     m(sifreDegistir).mockResolvedValue({});
     await ciz();
@@ -167,11 +167,26 @@ describe('password change', () => {
     expect(depoYaz).not.toHaveBeenCalled();
   });
 
+  test('success gives a remembered login the new password, so the next automatic login works', async () => {
+    m(sifreDegistir).mockResolvedValue({});
+    sahteDepo.degerler.set('tavro_kurye_cred', JSON.stringify({ kadi: 'demo', sifre: 'eski1' }));
+    await ciz();
+    await sayfaAc();
+    yaz('Mevcut Şifre', 'eski1');
+    yaz('Yeni Şifre', ' yeni 2');
+    yaz('Yeni Şifre (Tekrar)', ' yeni 2');
+    await bas('Kaydet');
+    expect(screen.getByText('Şifren değiştirildi ✓')).toBeTruthy();
+    expect(JSON.parse(sahteDepo.degerler.get('tavro_kurye_cred')!)).toEqual({ kadi: 'demo', sifre: ' yeni 2' });
+  });
+
   test.each([
     ['Mevcut şifre yanlış.', 'Mevcut şifre yanlış.'],
     ['sifre_degistirilemedi', 'Değiştirilemedi, tekrar dene.'],
-  ])('refusal %p shows %p and keeps the texts', async (neden, mesaj) => {
+  ])('refusal %p shows %p and keeps the texts and the remembered login', async (neden, mesaj) => {
     m(sifreDegistir).mockRejectedValue(new Error(neden));
+    const kayit = JSON.stringify({ kadi: 'demo', sifre: 'eski' });
+    sahteDepo.degerler.set('tavro_kurye_cred', kayit);
     await ciz();
     await sayfaAc();
     yaz('Mevcut Şifre', 'eski');
@@ -181,6 +196,7 @@ describe('password change', () => {
     expect(screen.getByText(mesaj)).toBeTruthy();
     expect(screen.getByLabelText('Mevcut Şifre').props.value).toBe('eski');
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+    expect(sahteDepo.degerler.get('tavro_kurye_cred')).toBe(kayit);
   });
 });
 

@@ -6,6 +6,8 @@ import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
 import { Baslik } from '../../app/Baslik';
+import { getItem, GIRIS_ANAHTARI, setItem } from '../../api/anahtarDeposu';
+import { yeniSifreyleKayit } from '../../app/girisKaydi';
 import type { EkranAnahtari } from '../../app/ekranlar';
 import { Sayfa } from '../../app/Sayfa';
 import { surumMetni, useYukleyici } from '../../ortak';
@@ -148,6 +150,9 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
       setSifreMesgul(true);
       try {
         await sifreDegistir(kuryeId, eski, yeni);
+        // A remembered login takes the new password, or the next automatic login would fail.
+        const kayit = yeniSifreyleKayit(await getItem(GIRIS_ANAHTARI), yeni);
+        if (kayit) await setItem(GIRIS_ANAHTARI, kayit);
         setSifreMesaj({ tur: 'basari', metin: 'Şifren değiştirildi ✓' });
         setEski('');
         setYeni('');

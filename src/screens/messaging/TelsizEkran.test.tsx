@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { telsizAkis, telsizGonder, telsizSesUrl, telsizSil, telsizTemizle } from '../../api';
+import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { kayitBaslat, kayitBitir, sahteSes } from '../../platform/sahte/ses';
 import { TelsizEkran, type TelsizEkranOzellikleri } from './TelsizEkran';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   m(telsizGonder).mockResolvedValue({ ok: true });
   m(telsizSil).mockResolvedValue();
   m(telsizTemizle).mockResolvedValue();
-  m(telsizSesUrl).mockImplementation((id) => `http://sunucu/kurye/telsiz/ses/${id}`);
+  m(telsizSesKaynagi).mockImplementation((id) => ({ uri: `http://sunucu/kurye/telsiz/ses/${id}`, basliklar: { Authorization: 'Bearer t0k' } }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -184,12 +184,12 @@ describe('messages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('telsiz-mesaj-10')));
     expect(screen.getAllByText('çalıyor…')).toHaveLength(1);
     const o = sahteSes.sonOynatici()!;
-    expect(o.kaynak).toBe('http://sunucu/kurye/telsiz/ses/10');
+    expect(o.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/10', basliklar: { Authorization: 'Bearer t0k' } });
     expect(o.caliyor).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByTestId('telsiz-mesaj-12')));
     expect(sahteSes.oynaticilar).toHaveLength(1);
-    expect(o.kaynak).toBe('http://sunucu/kurye/telsiz/ses/12');
+    expect(o.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/12', basliklar: { Authorization: 'Bearer t0k' } });
     expect(screen.getAllByText('çalıyor…')).toHaveLength(1);
 
     act(() => o.bitir());

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { telsizAkis, telsizGonder, telsizSesUrl, telsizSil, telsizTemizle } from '../../api';
+import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { istekSirasi, useYoklama } from '../../ortak';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
 import { useRenk } from '../../theme';
@@ -154,7 +154,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
 
   const oynat = (m: TelsizMesaji) => {
     try {
-      const adres = telsizSesUrl(m.id);
+      const adres = telsizSesKaynagi(m.id);
       let o = oynatici.current;
       if (o) {
         o.durdur();

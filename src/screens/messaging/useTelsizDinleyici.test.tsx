@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { telsizMesajiCal } from '../../alerts/oynatici';
-import { telsizAkis, telsizSesUrl } from '../../api';
+import { telsizAkis, telsizSesKaynagi } from '../../api';
 import { sahteBildirim } from '../../platform/sahte/bildirim';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
 import { sahteSes } from '../../platform/sahte/ses';
@@ -22,7 +22,7 @@ const basliklar = () => sahteBildirim.gosterilenler.map((b) => b.baslik);
 beforeEach(() => {
   jest.useFakeTimers();
   m(telsizAkis).mockImplementation(async () => ({ mesajlar: akis }));
-  m(telsizSesUrl).mockImplementation((id) => `http://sunucu/kurye/telsiz/ses/${id}`);
+  m(telsizSesKaynagi).mockImplementation((id) => ({ uri: `http://sunucu/kurye/telsiz/ses/${id}`, basliklar: { Authorization: 'Bearer t0k' } }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,7 +51,7 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   expect(sahteCihaz.titresimler).toEqual([[0, 400]]);
   await act(async () => {});
   const oto = sahteSes.sonOynatici()!;
-  expect(oto.kaynak).toBe('http://sunucu/kurye/telsiz/ses/24');
+  expect(oto.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/24', basliklar: { Authorization: 'Bearer t0k' } });
   expect(oto.caliyor).toBe(true);
 
   // Not again on the next check.
@@ -64,13 +64,13 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   await kontrol();
   expect(basliklar()).toHaveLength(1);
   expect(oto.kaldirildi).toBe(true);
-  expect(sahteSes.sonOynatici()!.kaynak).toBe('http://sunucu/kurye/telsiz/ses/57');
+  expect(sahteSes.sonOynatici()!.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/57', basliklar: { Authorization: 'Bearer t0k' } });
 
   // Tapping an older notification afterwards plays it but does not bring 57 back as new.
   await act(async () => telsizMesajiCal(24));
   await kontrol();
   expect(basliklar()).toHaveLength(1);
-  expect(sahteSes.sonOynatici()!.kaynak).toBe('http://sunucu/kurye/telsiz/ses/24');
+  expect(sahteSes.sonOynatici()!.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/24', basliklar: { Authorization: 'Bearer t0k' } });
 
   // A failed check is ignored.
   m(telsizAkis).mockRejectedValueOnce(new Error('telsiz_akis_basarisiz'));

@@ -1,0 +1,345 @@
+/** @jest-environment node */
+import { connect, type Socket } from 'node:net';
+import { girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
+import { oturumKullan } from './oturum';
+import { pdfYap } from './pdf';
+import { sunucuBaslat } from './sunucu';
+import { fetch, istemci, M4A, type Json } from './testIstemci';
+import { tohumOlustur } from './tohum';
+import { telsizSupur } from './uclar/telsiz';
+
+type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
+
+/** A server of its own for each block, with the settings under test. */
+function sunucuIle(ayarlar: Partial<SunucuAyarlari> = {}) {
+  const t = { s: null as unknown as Sunucu };
+  beforeAll(async () => {
+    t.s = await sunucuBaslat({ test: true, ayarlar });
+  });
+  afterAll(() => t.s.kapat());
+  beforeEach(() => fetch(`${t.s.url}/_test/sifirla`, { method: 'POST' }));
+  const kontrol = (yol: string, govde: unknown) => fetch(`${t.s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+  return { t, kontrol, ...istemci(() => `${t.s.url}/kurye`) };
+}
+
+describe('radio audio', () => {
+  const { istek, giris, telsizYukle } = sunucuIle();
+
+  // Seeded: a broadcast from the centre, demo's message to the centre, and the centre's message to demo alone.
+  it('is served only with a token, and only to its sender, its addressee or, for a broadcast, every courier', async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    const akis = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar as Json[];
+    const merkezeDemo = akis.find((m) => m.gonderen_id === demo.id).id;
+    const demoyaOzel = akis.find((m) => m.gonderen_tip === 'admin' && m.hedef === 'admin').id;
+    const herkese = akis.find((m) => m.hedef === 'tum').id;
+    const ses = async (id: number, h: Record<string, string>) => (await istek(`/telsiz/ses/${id}`, h)).status;
+    expect(await ses(herkese, {})).toBe(401);
+    expect(await ses(herkese, { Authorization: 'Bearer yanlis' })).toBe(401);
+    expect([await ses(herkese, demo.h), await ses(herkese, havuz.h)]).toEqual([200, 200]);
+    expect([await ses(merkezeDemo, demo.h), await ses(merkezeDemo, havuz.h)]).toEqual([200, 404]);
+    expect([await ses(demoyaOzel, demo.h), await ses(demoyaOzel, havuz.h)]).toEqual([200, 404]);
+    // An id nobody may hear reads like one that does not exist.
+    expect(await ses(999999, havuz.h)).toBe(404);
+    const yuklenen = (await telsizYukle(demo, [['hedef', 'admin']])).json.id;
+    expect([await ses(yuklenen, demo.h), await ses(yuklenen, havuz.h)]).toEqual([200, 404]);
+  });
+
+  const WEBM = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(60, 1)]);
+  const OGG = Buffer.concat([Buffer.from('OggS'), Buffer.alloc(60, 1)]);
+  const WAV = Buffer.concat([Buffer.from('RIFF\x00\x00\x00\x00WAVE', 'latin1'), Buffer.alloc(60, 1)]);
+  it.each([
+    ['the phone recording (MPEG-4)', M4A, 200, 'audio/mp4'],
+    ["the browser's WebM labelled m4a", WEBM, 200, 'audio/webm'],
+    ["the browser's Ogg labelled m4a", OGG, 200, 'audio/ogg'],
+    ['a WAV file', WAV, 200, 'audio/wav'],
+    ['an HTML page labelled m4a', Buffer.from('<html><script>alert(1)</script></html>'), 415, null],
+    ['an image', Buffer.from('\x89PNG\r\n\x1a\n0000000000', 'latin1'), 415, null],
+  ])('%s: its type comes from the bytes', async (_ad, bayt, status, tur) => {
+    const demo = await giris('demo');
+    const r = await telsizYukle(demo, [['hedef', 'tum']], bayt as Buffer);
+    expect(r.status).toBe(status);
+    if (status !== 200) return;
+    const ses = await istek(`/telsiz/ses/${r.json.id}`, demo.h);
+    expect(ses.r.headers.get('content-type')).toBe(tur);
+    expect(ses.r.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('radio storage', () => {
+  const { t, giris, istek, telsizYukle } = sunucuIle({ sesKuryeBayt: 1000, sesToplamBayt: 2500 });
+  const kayit = (n: number) => Buffer.concat([M4A.subarray(0, 12), Buffer.alloc(400 - 12, n)]);
+  const akistakiler = async (k: { id: number; h: Record<string, string> }) =>
+    ((await istek(`/telsiz/akis?kurye_id=${k.id}&since_id=0`, k.h)).json.mesajlar as Json[]).filter((m) => m.gonderen_tip === 'kurye').map((m) => m.id);
+
+  it("drops a courier's oldest upload past their share, and anyone's oldest past the total", async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    // The seed's own message of demo is small; three 400-byte uploads pass demo's 1000 bytes.
+    const ilk = (await akistakiler(demo)).at(-1);
+    const idler = [];
+    for (let i = 0; i < 3; i++) idler.push((await telsizYukle(demo, [['hedef', 'tum']], kayit(i))).json.id);
+    const demoninki = await akistakiler(demo);
+    expect(demoninki).not.toContain(ilk);
+    expect(demoninki).toEqual(expect.arrayContaining(idler.slice(1)));
+    expect(demoninki).not.toContain(idler[0]);
+    // Total cap: the seed's centre clips hold most of the 2500 bytes, so havuz's uploads push out the oldest overall.
+    for (let i = 0; i < 2; i++) await telsizYukle(havuz, [['hedef', 'tum']], kayit(i));
+    const kayitlar = (await (await fetch(`${t.s.url}/_test/kayitlar`)).json()) as Json;
+    expect(kayitlar.telsiz.reduce((a: number, m: Json) => a + m.bayt, 0)).toBeLessThanOrEqual(2500);
+  });
+
+  it('lets recordings expire after their days', () => {
+    const d = tohumOlustur();
+    const simdi = Date.now();
+    d.telsiz[0].zaman = new Date(simdi - 8 * 24 * 3600 * 1000);
+    const eski = d.telsiz[0].id;
+    telsizSupur(d, { sesOmruGun: 7, sesKuryeBayt: 1e9, sesToplamBayt: 1e9 } as SunucuAyarlari, simdi);
+    expect(d.telsiz.map((m) => m.id)).not.toContain(eski);
+    expect(d.telsiz.length).toBeGreaterThan(0);
+  });
+});
+
+describe('sessions', () => {
+  const { kontrol, giris, istek, post, veri } = sunucuIle();
+  const durum = async (k: { id: number; h: Record<string, string> }) => (await istek(`/surucu/${k.id}/data`, k.h)).status;
+
+  it('end for every other token of the courier when the password changes; the changing one stays', async () => {
+    const telefon = await giris('demo');
+    const eski = await giris('demo');
+    const baska = await giris('havuz');
+    const r = await post(`/${telefon.id}/sifre-degistir`, telefon.h, { eski: 'demo123', yeni: 'yeniSifre9' });
+    expect(r.status).toBe(200);
+    expect([await durum(telefon), await durum(eski), await durum(baska)]).toEqual([200, 401, 200]);
+    expect((await giris('demo', 'demo123')).id).toBeUndefined();
+    expect((await giris('demo', 'yeniSifre9')).id).toBe(telefon.id);
+  });
+
+  it('end, all of them, when a test sets a new password; the old password no longer logs in', async () => {
+    const demo = await giris('demo');
+    await kontrol('kurye', { kurye_id: demo.id, sifre: 'baskaTelefon1' });
+    expect(await durum(demo)).toBe(401);
+    expect((await giris('demo')).id).toBeUndefined();
+    expect((await giris('demo', 'baskaTelefon1')).id).toBe(demo.id);
+  });
+
+  it('end after their lifetime without use; each use moves the end on', async () => {
+    const d = tohumOlustur();
+    const GUN = 24 * 3600 * 1000;
+    d.oturumlar.set('a', { kuryeId: 101, sonKullanim: 0 });
+    expect(oturumKullan(d, 'a', 30, 29 * GUN)).toBe(101);
+    expect(oturumKullan(d, 'a', 30, 58 * GUN)).toBe(101);
+    expect(oturumKullan(d, 'a', 30, 89 * GUN)).toBeNull();
+    expect(d.oturumlar.has('a')).toBe(false);
+  });
+
+  it.each([
+    ['sure', 'aged past the lifetime'],
+    ['iptal', 'ended at once'],
+  ])('test control "%s": the sessions are %s and answer 401, a new login works', async (kip) => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    const r = await kontrol('oturum-bitir', { kurye_id: demo.id, kip });
+    expect(((await r.json()) as Json).oturum).toBe(1);
+    expect(await durum(demo)).toBe(401);
+    expect(await durum(havuz)).toBe(200);
+    const yeni = await giris('demo');
+    expect((await veri(yeni)).kurye).toBeDefined();
+  });
+});
+
+describe('login throttling', () => {
+  const { t, giris, post } = sunucuIle({ adresGirisSiniri: 12 });
+  const dene = (kadi: string, sifre: string) => post('/giris', {}, { kullanici_adi: kadi, sifre });
+
+  it('answers 429 with a wait after five failures, before the password is checked; other accounts log in', async () => {
+    for (let i = 0; i < 5; i++) expect((await dene('demo', 'yanlis')).status).toBe(401);
+    const kilitli = await dene('demo', 'demo123');
+    expect(kilitli.status).toBe(429);
+    expect(kilitli.json.detail).toMatch(/^Çok fazla hatalı giriş denemesi\. \d+ saniye sonra tekrar dene\.$/);
+    expect(Number(kilitli.r.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await giris('havuz')).id).toBe(102);
+    await fetch(`${t.s.url}/_test/sifirla`, { method: 'POST' });
+    expect((await giris('demo')).id).toBe(101);
+  });
+
+  it('waits twice as long after each further failure, up to a quarter of an hour', () => {
+    const k = yeniKoruma();
+    const bekleme = [];
+    let simdi = 0;
+    for (let i = 0; i < 12; i++) {
+      girisKontrol(k, VARSAYILAN_AYARLAR, 'demo', '1.2.3.4', simdi);
+      const bitis = k.girisHesap.get('demo')!.kilitBitis;
+      bekleme.push(bitis ? (bitis - simdi) / 1000 : 0);
+      simdi = Math.max(simdi, bitis);
+    }
+    expect(bekleme).toEqual([0, 0, 0, 0, 30, 60, 120, 240, 480, 900, 900, 900]);
+  });
+
+  it('gives one client address a high ceiling of failures across all accounts', async () => {
+    for (let i = 0; i < 12; i++) expect((await dene(`yok${i}`, 'x')).status).toBe(401);
+    expect((await dene('havuz', 'havuz123')).status).toBe(429);
+  });
+});
+
+describe('origins', () => {
+  const izinli = 'http://panel.ornek.test';
+  const { t } = sunucuIle({ izinliKaynaklar: [izinli] });
+
+  it.each([
+    ['the same origin (no Origin header)', undefined, null],
+    ['a page elsewhere', 'http://kotu.ornek.test', null],
+    ['a configured origin', izinli, izinli],
+  ])('%s', async (_ad, kaynak, izin) => {
+    const h: Record<string, string> = kaynak ? { Origin: kaynak } : {};
+    const r = await fetch(`${t.s.url}/kurye/gunluk-mesaj`, { headers: h });
+    expect(r.headers.get('access-control-allow-origin')).toBe(izin);
+    const on = await fetch(`${t.s.url}/kurye/giris`, { method: 'OPTIONS', headers: { ...h, 'Access-Control-Request-Method': 'POST' } });
+    expect(on.headers.get('access-control-allow-origin')).toBe(izin);
+    expect(on.headers.get('access-control-allow-headers')).toBe(izin ? 'Authorization, Content-Type' : null);
+  });
+});
+
+describe('connections', () => {
+  const { t } = sunucuIle({ adresBaglantiSiniri: 4, istekSuresiMs: 600 });
+  const ac = (): Promise<Socket> =>
+    new Promise((coz) => {
+      const s = connect(t.s.port, '127.0.0.1', () => coz(s));
+      // A refused connection is reset; that is the outcome under test, not a failure.
+      s.on('error', () => undefined);
+    });
+  const kapandi = (s: Socket) => new Promise<boolean>((coz) => (s.destroyed ? coz(true) : s.once('close', () => coz(true))));
+
+  it('refuses connections past the cap of one address and serves again once they go', async () => {
+    const acik = await Promise.all([ac(), ac(), ac(), ac()]);
+    // Each holds a half-sent request.
+    for (const s of acik) s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+    const fazla = await ac();
+    expect(await kapandi(fazla)).toBe(true);
+    acik.forEach((s) => s.destroy());
+    await new Promise((c) => setTimeout(c, 50));
+    expect((await fetch(`${t.s.url}/kurye/gunluk-mesaj`)).status).toBe(200);
+  });
+
+  it('lets a half-sent request go after the request time-out', async () => {
+    const s = await ac();
+    const t0 = Date.now();
+    s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+    const yanit: Buffer[] = [];
+    s.on('data', (p) => yanit.push(p));
+    await kapandi(s);
+    expect(Date.now() - t0).toBeLessThan(5000);
+    expect(Buffer.concat(yanit).toString()).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('logs a client that goes away mid-body as nothing at all', async () => {
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const soketler = await Promise.all([ac(), ac(), ac()]);
+      for (const s of soketler) {
+        s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"kull');
+        s.resetAndDestroy();
+      }
+      await new Promise((c) => setTimeout(c, 200));
+      expect(hata).not.toHaveBeenCalled();
+    } finally {
+      hata.mockRestore();
+    }
+  });
+});
+
+describe('guest registrations', () => {
+  const { t, post } = sunucuIle({ misafirAdresSiniri: 2 });
+  const basvuru = (n: number) => ({ bolge_id: 2, ad: 'Selin Aksoy', telefon: `0532 444 55 6${n}`, arac_tip: 'motor', sifre: 'misafir1', kimlik_foto_b64: 'QUJD', ehliyet_foto_b64: 'QUJD' });
+
+  it('are limited per client address, with a Turkish reason', async () => {
+    expect((await post('/misafir/bolge-kayit', {}, basvuru(1))).status).toBe(200);
+    expect((await post('/misafir/bolge-kayit', {}, basvuru(2))).status).toBe(200);
+    const r = await post('/misafir/bolge-kayit', {}, basvuru(3));
+    expect(r.status).toBe(429);
+    expect(r.json.detail).toMatch(/çok fazla başvuru/);
+  });
+
+  it('hash the password without holding up other requests', async () => {
+    const kayitlar = Array.from({ length: 16 }, (_, i) =>
+      fetch(`${t.s.url}/_test/kurye-ekle`, { method: 'POST', body: JSON.stringify({ kullanici_adi: `paralel${i}`, sifre: 'p4ralel' }) }),
+    );
+    await new Promise((c) => setImmediate(c));
+    const t0 = Date.now();
+    expect((await fetch(`${t.s.url}/kurye/gunluk-mesaj`)).status).toBe(200);
+    const saglik = Date.now() - t0;
+    await Promise.all(kayitlar);
+    // Sixteen synchronous hashes take well over half a second here.
+    expect(saglik).toBeLessThan(300);
+  });
+});
+
+describe('pool', () => {
+  const { kontrol, giris, post, veri } = sunucuIle();
+
+  it('answers the carrying limit with 422, not the 409 of "another courier was first"', async () => {
+    const demo = await giris('demo');
+    const aktif = (await veri(demo)).aktif_siparisler.length;
+    for (let i = aktif; i < 3; i++) await kontrol('siparis-ata', { kurye_id: demo.id });
+    const kod = ((await (await kontrol('havuz-siparis', {})).json()) as Json).kod;
+    const r = await post(`/havuz/al?kurye_id=${demo.id}&kod=${kod}`, demo.h);
+    expect(r.status).toBe(422);
+    expect(r.json.detail).toBe('Aynı anda en fazla 3 paket taşıyabilirsin.');
+  });
+});
+
+describe('multi-stop route', () => {
+  const { kontrol, giris, istek, veri } = sunucuIle();
+
+  it("visits each pending order's business before its delivery; pickup is the next business", async () => {
+    const yeni = ((await (await kontrol('kurye-ekle', { kullanici_adi: 'rota', sifre: 'rota123' })).json()) as Json).kurye_id;
+    await kontrol('kurye', { kurye_id: yeni, son_lat: 40.99, son_lng: 29.03 });
+    const demo = await giris('rota');
+    const a = ((await (await kontrol('siparis-ata', { kurye_id: demo.id, isletme_id: 1 })).json()) as Json).kod;
+    const b = ((await (await kontrol('siparis-ata', { kurye_id: demo.id, isletme_id: 3 })).json()) as Json).kod;
+    const siparisler = (await veri(demo)).aktif_siparisler as Json[];
+    const r = (await istek(`/${demo.id}/coklu-rota`, demo.h)).json;
+    const noktalar = [...r.bacak1.noktalar, ...r.rota.noktalar].map(([lat, lng]: number[]) => `${lat},${lng}`);
+    const yeri = (lat: number, lng: number) => noktalar.indexOf(`${Math.round(lat * 1e6) / 1e6},${Math.round(lng * 1e6) / 1e6}`);
+    for (const kod of [a, b]) {
+      const s = siparisler.find((x) => x.kod === kod);
+      const isletme = yeri(s.alis_lat, s.alis_lng);
+      expect(isletme).toBeGreaterThanOrEqual(0);
+      expect(yeri(s.teslim_lat, s.teslim_lng)).toBeGreaterThan(isletme);
+    }
+    const ilk = siparisler.find((x) => x.alis_lat === r.bacak1.noktalar.at(-1)[0]);
+    expect(r.pickup).toEqual({ lat: ilk.alis_lat, lng: ilk.alis_lng, ad: ilk.isletme_ad });
+    expect(r.teslim_sirali.map((x: Json) => x.kod).sort()).toEqual([a, b].sort());
+  });
+});
+
+/** The text of a page as a reader shows it: the strings drawn, through the fonts' encoding table. */
+function pdfMetni(pdf: Buffer): string {
+  const ham = pdf.toString('latin1');
+  const farklar = new Map<number, string>();
+  const dizi = /\/Differences \[([^\]]*)\]/.exec(ham)![1].trim().split(/\s+/);
+  for (let i = 0; i < dizi.length; i += 2) farklar.set(Number(dizi[i]), dizi[i + 1].slice(1));
+  const GLIF: Record<string, string> = { Gbreve: 'Ğ', Idotaccent: 'İ', Scedilla: 'Ş', gbreve: 'ğ', dotlessi: 'ı', scedilla: 'ş' };
+  const WIN: Record<number, string> = { 0x96: '–', 0x97: '—', 0x85: '…', 0x91: '‘', 0x92: '’', 0x93: '“', 0x94: '”', 0x80: '€' };
+  return [...ham.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)]
+    .map((m) =>
+      [...m[1].replace(/\\(.)/g, '$1')]
+        .map((c) => {
+          const b = c.charCodeAt(0);
+          return farklar.has(b) ? GLIF[farklar.get(b)!] : (WIN[b] ?? (b >= 0x80 && b < 0xa0 ? '?' : c));
+        })
+        .join(''),
+    )
+    .join('\n');
+}
+
+describe('invoice PDF', () => {
+  it('prints Turkish letters and typographic punctuation as themselves', () => {
+    const satir = 'Dönem: 25.11.2026 – 24.12.2026 · “Şişli” — İğneada, ıhlamur… ÇÖÜ çöü';
+    expect(pdfMetni(pdfYap('FATURA', [{ metin: satir, sag: '1.234,50 ₺' }]))).toBe(`${satir}\n1.234,50 TL`);
+  });
+
+  it('names a character it cannot print with "?" rather than a wrong letter', () => {
+    expect(pdfMetni(pdfYap('x', [{ metin: 'Ð Ý Þ 😀' }]))).toBe('? ? ? ?');
+  });
+});

@@ -1,0 +1,45 @@
+// Sessions: random bearer tokens with a sliding lifetime.
+import type { Durum } from './durum';
+import { rastgeleJeton } from './kimlik';
+
+export interface Oturum {
+  kuryeId: number;
+  sonKullanim: number;
+}
+
+const GUN_MS = 24 * 3600 * 1000;
+
+export function oturumAc(d: Durum, kuryeId: number, simdi: number): string {
+  const token = rastgeleJeton();
+  d.oturumlar.set(token, { kuryeId, sonKullanim: simdi });
+  return token;
+}
+
+/** The courier id of a live token; each use moves its end on, an expired token is forgotten. */
+export function oturumKullan(d: Durum, token: string, omurGun: number, simdi: number): number | null {
+  const o = d.oturumlar.get(token);
+  if (!o) return null;
+  if (simdi - o.sonKullanim > omurGun * GUN_MS) {
+    d.oturumlar.delete(token);
+    return null;
+  }
+  o.sonKullanim = simdi;
+  return o.kuryeId;
+}
+
+/** Ends the courier's sessions, all of them or all but `birak`. */
+export function oturumlariKapat(d: Durum, kuryeId: number, birak?: string): number {
+  let sayi = 0;
+  for (const [token, o] of d.oturumlar) {
+    if (o.kuryeId === kuryeId && token !== birak) {
+      d.oturumlar.delete(token);
+      sayi += 1;
+    }
+  }
+  return sayi;
+}
+
+/** Drops expired tokens, so that sessions nobody ends do not pile up. */
+export function bayatOturumlariSil(d: Durum, omurGun: number, simdi: number): void {
+  for (const [token, o] of d.oturumlar) if (simdi - o.sonKullanim > omurGun * GUN_MS) d.oturumlar.delete(token);
+}
