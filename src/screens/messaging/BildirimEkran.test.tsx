@@ -61,8 +61,8 @@ test('both lists show; unread rows are tinted, and the read mark is sent after t
 });
 
 test.each([
-  ['both lists fail', new Error('bildirim_alinamadi'), new Error('telsiz_akis_basarisiz'), true],
   ['both lists are empty', { bildirimler: [] }, { mesajlar: null }, true],
+  ['the radio list fails, the other is empty', { bildirimler: [] }, new Error('telsiz_akis_basarisiz'), true],
   ['only radio rows exist', {}, TELSIZ, false],
 ])('when %s, "Bildirim yok." shows: %p', async (_ad, bildirim, telsiz, bos) => {
   m(getBildirimler)[bildirim instanceof Error ? 'mockRejectedValue' : 'mockResolvedValue'](bildirim);
@@ -70,6 +70,14 @@ test.each([
   await ciz();
   expect(screen.queryByText('Bildirim yok.') != null).toBe(bos);
   expect(screen.queryByText('Temizle') == null).toBe(bos);
+});
+
+test('a failed notification list is no empty inbox: the connection line instead of "Bildirim yok."', async () => {
+  m(getBildirimler).mockRejectedValue(new Error('Bağlantı sorunu — tekrar dene.'));
+  m(telsizAkis).mockResolvedValue(TELSIZ);
+  await ciz();
+  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
+  expect(screen.queryByText('Bildirim yok.')).toBeNull();
 });
 
 describe('clearing', () => {

@@ -6,6 +6,7 @@ import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../
 import { useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { Ikon } from '../../theme/Ikon';
+import { BaglantiSorunu } from '../money/parcalar';
 import { useRenk } from '../../theme';
 import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
 import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';
@@ -23,13 +24,15 @@ interface Kutu {
 
 export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
   const r = useRenk();
-  const { veri, yukleniyor } = useYukleyici<Kutu>(async () => {
-    const liste = getBildirimler(kuryeId).then(bildirimleriOku, () => []);
+  const y = useYukleyici<Kutu>(async () => {
+    // A failed list is no empty inbox: the load fails and the screen says so.
+    const liste = getBildirimler(kuryeId).then(bildirimleriOku);
     // Marked read once the list is in, so this visit still shows which ones were new.
     void liste.then(() => bildirimOkundu(kuryeId)).catch(() => undefined);
     const [bildirimler, telsiz] = await Promise.all([liste, telsizAkis(kuryeId, 0).then(telsizMesajlari, () => [])]);
     return { bildirimler, telsiz };
   }, [kuryeId]);
+  const { veri, yukleniyor } = y;
   // The courier whose notifications were cleared on this visit.
   const [temizlenen, setTemizlenen] = useState<number | null>(null);
   const [temizleniyor, setTemizleniyor] = useState(false);
@@ -62,7 +65,8 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
 
       <ScrollView contentContainerStyle={s.icerik}>
         {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
-        {!yukleniyor && !satirVar ? (
+        <BaglantiSorunu y={[y]} />
+        {!yukleniyor && !satirVar && veri ? (
           <View style={s.bos}>
             <Ionicons name="notifications-outline" size={40} color={r('600')} />
             <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
