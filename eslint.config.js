@@ -25,7 +25,6 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {
@@ -35,4 +34,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // No import circles anywhere in the app or the server, type-only imports included.
+  { files: ['src/**/*.{ts,tsx}', 'sunucu/**/*.ts'], rules: { 'import/no-cycle': 'error' } },
 ]);

@@ -2,7 +2,7 @@
 // requests after a while and has businesses confirm cash handovers.
 import { bildirimEkle, type Kurye } from './durum';
 import { atanabilir, siparisAta, teslimOnayla } from './islemler';
-import type { Baglam } from './sunucu';
+import type { Baglam } from './baglam';
 import { yeniSiparis } from './tohum';
 import { gunAraligi } from './zaman';
 

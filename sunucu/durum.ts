@@ -1,6 +1,5 @@
 // In-memory state of the dispatch server. Everything here is reset to the seed by `tohumOlustur`.
 import type { Koruma } from './koruma';
-import type { Oturum } from './oturum';
 
 export interface Konum {
   lat: number;
@@ -302,6 +301,12 @@ export interface GunlukMesaj {
   baslik: string;
   selamlama: string;
   soz: string;
+}
+
+/** One bearer token's session: whose it is and when it was last used (its lifetime slides). */
+export interface Oturum {
+  kuryeId: number;
+  sonKullanim: number;
 }
 
 export interface Durum {

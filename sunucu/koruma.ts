@@ -1,6 +1,6 @@
 // Limits that keep one client from wearing the server down: login throttling, guest registrations
 // per address, and the settings behind them.
-import { HttpHata } from './yonlendirici';
+import { HttpHata } from './hata';
 
 export interface SunucuAyarlari {
   /** A session ends this many days after its last use. */

@@ -2,11 +2,6 @@
 import type { Durum } from './durum';
 import { rastgeleJeton } from './kimlik';
 
-export interface Oturum {
-  kuryeId: number;
-  sonKullanim: number;
-}
-
 const GUN_MS = 24 * 3600 * 1000;
 
 export function oturumAc(d: Durum, kuryeId: number, simdi: number): string {

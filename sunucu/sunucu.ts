@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dispatcherBaslat, type DispatcherSecenek } from './dispatcher';
-import type { Durum } from './durum';
+import type { Ariza, Baglam } from './baglam';
 import { tohumOlustur } from './tohum';
 import { hesapRotalari } from './uclar/hesap';
 import { kuryeRotalari } from './uclar/kurye';
@@ -52,13 +52,6 @@ function kopmaMi(e: unknown): boolean {
  * A test-made fault on a path: a status, a delay, a dropped connection (status 0), or a reply
  * rewritten after the route has run: "metin" answers an HTML page, "tip" turns every field's type.
  */
-export interface Ariza {
-  yol: string;
-  status: number | null;
-  gecikmeMs: number;
-  kalan: number | null;
-  bicim?: 'metin' | 'tip';
-}
 
 /** Every value takes another type: numbers become text, texts numbers, lists keyed objects, null an object. */
 export function tipBoz(v: unknown): unknown {
@@ -84,15 +77,6 @@ function yanitBoz(y: Yanit, bicim: Ariza['bicim']): Yanit {
   return { status: y.status, json: tipBoz(y.json) };
 }
 
-export interface Baglam {
-  d: Durum;
-  ayar: SunucuAyarlari;
-  demo: boolean;
-  test: boolean;
-  arizalar: Ariza[];
-  istekler: { sayilar: Map<string, number>; son: { yontem: string; yol: string; sorgu: string; zaman: number }[] };
-  sifirla(): void;
-}
 
 const SON_ISTEK_SINIRI = 1000;
 

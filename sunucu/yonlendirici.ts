@@ -1,18 +1,10 @@
 // Routing, request reading and the reply forms shared by every endpoint family.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { Durum, Kurye } from './durum';
+import { HttpHata } from './hata';
 import type { SunucuAyarlari } from './koruma';
 
-export class HttpHata extends Error {
-  constructor(
-    public status: number,
-    public detail: string,
-    public ek: Record<string, unknown> = {},
-    public basliklar: Record<string, string> = {},
-  ) {
-    super(detail);
-  }
-}
+export { HttpHata };
 
 export type Yanit =
   | { status?: number; json: unknown; basliklar?: Record<string, string> }

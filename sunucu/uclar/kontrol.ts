@@ -4,7 +4,7 @@ import { siparisAta, teslimOnayla } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { sifreOzeti } from '../kimlik';
 import { oturumAc, oturumlariKapat } from '../oturum';
-import type { Baglam } from '../sunucu';
+import type { Baglam } from '../baglam';
 import { tonWav } from '../ses';
 import { yeniSiparis } from '../tohum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
