@@ -56,6 +56,8 @@ test('with geolocation granted, reports rise at the idle pace and at the busy pa
   try {
     // Idle: one report every 20 s.
     await expect.poll(async () => (await raporlar(request, id)).length, { timeout: 35_000 }).toBeGreaterThanOrEqual(2);
+    // the browser has no battery optimisation: no card asks about it
+    await expect(page.getByText('Pil Tasarrufu Konumu Durdurabilir')).toHaveCount(0);
     const bos = await raporlar(request, id);
     for (const a of araliklar(bos)) expect(a).toBeGreaterThanOrEqual(19_000);
 

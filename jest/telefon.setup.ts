@@ -33,7 +33,8 @@ jest.mock('expo-modules-core', () => {
     FileSystemDirectory: s.YerelYol,
     cacheDirectory: 'file:///data/user/0/com.tavro.kurye/cache/',
   });
-  y.yerelModulKur('ExpoApplication', { nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' });
+  // the launcher label, which the prebuild takes from the configured name
+  y.yerelModulKur('ExpoApplication', { applicationName: 'HALVOREN Kurye', nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' });
   // React Native's: the app starts in front; the dialog's answer codes
   y.yerelModulKur('AppState', { getConstants: () => ({ initialAppState: 'active' }) });
   y.yerelModulKur('DialogManagerAndroid', {

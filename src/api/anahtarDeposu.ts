@@ -6,6 +6,8 @@ import { depoOku, depoSil, depoYaz } from '../platform/depo';
 export const KID_ANAHTARI = 'tavro_kid';
 export const TOKEN_ANAHTARI = 'tavro_tok';
 export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
+// The day (local calendar) on which the courier put the battery saver card off.
+export const PIL_ERTELEME_ANAHTARI = 'tavro_pil_sonra';
 
 export async function getItem(k: string): Promise<string | null> {
   try {

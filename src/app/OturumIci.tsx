@@ -16,6 +16,7 @@ import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
 import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
 import { KonumUyariBandi } from '../location/KonumUyariBandi';
+import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
 import { useKonumTakibi } from '../location/useKonumTakibi';
 import { SozlesmeGate } from '../screens/account/SozlesmeGate';
@@ -163,6 +164,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       <GunlukMesajKutusu {...kurye.gunlukMesaj} />
       {kontrol.katmanlar}
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
+      <PilTasarrufuKarti {...konum.pil} />
     </KuryeBaglami.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
 import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
 import { KonumUyariBandi } from '../location/KonumUyariBandi';
+import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
 import { firmaRenkAyarla, hexOku, karistir, kontrast, type Rgb, type Tema, TemaSaglayici, temaAyarla, temaVars } from '../theme';
 
@@ -56,6 +57,7 @@ const bos = () => {};
 const KATMANLAR: [string, () => ReactElement][] = [
   ['the mock-location gate', () => <SahteGpsGate yenidenDene={bos} cikis={bos} />],
   ['the background location disclosure', () => <ArkaPlanKonumAciklamasi acik cevapla={bos} />],
+  ['the battery saver card', () => <PilTasarrufuKarti acik uygulamaAdi="HALVOREN Kurye" ayarlariAc={bos} sonra={bos} />],
   [
     'the daily message',
     () => <GunlukMesajKutusu mesaj={{ baslik: 'Günaydın', selamlama: 'Merhaba Deniz', soz: 'Yol senin.' }} kapat={bos} gizle={bos} />,

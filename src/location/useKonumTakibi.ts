@@ -1,6 +1,6 @@
 // Position tracking of the inner app: background updates while on shift (with the disclosure
 // before the background permission), the foreground watch, heartbeat, fallback poll, location
-// warning, the mock check and the two actions of the banner and the gate.
+// warning, the mock check, the two actions of the banner and the gate, and the battery saver card.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { heartbeat, sahteGpsBildir, setOnline } from '../api';
@@ -18,6 +18,7 @@ import {
   yoklamaGereksiz,
 } from './kararlar';
 import { konumGonder, sonGonderilen } from './konumGonder';
+import { type PilUyarisi, usePilUyarisi } from './usePilUyarisi';
 
 export interface KonumTakibiSecenekleri {
   kuryeId: number | null;
@@ -40,6 +41,8 @@ export interface KonumTakibi {
   sahteYenidenKontrol(): Promise<void>;
   /** The background location disclosure and its answer. */
   aciklama: { acik: boolean; cevapla(evet: boolean): void };
+  /** The battery saver card, checked on going on shift after the disclosure. */
+  pil: PilUyarisi;
 }
 
 interface OnPlanKonum {
@@ -71,6 +74,7 @@ export function useKonumTakibi({ kuryeId, vardiyada: mesai, mesgul, mesaiKapat }
   const [uyariBayragi, setUyari] = useState(false);
   const [aciklamaAcik, setAciklamaAcik] = useState(false);
   const bekleyenCevap = useRef<((evet: boolean) => void) | null>(null);
+  const { kart: pilKarti, denetle: pilDenetle, kapat: pilKapat } = usePilUyarisi();
   const sonOnPlan = useRef<OnPlanKonum | null>(null);
   const sonSahteRapor = useRef(0);
   const sahteRef = useRef(false);
@@ -159,13 +163,16 @@ export function useKonumTakibi({ kuryeId, vardiyada: mesai, mesgul, mesaiKapat }
       if (iptal) return;
       // Started also after "no" or a refusal: the phone then tracks while the app is open.
       hazir = true;
+      // Only now, so that the card follows the disclosure and never shows beside it.
+      void pilDenetle(() => !iptal);
       await baslat();
     })();
     return () => {
       iptal = true;
       kaldir();
+      pilKapat();
     };
-  }, [kuryeId, vardiyada]);
+  }, [kuryeId, vardiyada, pilDenetle, pilKapat]);
 
   const aciklamaCevapla = useCallback((evet: boolean) => {
     const coz = bekleyenCevap.current;
@@ -268,5 +275,6 @@ export function useKonumTakibi({ kuryeId, vardiyada: mesai, mesgul, mesaiKapat }
     konumYenile,
     sahteYenidenKontrol,
     aciklama: { acik: aciklamaAcik, cevapla: aciklamaCevapla },
+    pil: pilKarti,
   };
 }

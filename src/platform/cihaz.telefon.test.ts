@@ -1,7 +1,7 @@
 import { tekCagri, yerelModul } from '../../jest/yerelModul';
 import { YerelYol } from '../../jest/yerelSiniflar';
 import { UYANIK_ETIKETI } from '../dispatch/useTeslimatUyanik';
-import { adresAc, ayarlariAc, cacheTemizle, surumAdi, titret, uyanikBirak, uyanikTut, yapiNo } from './cihaz';
+import { adresAc, ayarlariAc, cacheTemizle, surumAdi, titret, uygulamaAdi, uyanikBirak, uyanikTut, yapiNo } from './cihaz';
 
 const niyet = yerelModul('IntentAndroid');
 const titresim = yerelModul('Vibration');
@@ -43,8 +43,8 @@ describe('small phone services as they reach Android', () => {
     expect(niyet.openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the version name and build number the build carries', () => {
-    expect([surumAdi(), yapiNo()]).toEqual(['1.0.0', '7']);
+  it('reads the name the phone lists the app under, the version name and build number the build carries', () => {
+    expect([uygulamaAdi(), surumAdi(), yapiNo()]).toEqual(['HALVOREN Kurye', '1.0.0', '7']);
   });
 });
 

@@ -1,5 +1,6 @@
-// Small phone services: keep awake, vibration, opening addresses, the app's version, cache folder.
+// Small phone services: keep awake, vibration, opening addresses, the app's name and version, cache folder.
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Directory, File, Paths } from 'expo-file-system';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Linking, Vibration } from 'react-native';
@@ -24,6 +25,11 @@ export function adresAc(url: string): Promise<void> {
 
 export function ayarlariAc(): Promise<void> {
   return Linking.openSettings();
+}
+
+/** The name the phone lists the app under; the configured one if the phone gives none. */
+export function uygulamaAdi(): string {
+  return Application.applicationName ?? Constants.expoConfig?.name ?? '';
 }
 
 export function surumAdi(): string | null {

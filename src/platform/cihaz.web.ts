@@ -69,6 +69,10 @@ export async function adresAc(url: string): Promise<void> {
 /** A browser has no settings page of the app. */
 export async function ayarlariAc(): Promise<void> {}
 
+export function uygulamaAdi(): string {
+  return Constants.expoConfig?.name ?? '';
+}
+
 export function surumAdi(): string | null {
   const v = Constants.expoConfig?.version;
   return typeof v === 'string' && v !== '' ? v : null;

@@ -10,6 +10,7 @@ export const sahteCihaz = {
   titresimler: [] as number[][],
   ayarlarAcilma: 0,
   cacheTemizleme: 0,
+  uygulamaAdi: 'HALVOREN Kurye',
   surumAdi: '1.0.0' as string | null,
   yapiNo: '1' as string | null,
 };
@@ -35,6 +36,8 @@ export const ayarlariAc = sahteFn(async (): Promise<void> => {
   sahteCihaz.ayarlarAcilma++;
 });
 
+export const uygulamaAdi = sahteFn((): string => sahteCihaz.uygulamaAdi);
+
 export const surumAdi = sahteFn((): string | null => sahteCihaz.surumAdi);
 
 export const yapiNo = sahteFn((): string | null => sahteCihaz.yapiNo);
@@ -50,6 +53,7 @@ sifirlamaKaydet(() => {
   sahteCihaz.titresimler.length = 0;
   sahteCihaz.ayarlarAcilma = 0;
   sahteCihaz.cacheTemizleme = 0;
+  sahteCihaz.uygulamaAdi = 'HALVOREN Kurye';
   sahteCihaz.surumAdi = '1.0.0';
   sahteCihaz.yapiNo = '1';
 });

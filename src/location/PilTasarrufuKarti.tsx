@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Katman } from '../app/Katman';
+import { useAcikRenk } from '../theme';
+import type { PilUyarisi } from './usePilUyarisi';
+
+/** Asks the courier to exempt the app from battery optimisation; never blocks, back puts it off. */
+export function PilTasarrufuKarti({ acik, uygulamaAdi, ayarlariAc, sonra }: PilUyarisi) {
+  // The same fixed white card as the background location disclosure, in both appearances.
+  const r = useAcikRenk();
+  return (
+    <Katman acik={acik} geri={sonra}>
+      <View style={[st.perde, { backgroundColor: r('black', 0.7) }]}>
+        <View style={[st.kart, { backgroundColor: r('zinc-50'), borderColor: r('zinc-200') }]} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={st.icerik}>
+            <View style={[st.isaret, { backgroundColor: r('brand', 0.15) }]}>
+              <Ionicons name="battery-half" size={30} color={r('brand')} />
+            </View>
+            <Text style={[st.baslik, { color: r('zinc-900') }]} accessibilityRole="header">
+              Pil Tasarrufu Konumu Durdurabilir
+            </Text>
+            <Text style={[st.paragraf, { color: r('zinc-700') }]}>
+              Telefonunun pil optimizasyonu, uygulama arka plandayken konum paylaşımını durdurabilir. Mesai boyunca
+              konumunun kesintisiz gitmesi için {uygulamaAdi} uygulamasını pil optimizasyonundan çıkar.
+            </Text>
+          </ScrollView>
+          <Pressable
+            onPress={ayarlariAc}
+            accessibilityRole="button"
+            accessibilityLabel="Ayarları Aç"
+            style={[st.dugme, { backgroundColor: r('brand') }]}
+          >
+            <Text style={[st.dugmeYazi, { color: r('brand-on') }]}>Ayarları Aç</Text>
+          </Pressable>
+          <Pressable onPress={sonra} accessibilityRole="link" accessibilityLabel="Daha Sonra" style={st.ikincil}>
+            <Text style={[st.ikincilYazi, { color: r('zinc-600') }]}>Daha Sonra</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Katman>
+  );
+}
+
+const st = StyleSheet.create({
+  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  kart: { width: '100%', maxWidth: 400, maxHeight: '90%', borderRadius: 20, borderWidth: 1, padding: 20, gap: 8 },
+  icerik: { gap: 12, alignItems: 'stretch' },
+  isaret: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  baslik: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
+  paragraf: { fontSize: 14, lineHeight: 20 },
+  dugme: { borderRadius: 12, paddingVertical: 13, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  dugmeYazi: { fontSize: 15, fontWeight: '800' },
+  ikincil: { paddingVertical: 10, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  ikincilYazi: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+});
