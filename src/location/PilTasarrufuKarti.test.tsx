@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PIL_ERTELEME_ANAHTARI } from '../api/anahtarDeposu';
-import { sahteSunucu } from '../app/sahteSunucu';
+import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteDepo } from '../platform/sahte/depo';
 import { sahteDonanim } from '../platform/sahte/donanim';
