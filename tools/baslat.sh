@@ -14,16 +14,4 @@ fi
 echo "==> web uygulaması derleniyor"
 bash tools/web-derle.sh
 
-cat <<BILGI
-
-==> HALVOREN Kurye demo: http://127.0.0.1:${PORT}/
-    Demo girişleri (kullanıcı / şifre):
-      demo    / demo123     normal kurye
-      havuz   / havuz123    havuz kuryesi
-      vardiya / vardiya123  vardiya kilidi olan kurye
-      dahil   / dahil123    havuza dahil kurye
-      yeni    / yeni123     sözleşmeleri onaylamamış kurye
-    Durdurmak için Ctrl+C.
-
-BILGI
 exec npx tsx sunucu/index.ts --demo --web dist --port "$PORT"
