@@ -145,9 +145,9 @@ test('route page on the phone: the fourth failed tile of the first service switc
   const { tel, hatalar, gelen } = await telefondaAc(context, html, (h) => h.replace(`"karo1":"${ilk}"`, `"karo1":"${ilk!.replace('/karo/', '/karo-yok/')}"`));
   await expect.poll(gelen).toContain('Harita hazır (OSM)');
   const mesajlar = await gelen();
-  expect(mesajlar.filter((m) => m === 'CARTO başarısız → OSM deneniyor')).toHaveLength(1);
+  expect(mesajlar.filter((m) => m === 'Harita servisi başarısız → OSM deneniyor')).toHaveLength(1);
   expect(mesajlar).not.toContain('Harita hazır');
-  expect(mesajlar.indexOf('CARTO başarısız → OSM deneniyor')).toBeLessThan(mesajlar.indexOf('Harita hazır (OSM)'));
+  expect(mesajlar.indexOf('Harita servisi başarısız → OSM deneniyor')).toBeLessThan(mesajlar.indexOf('Harita hazır (OSM)'));
   await expect(tel.locator('img.leaflet-tile[src*="/karo-yok/"]')).toHaveCount(0);
   await expect(tel.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   expect(hatalar).toEqual([]);
