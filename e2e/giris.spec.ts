@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { menuOgeleri } from '../src/app/ekranlar';
-import { cikisYap, depoDokumu, expect, girisYap, test } from './yardimci';
+import { cikisYap, depoDokumu, expect, girisYap, menudenAc, test } from './yardimci';
 
 // Records whether the login form or the splash was ever on a painted frame, however briefly: the
 // check runs before every frame is drawn.
@@ -143,4 +143,34 @@ test('every menu item reaches its screen and back returns home', async ({ page }
     }
     await expect(page.getByLabel('Menü')).toBeVisible();
   }
+});
+
+test.describe('a session the server ends', () => {
+  test('with a remembered login the app logs in again by itself, on the same screen, and orders keep coming', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+    await girisYap(page, 'demo');
+    await menudenAc(page, 'Profilim');
+    expect((await request.post('/_test/oturum-bitir', { data: { kurye_id: 101, kip: 'sure' } })).ok()).toBeTruthy();
+    // three refused refreshes, then a new login; an order assigned after it reaches home
+    await page.waitForTimeout(12_000);
+    await expect(page.getByText('Profilim', { exact: true }).first()).toBeVisible();
+    await expect(page.getByLabel('Kullanıcı Adı')).toHaveCount(0);
+    await page.getByLabel('Geri').first().click();
+    const { kod } = (await (await request.post('/_test/siparis-ata', { data: { kurye_id: 101 } })).json()) as { kod: string };
+    await expect(page.getByText(kod, { exact: true })).toBeVisible({ timeout: 8000 });
+  });
+
+  test('a remembered login that no longer holds logs out, and the form says why', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+    await girisYap(page, 'demo');
+    // the password changed on another phone: every session ends and the remembered one is wrong
+    expect((await request.post('/_test/kurye', { data: { kurye_id: 101, sifre: 'baska123' } })).ok()).toBeTruthy();
+    await expect(page.getByText('Oturumun sona erdi, tekrar giriş yap.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
+  });
 });
