@@ -139,10 +139,6 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       {ekran === 'ana' ? (
         <AnaEkran
           ad={oturum.kuryeAd}
-          veri={kurye.veri}
-          ozet={kurye.ozet}
-          borc={kurye.borc}
-          donem={kurye.donem}
           adimlar={adimlar}
           git={git}
           menuAc={() => setMenuAcik(true)}

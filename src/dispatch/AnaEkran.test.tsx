@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
 import { CevapsizHata } from '../api/transport';
@@ -7,6 +8,7 @@ import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { rastgele } from '../test/rastgele';
 import { AnaEkran } from './AnaEkran';
+import { KuryeBaglami, kuryeDeposuKur } from './kuryeDeposu';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { borcOku, donemOku, type KuryeVerisi, kuryeVerisiOku, ozetOku } from './veri';
 
@@ -32,20 +34,23 @@ interface Girdi {
   donem?: object | null;
 }
 
+/** Home as the app draws it: the given replies written into the courier store, as the data loop would. */
 function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
-  const v = veri ? kuryeVerisiOku(veri) : null;
+  const [depo] = useState(kuryeDeposuKur);
+  const v = useMemo(() => (veri ? kuryeVerisiOku(veri) : null), [veri]);
+  useLayoutEffect(() => {
+    depo.sunucudan({
+      veri: v,
+      ozet: ozet ? ozetOku(ozet) : null,
+      borc: borc ? borcOku(borc) : null,
+      donem: donem ? donemOku({ donem }) : null,
+    });
+  }, [depo, v, ozet, borc, donem]);
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
   return (
-    <AnaEkran
-      ad="Ali Kurye"
-      veri={v}
-      ozet={ozet ? ozetOku(ozet) : null}
-      borc={borc ? borcOku(borc) : null}
-      donem={donem ? donemOku({ donem }) : null}
-      adimlar={adimlar}
-      git={git}
-      menuAc={() => {}}
-    />
+    <KuryeBaglami.Provider value={depo}>
+      <AnaEkran ad="Ali Kurye" adimlar={adimlar} git={git} menuAc={() => {}} />
+    </KuryeBaglami.Provider>
   );
 }
 

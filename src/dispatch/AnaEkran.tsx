@@ -10,6 +10,7 @@ import { SurumUyarisi } from '../app/SurumUyarisi';
 import { TL } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, useRenk } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
+import { useKurye } from './kuryeDeposu';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
 import { AdimAlani } from './AdimAlani';
 import { buyukHarf, gecerliRozet, rozetKademesi } from './rozet';
@@ -21,10 +22,6 @@ import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 export interface AnaEkranProps {
   /** Courier name from the login reply. */
   ad: string;
-  veri: KuryeVerisi | null;
-  ozet: KuryeOzeti | null;
-  borc: BorcDurumu | null;
-  donem: DonemOzeti | null;
   adimlar: SiparisAdimlari;
   git(ekran: EkranAnahtari): void;
   menuAc(): void;
@@ -146,7 +143,13 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
   );
 }
 
-function AnaBaslik({ ad, veri, ozet, git, menuAc }: Pick<AnaEkranProps, 'ad' | 'veri' | 'ozet' | 'git' | 'menuAc'>) {
+function AnaBaslik({
+  ad,
+  veri,
+  ozet,
+  git,
+  menuAc,
+}: Pick<AnaEkranProps, 'ad' | 'git' | 'menuAc'> & { veri: KuryeVerisi | null; ozet: KuryeOzeti | null }) {
   const r = useRenk();
   const zil = zilRozeti(veri?.bildirim_sayisi ?? 0);
   const kademe = rozetKademesi(gecerliRozet(ozet?.rozet, veri?.rozet)?.kategori);
@@ -186,7 +189,12 @@ function AnaBaslik({ ad, veri, ozet, git, menuAc }: Pick<AnaEkranProps, 'ad' | '
 
 export function AnaEkran(p: AnaEkranProps) {
   const r = useRenk();
-  const { veri, adimlar, git } = p;
+  const { adimlar, git } = p;
+  // The courier's picture, as the data loop last wrote it.
+  const veri = useKurye((a) => a.veri);
+  const ozet = useKurye((a) => a.ozet);
+  const borc = useKurye((a) => a.borc);
+  const donem = useKurye((a) => a.donem);
   const siparisler = veri?.aktif_siparisler ?? [];
   const n = siparisler.length;
   const logo = veri?.firma?.logo_url ?? '';
@@ -194,7 +202,7 @@ export function AnaEkran(p: AnaEkranProps) {
   return (
     <View style={[st.ekran, { backgroundColor: r('950') }]}>
       <ScrollView contentContainerStyle={st.icerik}>
-        <AnaBaslik ad={p.ad} veri={veri} ozet={p.ozet} git={git} menuAc={p.menuAc} />
+        <AnaBaslik ad={p.ad} veri={veri} ozet={ozet} git={git} menuAc={p.menuAc} />
         <SurumUyarisi />
         {logo !== '' && (
           <View style={st.orta}>
@@ -203,9 +211,9 @@ export function AnaEkran(p: AnaEkranProps) {
           </View>
         )}
         {p.vardiyaKarti}
-        <BorcKarti borc={p.borc} git={git} />
-        <PaketKarti ozet={p.ozet} veri={veri} />
-        {p.donem && <DonemKarti donem={p.donem} />}
+        <BorcKarti borc={borc} git={git} />
+        <PaketKarti ozet={ozet} veri={veri} />
+        {donem && <DonemKarti donem={donem} />}
 
         <View style={st.satir}>
           <Text style={[st.baslik, st.esnek, { color: r('white') }]}>{siparisBasligi(n)}</Text>
