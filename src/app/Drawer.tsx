@@ -45,15 +45,17 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
         onPress={kapat}
-        accessibilityLabel="Menüyü kapat"
+        // the "×" and the back action close it for screen readers; the backdrop is for the thumb
+        aria-hidden
+        focusable={false}
       />
       <View style={[s.panel, { backgroundColor: r('950'), borderColor: r('800') }]}>
         <ScrollView contentContainerStyle={s.icerik}>
           <View style={s.ustSatir}>
-            <Pressable onPress={() => git('bildirim')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Bildirimler">
+            <Pressable onPress={() => git('bildirim')} style={s.simge} accessibilityRole="button" accessibilityLabel="Bildirimler">
               <Ionicons name="notifications-outline" size={24} color={r('300')} />
             </Pressable>
-            <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat">
+            <Pressable onPress={kapat} style={s.simge} accessibilityRole="button" accessibilityLabel="Kapat">
               <Text style={[s.kapat, { color: r('300') }]}>×</Text>
             </Pressable>
           </View>
@@ -67,7 +69,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
           <Pressable
             onPress={mesaiDegistir}
             accessibilityRole="switch"
-            accessibilityState={{ checked: online }}
+            aria-checked={online}
             style={[
               s.hap,
               { borderColor: online ? r('emerald-400') : r('700'), backgroundColor: online ? r('emerald-400', 0.12) : r('900') },
@@ -81,6 +83,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
           <Text style={[s.hapAlt, { color: r('500') }]}>{online ? 'Paket alımına açıksın' : 'Vardiya kapalı'}</Text>
 
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
+          <View accessibilityRole="menu">
           {menuOgeleri(havuzKuryesi).map((o) => (
             <Pressable
               key={o.anahtar}
@@ -94,6 +97,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
               <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
             </Pressable>
           ))}
+          </View>
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
           <Pressable
             onPress={() => {
@@ -119,7 +123,8 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
 const s = StyleSheet.create({
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '83%', borderRightWidth: 1 },
   icerik: { padding: 18, paddingBottom: 28 },
-  ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 18 },
+  ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  simge: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   kapat: { fontSize: 30, lineHeight: 32 },
   kimlik: { alignItems: 'center', marginTop: 6, gap: 4 },
   ad: { fontSize: 22, fontWeight: '800', marginTop: 8, textAlign: 'center' },
@@ -131,6 +136,7 @@ const s = StyleSheet.create({
     marginTop: 14,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: 48,
     borderRadius: 999,
     borderWidth: 1,
   },

@@ -7,6 +7,7 @@ import { hataDurumu } from '../api/sonuc';
 import { istekSirasi, sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
+import { duyur } from '../platform/duyuru';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
 import { useTeslimatUyanik } from './useTeslimatUyanik';
@@ -29,6 +30,7 @@ import {
   mesgulMu,
   type SiparisHafizasi,
   yeniSiparisBildirimi,
+  yeniSiparisDuyurusu,
   yeniSiparisKontrol,
 } from './yeniSiparis';
 
@@ -72,6 +74,7 @@ function alarmVer(s: Siparis, sesAnahtari: string): void {
   sessiz(() => titret(ALARM_TITRESIM));
   const { baslik, govde } = yeniSiparisBildirimi(s);
   sessiz(() => yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM }));
+  sessiz(() => duyur(yeniSiparisDuyurusu(s)));
 }
 
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { duyur } from '../platform/duyuru';
 import { useRenk } from '../theme';
 
 export interface KonumUyariBandiOzellikleri {
@@ -9,10 +10,15 @@ export interface KonumUyariBandiOzellikleri {
   yenile(): Promise<void>;
 }
 
+const KONUM_UYARISI = "Konum alınamıyor — konum iznini ve GPS'i kontrol et.";
+
 /** The red banner above every screen while no position arrives on shift; a tap asks for one. */
 export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) {
   const r = useRenk();
   const [calisiyor, setCalisiyor] = useState(false);
+  useEffect(() => {
+    if (goster) duyur(KONUM_UYARISI);
+  }, [goster]);
   if (!goster) return null;
   const bas = async () => {
     if (calisiyor) return;
@@ -28,11 +34,11 @@ export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) 
     <Pressable
       onPress={() => void bas()}
       accessibilityRole="button"
-      accessibilityState={{ busy: calisiyor }}
+      aria-busy={calisiyor}
       testID="konum-uyari"
       style={[st.bant, { backgroundColor: r('red-600') }]}
     >
-      <Text style={[st.yazi, { color: r('zinc-50') }]}>📍 Konum alınamıyor — konum iznini ve GPS&apos;i kontrol et.</Text>
+      <Text style={[st.yazi, { color: r('zinc-50') }]}>📍 {KONUM_UYARISI}</Text>
       <View style={[st.dugme, { backgroundColor: r('red-800') }]}>
         {calisiyor ? (
           <ActivityIndicator size="small" color={r('zinc-50')} />

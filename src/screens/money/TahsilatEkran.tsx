@@ -148,7 +148,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                   key={`${id ?? 'x'}-${i}`}
                   onPress={() => setAcikIsletme(acik ? null : id)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: acik }}
+                  aria-expanded={acik}
                   testID={`isletme-${id ?? i}`}
                 >
                   <Kart>
@@ -191,8 +191,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                           onPress={() => teslimEt(id)}
                           disabled={teslimde === id}
                           accessibilityRole="button"
-                          accessibilityState={{ disabled: teslimde === id }}
-                          style={[s.buyukDugme, { backgroundColor: r('emerald-600') }]}
+                          aria-disabled={teslimde === id}
+                          style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
                         >
                           {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
                           <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
@@ -276,8 +276,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                         onPress={() => ode(id, tavan)}
                         disabled={odemede === id}
                         accessibilityRole="button"
-                        accessibilityState={{ disabled: odemede === id }}
-                        style={[s.buyukDugme, { backgroundColor: r('sky-600') }]}
+                        aria-disabled={odemede === id}
+                        style={[s.buyukDugme, { backgroundColor: r('sky-700') }]}
                       >
                         {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
                         <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
@@ -293,7 +293,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
 
         {kayitlar.length > 0 ? (
           <>
-            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" accessibilityState={{ expanded: gecmisAcik }}>
+            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" aria-expanded={gecmisAcik}>
               <Kart stil={s.satir}>
                 <Ionicons name="time-outline" size={20} color={r('brand')} />
                 <View style={s.esnek}>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { dokunma } from '../../app/dokunma';
 import { type RenkAnahtari, useRenk } from '../../theme';
 
 export type IkonAdi = ComponentProps<typeof Ionicons>['name'];
@@ -134,7 +135,7 @@ export function SayfaBasligi({ baslik, kapat, alt }: { baslik: string; kapat: ()
         <Text style={[s.sayfaBaslikYazi, { color: r('white') }]}>{baslik}</Text>
         {alt ? <Text style={[s.sayfaAlt, { color: r('400') }]}>{alt}</Text> : null}
       </View>
-      <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
+      <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
         <Ionicons name="close" size={24} color={r('400')} />
       </Pressable>
     </View>

@@ -200,7 +200,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
                 disabled={ucusta !== null}
                 accessibilityRole="button"
                 accessibilityLabel="Gönder"
-                accessibilityState={{ disabled: ucusta !== null, busy: ucusta === OZEL }}
+                aria-disabled={ucusta !== null} aria-busy={ucusta === OZEL}
                 style={[s.dugme, { backgroundColor: r('brand') }]}
               >
                 {ucusta === OZEL ? (
@@ -254,7 +254,7 @@ function GunSatiri({ g, ucusta, sec }: { g: IzinGunu; ucusta: Ucusta; sec: () =>
       onPress={sec}
       disabled={kapali}
       accessibilityRole="button"
-      accessibilityState={{ disabled: kapali }}
+      aria-disabled={kapali}
       testID={`izin-gun-${g.tarih}`}
       style={[
         s.gunSatiri,
@@ -328,7 +328,7 @@ const s = StyleSheet.create({
   dugmeler: { flexDirection: 'row', gap: 10 },
   dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
-  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10 },
+  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10, minHeight: 48 },
   bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
   kayit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 10 },
 });
