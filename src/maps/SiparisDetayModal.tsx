@@ -217,7 +217,7 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
         ) : null}
         {onay ? (
           <View style={[s_.cip, { backgroundColor: r('brand', 0.15) }]}>
-            <Text style={[s_.cipYazi, { color: r('brand') }]}>Onay Kodu</Text>
+            <Text style={[s_.cipYazi, { color: r('300') }]}>Onay Kodu</Text>
             <Text style={[s_.cipYazi, s_.kalin, { color: r('white') }]}>{onay}</Text>
           </View>
         ) : null}

@@ -35,8 +35,8 @@ async function ciz(p: { firmaTel?: string; online?: boolean } = {}) {
   return { cikis, git };
 }
 
-// a settings row is named by its title and its line under it
-const adi = (ad: string) => new RegExp(`^${ad.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+// a settings row is named by its title followed by its line under it
+const adi = (ad: string) => new RegExp(`^${ad.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const bas = (ad: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: adi(ad) })));
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 

@@ -50,18 +50,19 @@ function Sec({ ikon, baslik, alt, onPress, renk = 'brand' }: { ikon: IkonAdi; ba
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // the name holds what the row shows, the glyphs left out
-      accessibilityLabel={`${baslik} ${alt}`}
       style={({ pressed }) => [s.satir, { backgroundColor: r('900'), borderColor: r('800') }, pressed && s.basili]}
     >
-      <View style={[s.ikon, { backgroundColor: r(renk, 0.15) }]}>
+      {/* the glyphs hidden: the row is named by its texts */}
+      <View style={[s.ikon, { backgroundColor: r(renk, 0.15) }]} aria-hidden>
         <Ionicons name={ikon} size={20} color={r(renk)} />
       </View>
       <View style={s.satirMetin}>
         <Text style={[s.satirBaslik, { color: r('white') }]}>{baslik}</Text>
         <Text style={[s.satirAlt, { color: r('400') }]}>{alt}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={r('500')} />
+      <View aria-hidden>
+        <Ionicons name="chevron-forward" size={18} color={r('500')} />
+      </View>
     </Pressable>
   );
 }

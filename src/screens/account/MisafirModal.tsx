@@ -202,7 +202,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
                 accessibilityLabel={b.ad}
                 style={[s.bolge, kart, secili && { borderColor: r('brand'), backgroundColor: r('brand', 0.12) }]}
               >
-                <Text style={[s.bolgeAd, { color: secili ? r('brand') : r('white') }]}>{b.ad}</Text>
+                <Text style={[s.bolgeAd, { color: r('white') }]}>{b.ad}</Text>
                 <Text style={[s.not, { color: r('400') }]}>{b.firma}</Text>
               </Pressable>
             );
@@ -225,7 +225,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
                 accessibilityLabel={a.ad}
                 style={[s.arac, kart, secili && { borderColor: r('brand'), backgroundColor: r('brand', 0.12) }]}
               >
-                <Text style={[s.aracYazi, { color: secili ? r('brand') : r('300') }]}>{a.ad}</Text>
+                <Text style={[s.aracYazi, { color: secili ? r('white') : r('300') }]}>{a.ad}</Text>
               </Pressable>
             );
           })}

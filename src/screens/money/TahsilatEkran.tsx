@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { bayrak, metin, nesne, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
-import { useRenk } from '../../theme';
+import { tonUstuYazi, useRenk } from '../../theme';
 import { BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
 import { adet, tl } from './para';
 import {
@@ -112,8 +112,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         refreshControl={<RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />}
       >
         <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
-          <Text style={[s.durumBaslik, { color: r(uyari.renk) }]}>{uyari.baslik}</Text>
-          <Text style={[s.buyuk, { color: r(uyari.renk) }]}>{tl(durum?.toplam_nakit)}</Text>
+          <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
+          <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{tl(durum?.toplam_nakit)}</Text>
           <Text style={[s.alt, { color: r('300') }]}>{metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}</Text>
           {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
         </RenkliKart>

@@ -41,7 +41,8 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
   const icerik = (
     <>
       <View style={s.kutucukUst}>
-        <Text style={[s.kutucukEtiket, { color: r('400') }]} numberOfLines={1}>
+        {/* wraps with a large system font rather than being cut */}
+        <Text style={[s.kutucukEtiket, { color: r('400') }]}>
           {etiket}
         </Text>
         {onPress ? (

@@ -6,7 +6,7 @@ import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../app/Baslik';
 import { useYoklama, useYukleyici } from '../../ortak';
-import { useRenk } from '../../theme';
+import { tonUstuYazi, useRenk } from '../../theme';
 import { BolumBasligi, Donen, Kart } from '../money/parcalar';
 import {
   gunFmt,
@@ -160,7 +160,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
           ) : null}
           {acik ? (
             <View style={s.satirArasi}>
-              <Text style={[s.vurgu, { color: r('brand') }]}>{kalanMetni(geriSayim)}</Text>
+              <Text style={[s.vurgu, { color: r(tonUstuYazi('brand')) }]}>{kalanMetni(geriSayim)}</Text>
               <Text style={[s.vurgu, { color: r('white') }]}>{`Kalan hakkın: ${p?.kalanHak ?? 0} gün`}</Text>
             </View>
           ) : null}
