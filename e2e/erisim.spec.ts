@@ -204,9 +204,6 @@ function kesikYazilar(kok: string): string[] {
 
 for (const olcek of [1.3, 2]) {
   test(`at font scale ${olcek} the home order card, the earnings and the collections hold their texts`, async ({ page, request }) => {
-    // Known: at 2.0 the home card's delivery address keeps the height of two lines and is cut on the third;
-    // marked so that the run flags it the day it passes.
-    test.fail(olcek === 2, 'delivery address cut at font scale 2.0');
     await kontrol(request, 'gunluk-mesaj', { aktif: false });
     await page.goto(`/?yazi=${olcek}`);
     await girisYap(page, 'demo');

@@ -164,7 +164,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                           </View>
                         ) : null}
                         {adres ? (
-                          <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
+                          // whole, on as many lines as a large system font needs: an address is never cut
+                          <Text style={[s.alt, { color: r('400') }]}>
                             {adres}
                           </Text>
                         ) : null}
