@@ -43,7 +43,8 @@ async function tara(page: Page, yer: string, sonuclar: Tarama[]): Promise<void> 
   const ihlaller = axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.replace(/ class="[^"]*"/g, '').slice(0, 120)} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`.slice(0, 260)));
-  const kucukler = await page.evaluate(kontrolOlculeri, ROLLER);
+  // the map pages run in frames of their own
+  const kucukler = (await Promise.all(page.frames().map((f) => f.evaluate(kontrolOlculeri, ROLLER).catch(() => [])))).flat();
   sonuclar.push({ yer, ihlaller, kucukler });
 }
 

@@ -63,8 +63,10 @@ function rozet(renk, boyut, ikon, ikonBoyut) {
   d.innerHTML = svg(ikon, ikonBoyut);
   return d;
 }
-function divIkon(el, boyut) {
-  return L.divIcon({ html: el, className: 'kap', iconSize: [boyut, boyut], iconAnchor: [boyut / 2, boyut / 2] });
+// kutu: the box that takes the tap, larger than the drawn badge, which sits in its middle
+function divIkon(el, boyut, kutu) {
+  var k = kutu || boyut;
+  return L.divIcon({ html: el, className: 'kap', iconSize: [k, k], iconAnchor: [k / 2, k / 2] });
 }
 function kutuphaneYukle(api, tamam, hata) {
   var css = document.createElement('link');
@@ -149,7 +151,7 @@ function durakKoy(d, numarali) {
   var el = rozet('#2563eb', 34, IKON.paket, 18);
   if (numarali && d.sira_no != null) yaziEkle(el, String(d.sira_no), 'sira');
   // only a stop with a popup is a control, and a screen reader names it by its order
-  var m = L.marker([d.lat, d.lng], d.kod ? { icon: divIkon(el, 34), title: 'Paket ' + d.kod } : { icon: divIkon(el, 34), keyboard: false }).addTo(harita);
+  var m = L.marker([d.lat, d.lng], d.kod ? { icon: divIkon(el, 34, 48), title: 'Paket ' + d.kod } : { icon: divIkon(el, 34), keyboard: false }).addTo(harita);
   if (d.kod) {
     var p = popupIcerik(d);
     m.bindPopup(p.el, { minWidth: 180 });
