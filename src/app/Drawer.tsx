@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import { dokunma } from './dokunma';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
 import { Ikon } from './Ikon';
@@ -52,10 +53,10 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
       <View style={[s.panel, { backgroundColor: r('950'), borderColor: r('800') }]}>
         <ScrollView contentContainerStyle={s.icerik}>
           <View style={s.ustSatir}>
-            <Pressable onPress={() => git('bildirim')} style={s.simge} accessibilityRole="button" accessibilityLabel="Bildirimler">
+            <Pressable onPress={() => git('bildirim')} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Bildirimler">
               <Ionicons name="notifications-outline" size={24} color={r('300')} />
             </Pressable>
-            <Pressable onPress={kapat} style={s.simge} accessibilityRole="button" accessibilityLabel="Kapat">
+            <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat">
               <Text style={[s.kapat, { color: r('300') }]}>×</Text>
             </Pressable>
           </View>
@@ -84,19 +85,19 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
 
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
           <View accessibilityRole="menu">
-          {menuOgeleri(havuzKuryesi).map((o) => (
-            <Pressable
-              key={o.anahtar}
-              onPress={() => git(o.anahtar)}
-              accessibilityRole="menuitem"
-              // the icon glyph must not become part of the name
-              accessibilityLabel={o.etiket}
-              style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
-            >
-              <Ikon ad={o.ikon} size={20} color={r('brand')} />
-              <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
-            </Pressable>
-          ))}
+            {menuOgeleri(havuzKuryesi).map((o) => (
+              <Pressable
+                key={o.anahtar}
+                onPress={() => git(o.anahtar)}
+                accessibilityRole="menuitem"
+                // the icon glyph must not become part of the name
+                accessibilityLabel={o.etiket}
+                style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
+              >
+                <Ikon ad={o.ikon} size={20} color={r('brand')} />
+                <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
+              </Pressable>
+            ))}
           </View>
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
           <Pressable
@@ -124,7 +125,6 @@ const s = StyleSheet.create({
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '83%', borderRightWidth: 1 },
   icerik: { padding: 18, paddingBottom: 28 },
   ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
-  simge: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   kapat: { fontSize: 30, lineHeight: 32 },
   kimlik: { alignItems: 'center', marginTop: 6, gap: 4 },
   ad: { fontSize: 22, fontWeight: '800', marginTop: 8, textAlign: 'center' },

@@ -152,7 +152,8 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
           disabled={suruyor}
           accessibilityRole="button"
           accessibilityLabel="Giriş Yap"
-          aria-disabled={suruyor} aria-busy={suruyor}
+          aria-disabled={suruyor}
+          aria-busy={suruyor}
           style={({ pressed }) => [s.dugme, { backgroundColor: r('brand') }, (pressed || suruyor) && { opacity: 0.75 }]}
         >
           {suruyor ? (

@@ -25,7 +25,8 @@ export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin =
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={pasif} aria-busy={!!bekliyor}
+      aria-disabled={pasif}
+      aria-busy={!!bekliyor}
       disabled={pasif}
       onPress={onPress}
       style={({ pressed }) => [

@@ -22,7 +22,8 @@ export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: Vardiy
       testID="vardiya-karti"
       accessibilityRole="switch"
       accessibilityLabel="Vardiya"
-      aria-checked={online} aria-disabled={degisiyor}
+      aria-checked={online}
+      aria-disabled={degisiyor}
       disabled={degisiyor}
       onPress={mesaiDegistir}
       style={[s.kart, { backgroundColor: online ? r('emerald-400', 0.1) : r('900'), borderColor: online ? r('emerald-400', 0.45) : r('800') }]}

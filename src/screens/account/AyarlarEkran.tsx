@@ -266,7 +266,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                   disabled={hedefMesgul}
                   accessibilityRole="button"
                   accessibilityLabel="Kaydet"
-                  aria-disabled={hedefMesgul} aria-busy={hedefMesgul}
+                  aria-disabled={hedefMesgul}
+                  aria-busy={hedefMesgul}
                   style={[s.kucukDugme, { backgroundColor: r('brand') }, hedefMesgul && s.soluk]}
                 >
                   {hedefMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}
@@ -346,7 +347,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                 disabled={silMesgul}
                 accessibilityRole="button"
                 accessibilityLabel="Hesabımı Kalıcı Olarak Sil"
-                aria-disabled={silMesgul} aria-busy={silMesgul}
+                aria-disabled={silMesgul}
+                aria-busy={silMesgul}
                 style={[s.buyukDugme, s.kenarli, { backgroundColor: r('red-500', 0.22), borderColor: r('red-500') }, silMesgul && s.soluk]}
               >
                 {silMesgul ? <ActivityIndicator color={r('red-400')} /> : <Ionicons name="trash" size={18} color={r('red-400')} />}
@@ -391,7 +393,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
           disabled={sifreMesgul}
           accessibilityRole="button"
           accessibilityLabel="Kaydet"
-          aria-disabled={sifreMesgul} aria-busy={sifreMesgul}
+          aria-disabled={sifreMesgul}
+          aria-busy={sifreMesgul}
           style={[s.buyukDugme, { backgroundColor: r('brand') }, sifreMesgul && s.soluk]}
         >
           {sifreMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}

@@ -287,7 +287,8 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
           disabled={gonderiliyor}
           accessibilityRole="button"
           accessibilityLabel="Kaydı Gönder"
-          aria-disabled={gonderiliyor} aria-busy={gonderiliyor}
+          aria-disabled={gonderiliyor}
+          aria-busy={gonderiliyor}
           style={[s.dugme, { backgroundColor: r('brand') }, gonderiliyor && s.soluk]}
         >
           {gonderiliyor ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydı Gönder</Text>}

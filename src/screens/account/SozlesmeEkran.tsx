@@ -80,7 +80,9 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
           onPress={() => void kabulEt(s0.tip)}
           disabled={satirKapali}
           accessibilityRole="checkbox"
-          aria-checked={kabul} aria-disabled={satirKapali} aria-busy={kaydediliyor || okunuyor}
+          aria-checked={kabul}
+          aria-disabled={satirKapali}
+          aria-busy={kaydediliyor || okunuyor}
           style={[s.onay, { borderColor: r('800') }, satirKapali && s.soluk]}
         >
           {okunuyor ? (

@@ -80,7 +80,8 @@ export function SozlesmeGate({ kuryeId, unvan, kabul, cikis }: SozlesmeGateOzell
           disabled={kapali}
           accessibilityRole="button"
           accessibilityLabel="Okudum, Anladım ve Kabul Ediyorum"
-          aria-disabled={kapali} aria-busy={kaydediliyor}
+          aria-disabled={kapali}
+          aria-busy={kaydediliyor}
           style={[s.dugme, { backgroundColor: r('brand') }, kapali && s.soluk]}
         >
           {kaydediliyor ? (

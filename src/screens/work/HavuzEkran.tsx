@@ -118,7 +118,8 @@ function HavuzKarti({ s, aliniyor, alabilir, al }: { s: HavuzSiparisi; aliniyor:
           onPress={al}
           disabled={!alabilir || aliniyor}
           accessibilityRole="button"
-          aria-disabled={!alabilir || aliniyor} aria-busy={aliniyor}
+          aria-disabled={!alabilir || aliniyor}
+          aria-busy={aliniyor}
           accessibilityLabel={alabilir ? 'Paketi Al' : 'Alım Kapalı'}
           style={[st.dugme, { backgroundColor: alabilir ? r('brand') : r('800') }]}
         >

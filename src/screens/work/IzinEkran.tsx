@@ -200,7 +200,8 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
                 disabled={ucusta !== null}
                 accessibilityRole="button"
                 accessibilityLabel="Gönder"
-                aria-disabled={ucusta !== null} aria-busy={ucusta === OZEL}
+                aria-disabled={ucusta !== null}
+                aria-busy={ucusta === OZEL}
                 style={[s.dugme, { backgroundColor: r('brand') }]}
               >
                 {ucusta === OZEL ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dokunma } from '../../../app/dokunma';
 import { useRenk } from '../../../theme';
 import { AY_ADLARI, ayHucreleri, ayKaydir, ayOf, HAFTA_BASLIKLARI } from './takvim';
 
@@ -23,11 +24,11 @@ export function AyTakvimi({ secili, onSec }: AyTakvimiOzellikleri) {
   return (
     <View>
       <View style={s.ust}>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, -1))} style={s.ok} accessibilityRole="button" accessibilityLabel="Önceki ay">
+        <Pressable onPress={() => setAy((a) => ayKaydir(a, -1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Önceki ay">
           <Ionicons name="chevron-back" size={22} color={r('300')} />
         </Pressable>
         <Text style={[s.ayAdi, { color: r('white') }]}>{`${AY_ADLARI[ay.ay]} ${ay.yil}`}</Text>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, 1))} style={s.ok} accessibilityRole="button" accessibilityLabel="Sonraki ay">
+        <Pressable onPress={() => setAy((a) => ayKaydir(a, 1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Sonraki ay">
           <Ionicons name="chevron-forward" size={22} color={r('300')} />
         </Pressable>
       </View>
@@ -68,7 +69,6 @@ export function AyTakvimi({ secili, onSec }: AyTakvimiOzellikleri) {
 
 const s = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  ok: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   ayAdi: { fontSize: 16, fontWeight: '700' },
   satir: { flexDirection: 'row' },
   hucre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 3, minHeight: 48 },
