@@ -131,6 +131,8 @@ for (const [gorunum, secim] of [
 
     const { kod } = await kontrol(request, 'siparis-ata', { kurye_id: DEMO_ID });
     await expect(page.getByText(kod as string, { exact: true })).toBeVisible();
+    // the new order is said in the page's live region
+    await expect(page.getByTestId('duyuru')).toContainText(`Yeni sipariş ${kod as string}`);
     await page.getByRole('button', { name: 'Reddet' }).click();
     await tara(page, 'reddetme', sonuclar);
     await page.keyboard.press('Escape');

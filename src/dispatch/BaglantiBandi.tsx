@@ -13,10 +13,10 @@ export function BaglantiBandi({ tekrarDene }: { tekrarDene(): void }) {
   const r = useRenk();
   // White on the fixed red reads the same in both themes.
   const beyaz = { color: r('zinc-50') };
-  // said once when it appears (a live region on the web, the screen reader on the phone)
-  useEffect(() => duyur(`${BASLIK}. ${ALT}`), []);
+  // said once when it appears: by the phone's screen reader, and in the browser from its alert role
+  useEffect(() => duyur(`${BASLIK}. ${ALT}`, true), []);
   return (
-    <View testID="baglanti-bandi" style={[s.bant, { backgroundColor: r('red-600') }]}>
+    <View accessibilityRole="alert" testID="baglanti-bandi" style={[s.bant, { backgroundColor: r('red-600') }]}>
       <Ikon ad="kablosuz-cizik" size={22} color={r('zinc-50')} />
       <View style={s.esnek}>
         <Text style={[s.baslik, beyaz]}>{BASLIK}</Text>

@@ -1,6 +1,8 @@
 // The browser has no announcement call: screen readers read what changes in a live region, so the
-// text goes into one kept off screen for the page's whole life.
+// text goes into one kept off screen for the page's whole life, and is taken out again once read.
 let bolge: HTMLElement | null = null;
+let silme: ReturnType<typeof setTimeout> | undefined;
+const OKUMA_MS = 5000;
 
 function bolgeAl(): HTMLElement {
   if (bolge?.isConnected) return bolge;
@@ -15,11 +17,17 @@ function bolgeAl(): HTMLElement {
   return el;
 }
 
-export function duyur(metin: string): void {
+/** A text that already stands in a live region on the page (`gorunurBolgede`) is read from there. */
+export function duyur(metin: string, gorunurBolgede = false): void {
+  if (gorunurBolgede) return;
   const el = bolgeAl();
+  clearTimeout(silme);
   // the same text twice in a row is still a change that screen readers read
   el.textContent = '';
   setTimeout(() => {
     el.textContent = metin;
+    silme = setTimeout(() => {
+      el.textContent = '';
+    }, OKUMA_MS);
   }, 50);
 }

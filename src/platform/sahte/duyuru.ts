@@ -6,6 +6,6 @@ sifirlamaKaydet(() => {
   sahteDuyuru.duyurular = [];
 });
 
-export const duyur = sahteFn((metin: string): void => {
+export const duyur = sahteFn((metin: string, _gorunurBolgede?: boolean): void => {
   sahteDuyuru.duyurular.push(metin);
 });
