@@ -14,6 +14,7 @@ jest.mock('./src/platform/tavroAuto', () => require('./src/platform/sahte/tavroA
 jest.mock('./src/platform/WebGorunum', () => require('./src/platform/sahte/WebGorunum'));
 jest.mock('./src/platform/formDosyasi', () => require('./src/platform/sahte/formDosyasi'));
 jest.mock('./src/platform/pil', () => require('./src/platform/sahte/pil'));
+jest.mock('./src/platform/duyuru', () => require('./src/platform/sahte/duyuru'));
 
 // Libraries whose native side jest-expo cannot stand in for.
 jest.mock('expo-audio', () => {

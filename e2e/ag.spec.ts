@@ -12,8 +12,7 @@ const YENI_SIPARIS = '🛵 Yeni Sipariş';
 const BIR_YOKLAMA_MS = 3000 + 2000;
 
 let vekil: Vekil;
-// Playwright wants the fixtures argument destructured, even when none is used.
-// eslint-disable-next-line no-empty-pattern
+// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook uses from this pattern
 test.beforeAll(async ({}, info) => {
   vekil = await vekilBaslat({ hedef: String(info.project.use.baseURL) });
 });

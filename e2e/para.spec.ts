@@ -102,8 +102,8 @@ test('the calendar reloads the earnings for "Son 7 Gün" and for a picked range'
   const ay = bugun.slice(0, 8);
   await expect(page.getByText('Tarih Aralığı Seç')).toHaveCount(0);
   await page.getByText('Değiştir').click();
-  await page.getByLabel(`${ay}02`, { exact: true }).click();
-  await page.getByLabel(`${ay}01`, { exact: true }).click();
+  await page.getByTestId(`gun-${ay}02`).click();
+  await page.getByTestId(`gun-${ay}01`).click();
   await expect(page.getByText(`Başlangıç: 01.${ay.slice(5, 7)}.${ay.slice(0, 4)}`)).toBeVisible();
   await page.getByText('Uygula').click();
   await expect.poll(() => gorulenSorgular(request, '/gunluk-dokum')).toContain(`?bas=${ay}01&bit=${ay}02`);

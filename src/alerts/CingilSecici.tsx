@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dokunma } from '../app/dokunma';
 import { getBildirimSesi, type SesKaydi, setBildirimSesi } from '../api';
 import { useYukleyici } from '../ortak';
 import { cingilKaynagi, type Oynatici, oynaticiOlustur } from '../platform/ses';
@@ -72,33 +73,29 @@ export function CingilSecici({ kuryeId, degisti }: { kuryeId: number; degisti: (
         const secili = anahtar === kayit.ses;
         const etiket = sesEtiketi(anahtar);
         return (
-          <Pressable
-            // the server may offer a key twice
-            key={anahtar + i}
-            onPress={() => void sec(anahtar)}
-            disabled={kaydediliyor !== null}
-            accessibilityRole="radio"
-            accessibilityLabel={etiket}
-            accessibilityState={{ checked: secili, disabled: kaydediliyor !== null }}
-            style={[s.satir, { borderColor: secili ? r('brand') : r('800'), backgroundColor: r('900') }]}
-          >
-            <View style={[s.daire, { borderColor: secili ? r('brand') : r('600') }, secili && { backgroundColor: r('brand') }]}>
-              {secili ? <Ionicons name="checkmark" size={14} color={r('brand-on')} /> : null}
-            </View>
-            <Text style={[s.etiket, { color: r('white') }]}>{etiket}</Text>
-            {kaydediliyor === anahtar ? <ActivityIndicator size="small" color={r('brand')} /> : null}
+          // the play button sits beside the choice, not inside it: one control must not hold another
+          <View key={anahtar + i} style={[s.satir, { borderColor: secili ? r('brand') : r('800'), backgroundColor: r('900') }]}>
+            <Pressable
+              onPress={() => void sec(anahtar)}
+              disabled={kaydediliyor !== null}
+              accessibilityRole="radio"
+              accessibilityLabel={etiket}
+              aria-checked={secili}
+              aria-disabled={kaydediliyor !== null}
+              style={s.secim}
+            >
+              <View style={[s.daire, { borderColor: secili ? r('brand') : r('600') }, secili && { backgroundColor: r('brand') }]}>
+                {secili ? <Ionicons name="checkmark" size={14} color={r('brand-on')} /> : null}
+              </View>
+              <Text style={[s.etiket, { color: r('white') }]}>{etiket}</Text>
+              {kaydediliyor === anahtar ? <ActivityIndicator size="small" color={r('brand')} /> : null}
+            </Pressable>
             {sesDosyasi(anahtar) ? (
-              <Pressable
-                onPress={() => dinle(anahtar)}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={etiket + ' dinle'}
-                style={s.dinle}
-              >
+              <Pressable onPress={() => dinle(anahtar)} accessibilityRole="button" accessibilityLabel={etiket + ' dinle'} style={dokunma.simge}>
                 <Ionicons name="play-circle-outline" size={26} color={r('brand')} />
               </Pressable>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
       {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
@@ -111,15 +108,13 @@ const s = StyleSheet.create({
   satir: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
     borderWidth: 1,
     borderRadius: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingRight: 4,
     marginBottom: 8,
   },
+  secim: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 10, paddingHorizontal: 12 },
   daire: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   etiket: { flex: 1, fontSize: 15, fontWeight: '600' },
-  dinle: { paddingLeft: 4 },
   hata: { marginTop: 4, fontWeight: '600' },
 });

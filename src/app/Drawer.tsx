@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import { dokunma } from './dokunma';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
 import { Ikon } from '../theme/Ikon';
@@ -45,15 +46,17 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
         onPress={kapat}
-        accessibilityLabel="Menüyü kapat"
+        // the "×" and the back action close it for screen readers; the backdrop is for the thumb
+        aria-hidden
+        focusable={false}
       />
       <View style={[s.panel, { backgroundColor: r('950'), borderColor: r('800') }]}>
         <ScrollView contentContainerStyle={s.icerik}>
           <View style={s.ustSatir}>
-            <Pressable onPress={() => git('bildirim')} hitSlop={10} accessibilityRole="button" accessibilityLabel="Bildirimler">
+            <Pressable onPress={() => git('bildirim')} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Bildirimler">
               <Ionicons name="notifications-outline" size={24} color={r('300')} />
             </Pressable>
-            <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat">
+            <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat">
               <Text style={[s.kapat, { color: r('300') }]}>×</Text>
             </Pressable>
           </View>
@@ -67,7 +70,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
           <Pressable
             onPress={mesaiDegistir}
             accessibilityRole="switch"
-            accessibilityState={{ checked: online }}
+            aria-checked={online}
             style={[
               s.hap,
               { borderColor: online ? r('emerald-400') : r('700'), backgroundColor: online ? r('emerald-400', 0.12) : r('900') },
@@ -81,19 +84,21 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
           <Text style={[s.hapAlt, { color: r('500') }]}>{online ? 'Paket alımına açıksın' : 'Vardiya kapalı'}</Text>
 
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
-          {menuOgeleri(havuzKuryesi).map((o) => (
-            <Pressable
-              key={o.anahtar}
-              onPress={() => git(o.anahtar)}
-              accessibilityRole="menuitem"
-              // the icon glyph must not become part of the name
-              accessibilityLabel={o.etiket}
-              style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
-            >
-              <Ikon ad={o.ikon} size={20} color={r('brand')} />
-              <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="menu">
+            {menuOgeleri(havuzKuryesi).map((o) => (
+              <Pressable
+                key={o.anahtar}
+                onPress={() => git(o.anahtar)}
+                accessibilityRole="menuitem"
+                // the icon glyph must not become part of the name
+                accessibilityLabel={o.etiket}
+                style={({ pressed }) => [s.oge, pressed && { backgroundColor: r('900') }]}
+              >
+                <Ikon ad={o.ikon} size={20} color={r('brand')} />
+                <Text style={[s.ogeYazi, { color: r('100') }]}>{o.etiket}</Text>
+              </Pressable>
+            ))}
+          </View>
           <View style={[s.ayrac, { backgroundColor: r('800') }]} />
           <Pressable
             onPress={() => {
@@ -119,7 +124,7 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
 const s = StyleSheet.create({
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '83%', borderRightWidth: 1 },
   icerik: { padding: 18, paddingBottom: 28 },
-  ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 18 },
+  ustSatir: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
   kapat: { fontSize: 30, lineHeight: 32 },
   kimlik: { alignItems: 'center', marginTop: 6, gap: 4 },
   ad: { fontSize: 22, fontWeight: '800', marginTop: 8, textAlign: 'center' },
@@ -131,6 +136,7 @@ const s = StyleSheet.create({
     marginTop: 14,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: 48,
     borderRadius: 999,
     borderWidth: 1,
   },

@@ -122,7 +122,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
             style={s.hatirla}
             accessibilityRole="checkbox"
             accessibilityLabel="Beni Hatırla"
-            accessibilityState={{ checked: oturum.hatirla }}
+            aria-checked={oturum.hatirla}
             hitSlop={6}
           >
             <View
@@ -136,7 +136,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
             </View>
             <Text style={{ color: r('300') }}>Beni Hatırla</Text>
           </Pressable>
-          <Pressable onPress={sifremiUnuttum} accessibilityRole="link" hitSlop={6}>
+          <Pressable onPress={sifremiUnuttum} accessibilityRole="link" style={s.linkKutusu}>
             <Text style={[s.link, { color: r('brand') }]}>Şifremi Unuttum?</Text>
           </Pressable>
         </View>
@@ -152,7 +152,8 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
           disabled={suruyor}
           accessibilityRole="button"
           accessibilityLabel="Giriş Yap"
-          accessibilityState={{ disabled: suruyor, busy: suruyor }}
+          aria-disabled={suruyor}
+          aria-busy={suruyor}
           style={({ pressed }) => [s.dugme, { backgroundColor: r('brand') }, (pressed || suruyor) && { opacity: 0.75 }]}
         >
           {suruyor ? (
@@ -210,13 +211,14 @@ const s = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 28 },
   altBaslik: { marginTop: 10, fontSize: 15, fontWeight: '600', letterSpacing: 0.5 },
   etiket: { fontSize: 13, fontWeight: '600', marginBottom: 6, marginTop: 12 },
-  alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 16 },
+  alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, fontSize: 16, minHeight: 48 },
   sifreAlani: { paddingRight: 48 },
-  goz: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  goz: { position: 'absolute', right: 0, top: 0, bottom: 0, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   satir: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
-  hatirla: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hatirla: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   kutu: { width: 20, height: 20, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   link: { fontWeight: '600' },
+  linkKutusu: { minHeight: 48, justifyContent: 'center' },
   hata: { marginTop: 14, fontWeight: '600' },
   dugme: { marginTop: 18, borderRadius: 12, paddingVertical: 14, alignItems: 'center', minHeight: 50 },
   dugmeYazi: { fontSize: 16, fontWeight: '800' },

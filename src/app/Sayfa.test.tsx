@@ -79,7 +79,9 @@ test.each([
     { wrapper: GeriSarmali },
   );
   fireEvent.press(screen.getByText('mola aç'));
-  fireEvent.press(screen.getByTestId('sayfa-arka'));
+  // the thumb's way out; screen readers close with the back action instead
+  expect(screen.queryByTestId('sayfa-arka')).toBeNull();
+  fireEvent.press(screen.getByTestId('sayfa-arka', { includeHiddenElements: true }));
   expect(screen.queryByText('mola içerik')?.props.children ?? null).toBe(kalan);
 });
 

@@ -29,7 +29,9 @@ export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = t
       <KeyboardAvoidingView behavior="padding" style={s.kok}>
         <Pressable
           testID="sayfa-arka"
-          accessibilityLabel="Kapat"
+          // screen readers close a sheet with the back action (Escape on the web); the backdrop is for the thumb
+          aria-hidden
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
           onPress={arkaPlanKapatir ? kapat : undefined}
         />

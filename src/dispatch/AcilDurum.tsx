@@ -26,6 +26,8 @@ export function AcilSayfasi({ kontrol }: { kontrol: AcilDurumKontrolu }) {
             key={a.anahtar}
             metin={a.etiket}
             zemin="red-700"
+            // white on the fixed red: the theme's "white" is black in the light appearance
+            yazi="zinc-50"
             kapali={kontrol.gonderiliyor}
             onPress={() => kontrol.acilOnay(a.anahtar, a.etiket)}
           />

@@ -33,7 +33,7 @@ export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, 
         <View style={st.satir}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: adimlar.adimCalisiyor }}
+            aria-disabled={adimlar.adimCalisiyor}
             disabled={adimlar.adimCalisiyor}
             onPress={() => void adimlar.ileri()}
             style={[st.adim, { backgroundColor: r('brand'), opacity: adimlar.adimCalisiyor ? 0.6 : 1 }]}

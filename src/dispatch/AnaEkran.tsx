@@ -8,7 +8,7 @@ import { firmaLogoUri } from '../app/firmaLogoUri';
 import { PoweredBy } from '../app/PoweredBy';
 import { SurumUyarisi } from '../app/SurumUyarisi';
 import { TL } from '../ortak';
-import { ikinciRenkVar, type RenkAnahtari, useRenk } from '../theme';
+import { ikinciRenkVar, type RenkAnahtari, tonUstuYazi, useRenk } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 import { useKurye } from './kuryeDeposu';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
@@ -84,12 +84,13 @@ function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAna
     <Pressable
       testID={`borc-${gorunum}`}
       onPress={() => git('tahsilat')}
+      accessibilityRole="button"
       style={[st.kart, { backgroundColor: r(g.renk, 0.12), borderColor: r(g.renk, 0.5) }]}
     >
       <View style={st.satir}>
         <Ionicons name={g.ikon} size={20} color={r(g.ikonRenk)} />
-        <Text style={[st.kalin, st.esnek, { color: r(g.renk) }]}>{BORC_BASLIK[gorunum]}</Text>
-        <Text style={[st.buyuk, { color: r(g.renk) }]}>{TL(borc.nakit)} ₺</Text>
+        <Text style={[st.kalin, st.esnek, { color: r(tonUstuYazi(g.renk)) }]}>{BORC_BASLIK[gorunum]}</Text>
+        <Text style={[st.buyuk, { color: r(tonUstuYazi(g.renk)) }]}>{TL(borc.nakit)} ₺</Text>
       </View>
       {borc.mesaj !== '' && <Text style={[st.normal, { color: r('200') }]}>{borc.mesaj}</Text>}
       <Text style={[st.kucuk, { color: r('400') }]}>Hangi restorana ne kadar → dokun</Text>

@@ -52,7 +52,8 @@ export function DurumAlani({ kurye, kontrol }: DurumAlaniProps) {
           <KontrolDugmesi
             metin="Sorunum çözüldü, müsaitim"
             ikon="checkmark-circle"
-            zemin="emerald-600"
+            zemin="emerald-700"
+            yazi="zinc-50"
             bekliyor={kontrol.arizaKapaniyor}
             onPress={() => void kontrol.arizaKapat()}
           />

@@ -25,7 +25,8 @@ export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: pasif, busy: !!bekliyor }}
+      aria-disabled={pasif}
+      aria-busy={!!bekliyor}
       disabled={pasif}
       onPress={onPress}
       style={({ pressed }) => [
@@ -46,7 +47,7 @@ export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin =
 }
 
 const s = StyleSheet.create({
-  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 13, paddingHorizontal: 14 },
+  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 13, paddingHorizontal: 14, minHeight: 48 },
   esnek: { flex: 1 },
   yazi: { fontSize: 15, fontWeight: '800', textAlign: 'center', flexShrink: 1 },
 });

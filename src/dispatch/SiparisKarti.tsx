@@ -109,7 +109,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
               <Text style={[st.normal, { color: r('white') }]}>{s.musteri_ad || 'Müşteri'}</Text>
             </View>
             {s.telefon !== '' && (
-              <Pressable onPress={() => telAra(s.telefon)} style={st.satir} accessibilityRole="link">
+              <Pressable onPress={() => telAra(s.telefon)} style={[st.satir, st.hedef]} accessibilityRole="link">
                 <Ionicons name="call-outline" size={15} color={r('emerald-400')} />
                 <Text style={[st.normal, { color: r('emerald-400') }]}>{telGoster(s.telefon)}</Text>
               </Pressable>
@@ -210,6 +210,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         ) : (
           <Pressable
             accessibilityRole="link"
+            style={st.hedef}
             onPress={() => {
               adimlar.sec(s.kod);
               git('rota');
@@ -226,6 +227,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
 const st = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10, marginBottom: 12 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hedef: { minHeight: 48, justifyContent: 'center' },
   bosluk: { flex: 1 },
   blok: { gap: 4 },
   isaret: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -57,7 +57,8 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
               )}
               <KontrolDugmesi
                 metin="KABUL ET"
-                zemin="emerald-600"
+                zemin="emerald-700"
+                yazi="zinc-50"
                 bekliyor={yanitlaniyor}
                 onPress={() => void kontrol.transferYanitla(bekleyen.talep_id, true)}
               />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
 import { vardiyaKarti } from './durumKarari';
@@ -22,7 +22,8 @@ export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: Vardiy
       testID="vardiya-karti"
       accessibilityRole="switch"
       accessibilityLabel="Vardiya"
-      accessibilityState={{ checked: online, disabled: degisiyor }}
+      aria-checked={online}
+      aria-disabled={degisiyor}
       disabled={degisiyor}
       onPress={mesaiDegistir}
       style={[s.kart, { backgroundColor: online ? r('emerald-400', 0.1) : r('900'), borderColor: online ? r('emerald-400', 0.45) : r('800') }]}
@@ -37,14 +38,9 @@ export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: Vardiy
           <Ionicons name="lock-closed" size={16} color={r('400')} />
         </View>
       )}
-      {/* drawn only: the card takes the tap, so the lock dialogs come first */}
-      <View pointerEvents="none" style={g.kilitli ? s.soluk : undefined}>
-        <Switch
-          value={online}
-          disabled={g.kilitli}
-          trackColor={{ false: r('700'), true: r('emerald-400', 0.6) }}
-          thumbColor={online ? r('emerald-400') : r('300')}
-        />
+      {/* drawn only: the card is the switch, and a second control inside it would take the tap and the focus */}
+      <View style={[s.ray, { backgroundColor: online ? r('emerald-400', 0.6) : r('700') }, g.kilitli && s.soluk]}>
+        <View style={[s.topuz, { backgroundColor: online ? r('emerald-400') : r('300') }, online && s.topuzAcik]} />
       </View>
     </Pressable>
   );
@@ -56,4 +52,7 @@ const s = StyleSheet.create({
   baslik: { fontSize: 16, fontWeight: '800' },
   alt: { fontSize: 12, marginTop: 2 },
   soluk: { opacity: 0.45 },
+  ray: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  topuz: { width: 18, height: 18, borderRadius: 9 },
+  topuzAcik: { alignSelf: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import { hataDurumu } from '../api/sonuc';
 import { istekSirasi, sessiz, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
+import { duyur } from '../platform/duyuru';
 import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
@@ -30,6 +31,7 @@ import {
   mesgulMu,
   type SiparisHafizasi,
   yeniSiparisBildirimi,
+  yeniSiparisDuyurusu,
   yeniSiparisKontrol,
 } from './yeniSiparis';
 
@@ -73,6 +75,7 @@ function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
   sessiz(() =>
     yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM, ...(kanal ? { kanal } : {}) }),
   );
+  sessiz(() => duyur(yeniSiparisDuyurusu(s)));
 }
 
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {

@@ -35,6 +35,11 @@ export function yeniSiparisBildirimi(s: Siparis): { baslik: string; govde: strin
   return { baslik, govde };
 }
 
+/** What a screen reader says when a new order arrives: its code and where it goes. */
+export function yeniSiparisDuyurusu(s: Siparis): string {
+  return `Yeni sipariş ${s.kod}, ${s.teslim_adres || 'Teslimat'}`;
+}
+
 /** Busy: an order in hand, or a status that means the courier is on the move. */
 export function mesgulMu(siparisSayisi: number, durum: string): boolean {
   return siparisSayisi > 0 || durum === 'mesgul' || durum === 'tasiniyor' || durum === 'yolda';

@@ -58,7 +58,8 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
         disabled={kontrol}
         accessibilityRole="button"
         accessibilityLabel="Tekrar Kontrol Et"
-        accessibilityState={{ disabled: kontrol, busy: kontrol }}
+        aria-disabled={kontrol}
+        aria-busy={kontrol}
         style={[st.dugme, { backgroundColor: r('zinc-50') }]}
       >
         {kontrol ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dokunma } from '../app/dokunma';
 import { getCokluRota, getRoute } from '../api';
 import { navAc } from '../dispatch/navAc';
 import { odemeTipiEtiketi } from '../dispatch/odeme';
@@ -92,7 +93,7 @@ export function RotaHarita({ kuryeId, aktif, paketler, transferHedef, baslangic,
   return (
     <View style={[s.kok, { backgroundColor: r('950') }]}>
       <View style={s.baslik}>
-        <Pressable onPress={geri} accessibilityRole="button" accessibilityLabel="Geri" hitSlop={12} style={s.geri}>
+        <Pressable onPress={geri} accessibilityRole="button" accessibilityLabel="Geri" style={[s.geri, dokunma.simge]}>
           <Ionicons name="chevron-back" size={28} color={r('brand')} />
         </Pressable>
         <View style={s.baslikMetni}>

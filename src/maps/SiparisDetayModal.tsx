@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { dokunma } from '../app/dokunma';
 import { getRoute } from '../api';
 import { Katman } from '../app/Katman';
 import { odemeBilgi } from '../dispatch/odeme';
@@ -95,7 +96,7 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
     <Animated.View style={[s_.kok, { backgroundColor: r('950'), transform: [{ translateY: kayma }] }]}>
       <View style={s_.ust}>
         <Text style={[s_.ustYazi, { color: r('400') }]}>Sipariş Detayı</Text>
-        <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={12}>
+        <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" style={dokunma.simge}>
           <Ionicons name="close" size={26} color={r('white')} />
         </Pressable>
       </View>
@@ -111,7 +112,7 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
         ) : null}
       </View>
 
-      <View style={[s_.sekmeler, { borderColor: r('800') }]}>
+      <View style={[s_.sekmeler, { borderColor: r('800') }]} accessibilityRole="tablist">
         {SEKMELER.map((t) => {
           const secili = t.anahtar === sekme;
           return (
@@ -119,7 +120,7 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
               key={t.anahtar}
               onPress={() => setSekme(t.anahtar)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: secili }}
+              aria-selected={secili}
               style={[s_.sekme, { borderColor: secili ? r('brand') : 'transparent' }]}
             >
               <Text style={[s_.sekmeYazi, { color: secili ? r('brand') : r('400') }]}>{t.ad}</Text>
@@ -209,14 +210,14 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
       <Kart baslik="Müşteri">
         <Text style={[s_.kalin, s_.metin, { color: r('white') }]}>{metin(s.musteri_ad) || '—'}</Text>
         {tel ? (
-          <Pressable onPress={() => telAra(tel)} accessibilityRole="button" style={s_.satir}>
+          <Pressable onPress={() => telAra(tel)} accessibilityRole="button" style={[s_.satir, dokunma.satir]}>
             <Ionicons name="call-outline" size={15} color={r('brand')} />
             <Text style={[s_.metin, { color: r('brand') }]}>{telGoster(tel)}</Text>
           </Pressable>
         ) : null}
         {onay ? (
           <View style={[s_.cip, { backgroundColor: r('brand', 0.15) }]}>
-            <Text style={[s_.cipYazi, { color: r('brand') }]}>Onay Kodu</Text>
+            <Text style={[s_.cipYazi, { color: r('300') }]}>Onay Kodu</Text>
             <Text style={[s_.cipYazi, s_.kalin, { color: r('white') }]}>{onay}</Text>
           </View>
         ) : null}
@@ -286,7 +287,7 @@ const s_ = StyleSheet.create({
   isletme: { fontSize: 13, marginTop: 2 },
   durum: { fontSize: 13, fontWeight: '800' },
   sekmeler: { flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8 },
-  sekme: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
+  sekme: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderBottomWidth: 2, minHeight: 48 },
   sekmeYazi: { fontSize: 13, fontWeight: '800' },
   icerik: { padding: 12, gap: 10, paddingBottom: 32 },
   web: { flex: 1, backgroundColor: SAYFA_ARKA },

@@ -18,7 +18,8 @@ font-family:-apple-system,Roboto,"Segoe UI",sans-serif}
 #harita{position:absolute;top:0;left:0;right:0;bottom:0;background:${SAYFA_ARKA}}
 #durum{position:absolute;top:8px;left:8px;z-index:1000;max-width:70%;padding:5px 9px;border-radius:8px;
 background:rgba(17,24,39,.82);color:#fff;font-size:12px;line-height:1.3}
-.kap{background:none;border:none}
+.kap{background:none;border:none;display:flex;align-items:center;justify-content:center}
+#harita .leaflet-bar a{width:48px;height:48px;line-height:48px;font-size:24px}
 .rozet{box-sizing:border-box;border:3px solid #fff;border-radius:50%;box-shadow:0 2px 6px rgba(0,0,0,.35);
 display:flex;align-items:center;justify-content:center;position:relative}
 `;

@@ -63,8 +63,10 @@ function rozet(renk, boyut, ikon, ikonBoyut) {
   d.innerHTML = svg(ikon, ikonBoyut);
   return d;
 }
-function divIkon(el, boyut) {
-  return L.divIcon({ html: el, className: 'kap', iconSize: [boyut, boyut], iconAnchor: [boyut / 2, boyut / 2] });
+// kutu: the box that takes the tap, larger than the drawn badge, which sits in its middle
+function divIkon(el, boyut, kutu) {
+  var k = kutu || boyut;
+  return L.divIcon({ html: el, className: 'kap', iconSize: [k, k], iconAnchor: [k / 2, k / 2] });
 }
 function kutuphaneYukle(api, tamam, hata) {
   var css = document.createElement('link');
@@ -148,7 +150,8 @@ function popupIcerik(d) {
 function durakKoy(d, numarali) {
   var el = rozet('#2563eb', 34, IKON.paket, 18);
   if (numarali && d.sira_no != null) yaziEkle(el, String(d.sira_no), 'sira');
-  var m = L.marker([d.lat, d.lng], { icon: divIkon(el, 34) }).addTo(harita);
+  // only a stop with a popup is a control, and a screen reader names it by its order
+  var m = L.marker([d.lat, d.lng], d.kod ? { icon: divIkon(el, 34, 48), title: 'Paket ' + d.kod } : { icon: divIkon(el, 34), keyboard: false }).addTo(harita);
   if (d.kod) {
     var p = popupIcerik(d);
     m.bindPopup(p.el, { minWidth: 180 });
@@ -170,7 +173,7 @@ function teslimatCiz(hepsi) {
   if (noktaMi(V.kurye)) { kuryeKoy(V.kurye); hepsi.push(V.kurye); }
   var p = V.pickup;
   if (p && p.lat != null && p.lng != null) {
-    var m = L.marker([p.lat, p.lng], { icon: divIkon(rozet('#10b981', 34, IKON.dukkan, 18), 34) }).addTo(harita);
+    var m = L.marker([p.lat, p.lng], { icon: divIkon(rozet('#10b981', 34, IKON.dukkan, 18), 34), keyboard: false }).addTo(harita);
     if (p.ad) {
       var e = document.createElement('div');
       e.textContent = p.ad;
@@ -202,7 +205,7 @@ function transferCiz(hepsi) {
   if (noktaMi(V.kurye)) { kuryeKoy(V.kurye); hepsi.push(V.kurye); }
   V.teslimler.forEach(function (d) {
     if (d.lat == null || d.lng == null) return;
-    L.marker([d.lat, d.lng], { icon: divIkon(rozet('#0D9488', 34, IKON.igne, 18), 34) }).addTo(harita);
+    L.marker([d.lat, d.lng], { icon: divIkon(rozet('#0D9488', 34, IKON.igne, 18), 34), keyboard: false }).addTo(harita);
     hepsi.push([d.lat, d.lng]);
   });
 }
@@ -302,11 +305,11 @@ function kur() {
       L.polyline([V.a, V.t], { color: '#2563eb', weight: 3, opacity: 0.8, dashArray: '8 6' }).addTo(harita);
     }
     if (V.a) {
-      L.marker(V.a, { icon: divIkon(rozet('#10b981', 32, IKON.dukkan, 16), 32) }).addTo(harita);
+      L.marker(V.a, { icon: divIkon(rozet('#10b981', 32, IKON.dukkan, 16), 32), keyboard: false }).addTo(harita);
       hepsi.push(V.a);
     }
     if (V.t) {
-      L.marker(V.t, { icon: divIkon(rozet('#2563eb', 32, IKON.paket, 16), 32) }).addTo(harita);
+      L.marker(V.t, { icon: divIkon(rozet('#2563eb', 32, IKON.paket, 16), 32), keyboard: false }).addTo(harita);
       hepsi.push(V.t);
     }
     if (hepsi.length > 1) harita.fitBounds(L.latLngBounds(hepsi), { padding: [50, 50] });

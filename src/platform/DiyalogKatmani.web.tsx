@@ -15,7 +15,9 @@ export function DiyalogKatmani() {
   return (
     <View style={s.kok}>
       <Pressable
-        accessibilityLabel="Kapat"
+        // the dialog's own buttons and Escape close it for screen readers
+        aria-hidden
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
         onPress={() => ustDiyalogVazgec()}
       />
@@ -45,6 +47,6 @@ const s = StyleSheet.create({
   baslik: { fontSize: 18, fontWeight: '800', marginBottom: 8 },
   mesaj: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
-  dugme: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  dugme: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
   dugmeYazi: { fontSize: 15, fontWeight: '700' },
 });

@@ -34,7 +34,7 @@ export function GorunumSecici() {
             ]}
           >
             <Ikon ad={k.ikon} size={22} color={secili ? r('brand') : r('400')} />
-            <Text style={[s.baslik, { color: secili ? r('brand') : r('white') }]}>{k.baslik}</Text>
+            <Text style={[s.baslik, { color: r('white') }]}>{k.baslik}</Text>
             <Text style={[s.alt, { color: r('500') }]}>{k.alt}</Text>
           </Pressable>
         );

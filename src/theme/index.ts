@@ -1,4 +1,4 @@
-export { type RenkAnahtari, type TemaDegiskenSeti } from './anahtar';
+export { type RenkAnahtari, type TemaDegiskenSeti, tonUstuYazi } from './anahtar';
 export { GorunumBaglami, type Gorunum, useGorunum } from './gorunum';
 export { GorunumSecici } from './GorunumSecici';
 export { markaHesapla, type MarkaSetleri } from './marka';

@@ -35,7 +35,9 @@ async function ciz(p: { firmaTel?: string; online?: boolean } = {}) {
   return { cikis, git };
 }
 
-const bas = (ad: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: ad })));
+// a settings row is named by its title followed by its line under it
+const adi = (ad: string) => new RegExp(`^${ad.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const bas = (ad: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: adi(ad) })));
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 
 describe('rows', () => {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dokunma } from '../../app/dokunma';
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
@@ -51,17 +52,19 @@ function Sec({ ikon, baslik, alt, onPress, renk = 'brand' }: { ikon: IkonAdi; ba
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={baslik}
       style={({ pressed }) => [s.satir, { backgroundColor: r('900'), borderColor: r('800') }, pressed && s.basili]}
     >
-      <View style={[s.ikon, { backgroundColor: r(renk, 0.15) }]}>
+      {/* the glyphs hidden: the row is named by its texts */}
+      <View style={[s.ikon, { backgroundColor: r(renk, 0.15) }]} aria-hidden>
         <Ionicons name={ikon} size={20} color={r(renk)} />
       </View>
       <View style={s.satirMetin}>
         <Text style={[s.satirBaslik, { color: r('white') }]}>{baslik}</Text>
         <Text style={[s.satirAlt, { color: r('400') }]}>{alt}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={r('500')} />
+      <View aria-hidden>
+        <Ionicons name="chevron-forward" size={18} color={r('500')} />
+      </View>
     </Pressable>
   );
 }
@@ -268,7 +271,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                   disabled={hedefMesgul}
                   accessibilityRole="button"
                   accessibilityLabel="Kaydet"
-                  accessibilityState={{ disabled: hedefMesgul, busy: hedefMesgul }}
+                  aria-disabled={hedefMesgul}
+                  aria-busy={hedefMesgul}
                   style={[s.kucukDugme, { backgroundColor: r('brand') }, hedefMesgul && s.soluk]}
                 >
                   {hedefMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}
@@ -348,7 +352,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                 disabled={silMesgul}
                 accessibilityRole="button"
                 accessibilityLabel="Hesabımı Kalıcı Olarak Sil"
-                accessibilityState={{ disabled: silMesgul, busy: silMesgul }}
+                aria-disabled={silMesgul}
+                aria-busy={silMesgul}
                 style={[s.buyukDugme, s.kenarli, { backgroundColor: r('red-500', 0.22), borderColor: r('red-500') }, silMesgul && s.soluk]}
               >
                 {silMesgul ? <ActivityIndicator color={r('red-400')} /> : <Ionicons name="trash" size={18} color={r('red-400')} />}
@@ -365,7 +370,7 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
       <Sayfa acik={sifreAcik} kapat={() => setSifreAcik(false)}>
         <View style={s.sayfaBas}>
           <Text style={[s.sayfaBaslik, { color: r('white') }]}>Şifre Değiştir</Text>
-          <Pressable onPress={() => setSifreAcik(false)} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10}>
+          <Pressable onPress={() => setSifreAcik(false)} accessibilityRole="button" accessibilityLabel="Kapat" style={dokunma.simge}>
             <Ionicons name="close" size={24} color={r('400')} />
           </Pressable>
         </View>
@@ -380,8 +385,7 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
             onPress={() => setSifreGoster((g) => !g)}
             accessibilityRole="button"
             accessibilityLabel={sifreGoster ? 'Şifreleri gizle' : 'Şifreleri göster'}
-            hitSlop={8}
-            style={s.goz}
+            style={[s.goz, dokunma.simge]}
           >
             <Ionicons name={sifreGoster ? 'eye-off-outline' : 'eye-outline'} size={22} color={r('400')} />
           </Pressable>,
@@ -394,7 +398,8 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
           disabled={sifreMesgul}
           accessibilityRole="button"
           accessibilityLabel="Kaydet"
-          accessibilityState={{ disabled: sifreMesgul, busy: sifreMesgul }}
+          aria-disabled={sifreMesgul}
+          aria-busy={sifreMesgul}
           style={[s.buyukDugme, { backgroundColor: r('brand') }, sifreMesgul && s.soluk]}
         >
           {sifreMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}

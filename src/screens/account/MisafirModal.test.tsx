@@ -32,7 +32,7 @@ function ciz() {
 const bas = (ad: string) => act(async () => fireEvent.press(screen.getByLabelText(ad)));
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 const galeri = (baslik: string) => bas(`${baslik}: Galeriden Seç`);
-const secili = (ad: string) => screen.getByRole('radio', { name: ad }).props.accessibilityState?.selected === true;
+const secili = (ad: string) => screen.getByRole('radio', { name: ad }).props.accessibilityState?.checked === true;
 
 async function doldur() {
   await bas('Beşiktaş');

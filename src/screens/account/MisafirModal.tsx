@@ -198,11 +198,11 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
                 key={String(b.id)}
                 onPress={() => alan('bolgeId', b.id)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: secili, checked: secili }}
+                aria-checked={secili}
                 accessibilityLabel={b.ad}
                 style={[s.bolge, kart, secili && { borderColor: r('brand'), backgroundColor: r('brand', 0.12) }]}
               >
-                <Text style={[s.bolgeAd, { color: secili ? r('brand') : r('white') }]}>{b.ad}</Text>
+                <Text style={[s.bolgeAd, { color: r('white') }]}>{b.ad}</Text>
                 <Text style={[s.not, { color: r('400') }]}>{b.firma}</Text>
               </Pressable>
             );
@@ -221,11 +221,11 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
                 key={a.tip}
                 onPress={() => alan('arac_tip', a.tip)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: secili, checked: secili }}
+                aria-checked={secili}
                 accessibilityLabel={a.ad}
                 style={[s.arac, kart, secili && { borderColor: r('brand'), backgroundColor: r('brand', 0.12) }]}
               >
-                <Text style={[s.aracYazi, { color: secili ? r('brand') : r('300') }]}>{a.ad}</Text>
+                <Text style={[s.aracYazi, { color: secili ? r('white') : r('300') }]}>{a.ad}</Text>
               </Pressable>
             );
           })}
@@ -268,7 +268,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
           <Pressable
             onPress={() => alan('riza', !form.riza)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.riza }}
+            aria-checked={form.riza}
             style={s.riza}
           >
             <View style={[s.kutu, { borderColor: form.riza ? r('brand') : r('500') }, form.riza && { backgroundColor: r('brand') }]}>
@@ -287,7 +287,8 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
           disabled={gonderiliyor}
           accessibilityRole="button"
           accessibilityLabel="Kaydı Gönder"
-          accessibilityState={{ disabled: gonderiliyor, busy: gonderiliyor }}
+          aria-disabled={gonderiliyor}
+          aria-busy={gonderiliyor}
           style={[s.dugme, { backgroundColor: r('brand') }, gonderiliyor && s.soluk]}
         >
           {gonderiliyor ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydı Gönder</Text>}
@@ -336,19 +337,19 @@ const s = StyleSheet.create({
   uyariYazi: { fontSize: 13, lineHeight: 18 },
   bolumBaslik: { fontSize: 15, fontWeight: '800', marginTop: 4 },
   not: { fontSize: 12, lineHeight: 17 },
-  bolge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 12, padding: 12 },
+  bolge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 12, padding: 12, minHeight: 48 },
   bolgeAd: { fontSize: 15, fontWeight: '700' },
   alanKutu: { gap: 4 },
   etiket: { fontSize: 13, fontWeight: '600' },
-  alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, minHeight: 48 },
   araclar: { flexDirection: 'row', gap: 8 },
-  arac: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingVertical: 10 },
+  arac: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
   aracYazi: { fontSize: 14, fontWeight: '700' },
   foto: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   fotoDugmeler: { flexDirection: 'row', gap: 8 },
-  fotoDugme: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 9 },
+  fotoDugme: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 9, minHeight: 48 },
   fotoDugmeYazi: { fontSize: 13, fontWeight: '700' },
-  riza: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  riza: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', minHeight: 48 },
   kutu: { width: 20, height: 20, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginTop: 1 },
   rizaYazi: { flex: 1, fontSize: 13, lineHeight: 18 },
   alt: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, borderTopWidth: 1, gap: 8 },

@@ -87,7 +87,8 @@ export function ProfilEkran({ kuryeId, ad, data, rozet, geri }: ProfilEkranOzell
           disabled={mesgul}
           accessibilityRole="button"
           accessibilityLabel={duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
-          accessibilityState={{ disabled: mesgul, busy: mesgul }}
+          aria-disabled={mesgul}
+          aria-busy={mesgul}
           style={[
             s.dugme,
             duzenleniyor ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 } : { backgroundColor: r('brand') },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dokunma } from '../../app/dokunma';
 import { sozlesmeKabulEt } from '../../api';
 import { MarkaLogo } from '../../app/MarkaLogo';
 import { useRenk } from '../../theme';
@@ -79,7 +80,8 @@ export function SozlesmeGate({ kuryeId, unvan, kabul, cikis }: SozlesmeGateOzell
           disabled={kapali}
           accessibilityRole="button"
           accessibilityLabel="Okudum, Anladım ve Kabul Ediyorum"
-          accessibilityState={{ disabled: kapali, busy: kaydediliyor }}
+          aria-disabled={kapali}
+          aria-busy={kaydediliyor}
           style={[s.dugme, { backgroundColor: r('brand') }, kapali && s.soluk]}
         >
           {kaydediliyor ? (
@@ -89,7 +91,7 @@ export function SozlesmeGate({ kuryeId, unvan, kabul, cikis }: SozlesmeGateOzell
           )}
           <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Okudum, Anladım ve Kabul Ediyorum</Text>
         </Pressable>
-        <Pressable onPress={cikis} accessibilityRole="link" hitSlop={8}>
+        <Pressable onPress={cikis} accessibilityRole="link" style={dokunma.satir}>
           <Text style={[s.cikis, { color: r('400') }]}>Kabul etmiyorum / Çıkış yap</Text>
         </Pressable>
       </View>

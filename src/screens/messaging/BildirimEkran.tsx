@@ -63,7 +63,8 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
     <View style={s.kok}>
       <TemizleBasligi t="Bildirimler & Kampanyalar" geri={geri} satirVar={satirVar} temizle={sor} temizleniyor={temizleniyor} />
 
-      <ScrollView contentContainerStyle={s.icerik}>
+      {/* focusable, so a keyboard can scroll a list that holds no control */}
+      <ScrollView contentContainerStyle={s.icerik} focusable>
         {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
         <BaglantiSorunu y={[y]} />
         {!yukleniyor && !satirVar && veri ? (

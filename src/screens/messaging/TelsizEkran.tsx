@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
+import { dokunma } from '../../app/dokunma';
 import { istekSirasi, useYoklama } from '../../ortak';
 import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
 import { useRenk } from '../../theme';
@@ -215,7 +216,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
               key={t.secim}
               onPress={() => setSecim(t.secim)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: secili }}
+              aria-selected={secili}
               style={[s.sekme, { backgroundColor: secili ? r('brand') : r('900') }]}
             >
               <Text style={[s.sekmeYazi, { color: secili ? r('brand-on') : r('300') }]}>{t.ad}</Text>
@@ -254,7 +255,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
                   <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
                   {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
                 </View>
-                <Pressable onPress={() => sil(m)} accessibilityRole="button" accessibilityLabel="Mesajı sil" hitSlop={10} style={s.sil}>
+                <Pressable onPress={() => sil(m)} accessibilityRole="button" accessibilityLabel="Mesajı sil" style={[s.sil, dokunma.simge]}>
                   <Ionicons name="trash-outline" size={20} color={r('500')} />
                 </Pressable>
               </Pressable>
@@ -271,7 +272,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
           disabled={gonderiliyor}
           accessibilityRole="button"
           accessibilityLabel="BAS KONUŞ"
-          accessibilityState={{ disabled: gonderiliyor }}
+          aria-disabled={gonderiliyor}
           style={[s.bk, { backgroundColor: dugmeRengi, borderColor: kayitta ? r('red-500') : r('brand') }, gonderiliyor && s.soluk]}
         >
           {gonderiliyor ? (
@@ -292,7 +293,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
 const s = StyleSheet.create({
   kok: { flex: 1 },
   sekmeler: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  sekme: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  sekme: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   sekmeYazi: { fontSize: 14, fontWeight: '700' },
   hedefIsletme: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8 },
   liste: { flex: 1 },

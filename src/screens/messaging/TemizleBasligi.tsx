@@ -28,7 +28,7 @@ export function TemizleBasligi({ t, geri, ikon, satirVar, temizle, temizleniyor 
           onPress={temizle}
           disabled={temizleniyor}
           accessibilityRole="button"
-          accessibilityState={{ disabled: temizleniyor }}
+          aria-disabled={temizleniyor}
           style={[s.temizle, { backgroundColor: r('900') }, temizleniyor && s.soluk]}
         >
           <Ionicons name="trash-outline" size={16} color={r('red-400')} />

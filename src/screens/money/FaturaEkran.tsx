@@ -54,7 +54,7 @@ export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) 
           onPress={uret}
           disabled={mesgul}
           accessibilityRole="button"
-          accessibilityState={{ disabled: mesgul }}
+          aria-disabled={mesgul}
           style={[s.dugme, { backgroundColor: r('brand'), opacity: mesgul ? 0.7 : 1 }]}
         >
           {mesgul ? <ActivityIndicator color={r('brand-on')} /> : <Ionicons name="receipt-outline" size={18} color={r('brand-on')} />}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { dokunma } from '../../app/dokunma';
 import { Sayfa } from '../../app/Sayfa';
 import { gosterilen, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0, tekGun, TL, useYukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
@@ -94,8 +95,8 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
           </View>
         </RenkliKart>
 
-        <Pressable onPress={() => setGunlukAcik((a) => !a)} accessibilityRole="button" accessibilityState={{ expanded: gunlukAcik }}>
-          <Kart stil={s.satir}>
+        <Pressable onPress={() => setGunlukAcik((a) => !a)} accessibilityRole="button" aria-expanded={gunlukAcik}>
+          <Kart stil={[s.satir, dokunma.satir]}>
             <Ionicons name="calendar-outline" size={20} color={r('brand')} />
             <Text style={[s.satirYazi, { color: r('white') }]}>Günlük Kazançlarım</Text>
             <Ionicons name={gunlukAcik ? 'chevron-down' : 'chevron-forward'} size={18} color={r('500')} />

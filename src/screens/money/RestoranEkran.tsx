@@ -7,7 +7,7 @@ import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
 import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
-import { useRenk } from '../../theme';
+import { tonUstuYazi, useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
 import { adet, bilinen, tl } from './para';
 import { TarihAralikSecici } from './tarih';
@@ -49,7 +49,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
         ) : null}
 
         <RenkliKart renk="brand">
-          <Text style={[s.kartBaslik, { color: r('brand') }]}>Bu Dönem Toplanan</Text>
+          <Text style={[s.kartBaslik, { color: r(tonUstuYazi('brand')) }]}>Bu Dönem Toplanan</Text>
           <Text style={[s.buyuk, { color: r('white') }]}>{b(tl(rapor.restorana_verilecek))}</Text>
           <Text style={[s.alt, { color: r('400') }]}>{`Seçili tarihte kapıda nakit + kart · ${b(adet(rapor.paket_sayisi))} paket`}</Text>
         </RenkliKart>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { bayrak, gosterilen, metin, nesne0, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
-import { useRenk } from '../../theme';
+import { tonUstuYazi, useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
 import { adet, bilinen, tl } from './para';
 import {
@@ -114,8 +114,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
       >
         <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
         <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
-          <Text style={[s.durumBaslik, { color: r(uyari.renk) }]}>{uyari.baslik}</Text>
-          <Text style={[s.buyuk, { color: r(uyari.renk) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
+          <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
+          <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
           <Text style={[s.alt, { color: r('300') }]}>{metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}</Text>
           {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
         </RenkliKart>
@@ -153,7 +153,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                   key={`${id ?? 'x'}-${i}`}
                   onPress={() => setAcikIsletme(acik ? null : id)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: acik }}
+                  aria-expanded={acik}
                   testID={`isletme-${id ?? i}`}
                 >
                   <Kart>
@@ -169,7 +169,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                           </View>
                         ) : null}
                         {adres ? (
-                          <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
+                          // whole, on as many lines as a large system font needs: an address is never cut
+                          <Text style={[s.alt, { color: r('400') }]}>
                             {adres}
                           </Text>
                         ) : null}
@@ -196,8 +197,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                           onPress={() => teslimEt(id)}
                           disabled={teslimde === id}
                           accessibilityRole="button"
-                          accessibilityState={{ disabled: teslimde === id }}
-                          style={[s.buyukDugme, { backgroundColor: r('emerald-600') }]}
+                          aria-disabled={teslimde === id}
+                          style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
                         >
                           {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
                           <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
@@ -281,8 +282,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                         onPress={() => ode(id, tavan)}
                         disabled={odemede === id}
                         accessibilityRole="button"
-                        accessibilityState={{ disabled: odemede === id }}
-                        style={[s.buyukDugme, { backgroundColor: r('sky-600') }]}
+                        aria-disabled={odemede === id}
+                        style={[s.buyukDugme, { backgroundColor: r('sky-700') }]}
                       >
                         {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
                         <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
@@ -298,7 +299,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
 
         {kayitlar.length > 0 ? (
           <>
-            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" accessibilityState={{ expanded: gecmisAcik }}>
+            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" aria-expanded={gecmisAcik}>
               <Kart stil={s.satir}>
                 <Ionicons name="time-outline" size={20} color={r('brand')} />
                 <View style={s.esnek}>

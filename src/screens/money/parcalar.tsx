@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BAGLANTI_SORUNU } from '../../api';
+import { dokunma } from '../../app/dokunma';
 import type { Yukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 
@@ -41,7 +42,8 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
   const icerik = (
     <>
       <View style={s.kutucukUst}>
-        <Text style={[s.kutucukEtiket, { color: r('400') }]} numberOfLines={1}>
+        {/* wraps with a large system font rather than being cut */}
+        <Text style={[s.kutucukEtiket, { color: r('400') }]}>
           {etiket}
         </Text>
         {onPress ? (
@@ -156,7 +158,7 @@ export function SayfaBasligi({ baslik, kapat, alt }: { baslik: string; kapat: ()
         <Text style={[s.sayfaBaslikYazi, { color: r('white') }]}>{baslik}</Text>
         {alt ? <Text style={[s.sayfaAlt, { color: r('400') }]}>{alt}</Text> : null}
       </View>
-      <Pressable onPress={kapat} hitSlop={10} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
+      <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
         <Ionicons name="close" size={24} color={r('400')} />
       </Pressable>
     </View>

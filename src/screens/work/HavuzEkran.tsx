@@ -122,7 +122,8 @@ function HavuzKarti({ s, aliniyor, alabilir, al }: { s: HavuzSiparisi; aliniyor:
           onPress={al}
           disabled={!alabilir || aliniyor}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !alabilir || aliniyor, busy: aliniyor }}
+          aria-disabled={!alabilir || aliniyor}
+          aria-busy={aliniyor}
           accessibilityLabel={alabilir ? 'Paketi Al' : 'Alım Kapalı'}
           style={[st.dugme, { backgroundColor: alabilir ? r('brand') : r('800') }]}
         >
@@ -157,6 +158,6 @@ const st = StyleSheet.create({
   adres: { fontSize: 13, marginVertical: 8 },
   etiket: { fontSize: 11, fontWeight: '600' },
   tutar: { fontSize: 16, fontWeight: '800' },
-  dugme: { minWidth: 112, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
+  dugme: { minWidth: 112, minHeight: 48, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
 });

@@ -6,7 +6,7 @@ import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../app/Baslik';
 import { useYoklama, useYukleyici } from '../../ortak';
-import { useRenk } from '../../theme';
+import { tonUstuYazi, useRenk } from '../../theme';
 import { BolumBasligi, Donen, Kart } from '../money/parcalar';
 import {
   gunFmt,
@@ -160,7 +160,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
           ) : null}
           {acik ? (
             <View style={s.satirArasi}>
-              <Text style={[s.vurgu, { color: r('brand') }]}>{kalanMetni(geriSayim)}</Text>
+              <Text style={[s.vurgu, { color: r(tonUstuYazi('brand')) }]}>{kalanMetni(geriSayim)}</Text>
               <Text style={[s.vurgu, { color: r('white') }]}>{`Kalan hakkın: ${p?.kalanHak ?? 0} gün`}</Text>
             </View>
           ) : null}
@@ -200,7 +200,8 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
                 disabled={ucusta !== null}
                 accessibilityRole="button"
                 accessibilityLabel="Gönder"
-                accessibilityState={{ disabled: ucusta !== null, busy: ucusta === OZEL }}
+                aria-disabled={ucusta !== null}
+                aria-busy={ucusta === OZEL}
                 style={[s.dugme, { backgroundColor: r('brand') }]}
               >
                 {ucusta === OZEL ? (
@@ -254,7 +255,7 @@ function GunSatiri({ g, ucusta, sec }: { g: IzinGunu; ucusta: Ucusta; sec: () =>
       onPress={sec}
       disabled={kapali}
       accessibilityRole="button"
-      accessibilityState={{ disabled: kapali }}
+      aria-disabled={kapali}
       testID={`izin-gun-${g.tarih}`}
       style={[
         s.gunSatiri,
@@ -328,7 +329,7 @@ const s = StyleSheet.create({
   dugmeler: { flexDirection: 'row', gap: 10 },
   dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
-  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10 },
+  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10, minHeight: 48 },
   bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
   kayit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 10 },
 });

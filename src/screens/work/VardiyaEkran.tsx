@@ -68,7 +68,7 @@ export function VardiyaEkran({ kuryeId, calisma, geri }: VardiyaEkranOzellikleri
   return (
     <View style={s.kok}>
       <Baslik t="Vardiyalarım" geri={geri} />
-      <View style={[s.sekmeler, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <View style={[s.sekmeler, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityRole="tablist">
         {SEKMELER.map(([anahtar, ad]) => {
           const acik = anahtar === sekme;
           return (
@@ -76,7 +76,7 @@ export function VardiyaEkran({ kuryeId, calisma, geri }: VardiyaEkranOzellikleri
               key={anahtar}
               onPress={() => setSekme(anahtar)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: acik }}
+              aria-selected={acik}
               style={[s.sekme, acik && { backgroundColor: r('brand') }]}
             >
               <Text style={[s.sekmeYazi, { color: acik ? r('brand-on') : r('400') }]}>{ad}</Text>
@@ -223,7 +223,7 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
       onPress={sec}
       disabled={kapali}
       accessibilityRole="button"
-      accessibilityState={{ disabled: kapali, selected: secili }}
+      aria-disabled={kapali} accessibilityState={{ selected: secili }}
       testID={`vardiya-${v.tanimId}`}
       style={[
         s.kart,
@@ -248,7 +248,7 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   sekmeler: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 10, borderWidth: 1, borderRadius: 14, padding: 4 },
-  sekme: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10 },
+  sekme: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 10, minHeight: 48 },
   sekmeYazi: { fontSize: 13, fontWeight: '800' },
   icerik: { paddingHorizontal: 16, paddingBottom: 32 },
   kucuk: { fontSize: 12, marginTop: 2 },

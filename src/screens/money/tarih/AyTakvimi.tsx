@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dokunma } from '../../../app/dokunma';
 import { useRenk } from '../../../theme';
 import { AY_ADLARI, ayHucreleri, ayKaydir, ayOf, HAFTA_BASLIKLARI } from './takvim';
 
@@ -23,11 +24,11 @@ export function AyTakvimi({ secili, onSec }: AyTakvimiOzellikleri) {
   return (
     <View>
       <View style={s.ust}>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, -1))} hitSlop={10} accessibilityRole="button" accessibilityLabel="Önceki ay">
+        <Pressable onPress={() => setAy((a) => ayKaydir(a, -1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Önceki ay">
           <Ionicons name="chevron-back" size={22} color={r('300')} />
         </Pressable>
         <Text style={[s.ayAdi, { color: r('white') }]}>{`${AY_ADLARI[ay.ay]} ${ay.yil}`}</Text>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, 1))} hitSlop={10} accessibilityRole="button" accessibilityLabel="Sonraki ay">
+        <Pressable onPress={() => setAy((a) => ayKaydir(a, 1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Sonraki ay">
           <Ionicons name="chevron-forward" size={22} color={r('300')} />
         </Pressable>
       </View>
@@ -48,8 +49,10 @@ export function AyTakvimi({ secili, onSec }: AyTakvimiOzellikleri) {
                 key={gun}
                 style={s.hucre}
                 onPress={() => onSec(gun)}
+                testID={`gun-${gun}`}
                 accessibilityRole="button"
-                accessibilityLabel={gun}
+                // the day's number leads, so the name holds what the button shows
+                accessibilityLabel={`${Number(gun.slice(8))} ${AY_ADLARI[Number(gun.slice(5, 7)) - 1]} ${gun.slice(0, 4)}`}
                 accessibilityState={{ selected: secilen }}
               >
                 <View style={[s.daire, secilen && { backgroundColor: r('brand') }]}>
@@ -68,7 +71,7 @@ const s = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   ayAdi: { fontSize: 16, fontWeight: '700' },
   satir: { flexDirection: 'row' },
-  hucre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 3 },
+  hucre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 3, minHeight: 48 },
   gunBasligi: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
   daire: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   gunNo: { fontSize: 14, fontWeight: '600' },

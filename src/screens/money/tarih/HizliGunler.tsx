@@ -41,6 +41,6 @@ export function HizliGunler({ bas, bit, onDegis, sarmalayiciCls }: HizliGunlerOz
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 8 },
   varsayilan: { marginHorizontal: 16, marginBottom: 8 },
-  dugme: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 9, alignItems: 'center' },
+  dugme: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 9, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   yazi: { fontSize: 13, fontWeight: '700' },
 });

@@ -20,7 +20,7 @@ function ciz(bas = '2026-08-10', bit = '2026-08-20') {
   return { ...sonuc, onDegis };
 }
 
-const gun = (g: string) => fireEvent.press(screen.getByLabelText(g));
+const gun = (g: string) => fireEvent.press(screen.getByTestId(`gun-${g}`));
 const secili = (metin: string) => screen.getByRole('button', { name: metin }).props.accessibilityState?.selected;
 
 describe('TarihAralikSecici', () => {

@@ -107,7 +107,7 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
           onPress={() => bildir(calisma.bas, calisma.bit)}
           disabled={!uygulanabilir}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !uygulanabilir }}
+          aria-disabled={!uygulanabilir}
           style={[s.uygula, { backgroundColor: r('brand'), opacity: uygulanabilir ? 1 : 0.4 }]}
         >
           <Text style={[s.uygulaYazi, { color: r('brand-on') }]}>Uygula</Text>
@@ -119,17 +119,17 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
 
 const s = StyleSheet.create({
   varsayilan: { marginHorizontal: 16, marginBottom: 10 },
-  cubuk: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
+  cubuk: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, minHeight: 48 },
   aralik: { flex: 1, fontSize: 14, fontWeight: '700' },
   degistir: { fontSize: 13, fontWeight: '700' },
   hizli: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
-  hizliDugme: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  hizliDugme: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
   hizliYazi: { fontSize: 13, fontWeight: '700' },
   etiket: { fontSize: 12, fontWeight: '700', marginBottom: 6 },
   parcalar: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  parca: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center' },
+  parca: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   parcaYazi: { fontSize: 13, fontWeight: '700' },
   takvim: { maxHeight: 300 },
-  uygula: { marginTop: 14, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
+  uygula: { marginTop: 14, borderRadius: 14, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   uygulaYazi: { fontSize: 15, fontWeight: '800' },
 });
