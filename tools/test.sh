@@ -19,7 +19,7 @@ adim "typecheck: phone and web module resolution"
 npm run --silent typecheck
 
 adim "lint"
-npx eslint . --max-warnings 0
+npm run lint
 
 adim "jest"
 npx jest --ci
