@@ -13,7 +13,9 @@ import { sunucuBaslat } from '../sunucu/sunucu';
 import { arg, bosUygulamaKur, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 7);
-const KLASOR = process.argv.includes('--klasor') ? path.resolve(process.argv[process.argv.indexOf('--klasor') + 1]) : null;
+const KLASOR = process.argv.includes('--klasor')
+  ? path.resolve(process.argv[process.argv.indexOf('--klasor') + 1])
+  : null;
 
 // In-page clock: when a marker text of a screen is first painted, by the Element Timing API (the paint
 // itself, as the browser reports for the first contentful paint, not the moment before it): the label
@@ -77,7 +79,11 @@ async function yukle(
   url: string,
   isaret?: 'giris',
 ): Promise<{ boya: number; isaret?: number; canli?: number }> {
-  const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  const ctx = await tarayici.newContext({
+    viewport: { width: 412, height: 900 },
+    locale: 'tr-TR',
+    serviceWorkers: 'block',
+  });
   try {
     const page = await ctx.newPage();
     await page.addInitScript(ISARETLER);
@@ -92,7 +98,11 @@ async function yukle(
 
 /** One context that remembers the demo login; every reload then logs in by itself. */
 async function hatirlayanBaglam(tarayici: Browser, url: string): Promise<BrowserContext> {
-  const ctx = await tarayici.newContext({ viewport: { width: 412, height: 900 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  const ctx = await tarayici.newContext({
+    viewport: { width: 412, height: 900 },
+    locale: 'tr-TR',
+    serviceWorkers: 'block',
+  });
   const page = await ctx.newPage();
   await page.goto(url);
   await page.getByLabel('Kullanıcı Adı').fill('demo');
@@ -141,7 +151,13 @@ async function main() {
   const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
   await fetch(`${sBiz.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
   const tarayici = await tarayiciAc();
-  const olc = { bosBoya: [] as number[], bizBoya: [] as number[], giris: [] as number[], canli: [] as number[], ana: [] as number[] };
+  const olc = {
+    bosBoya: [] as number[],
+    bizBoya: [] as number[],
+    giris: [] as number[],
+    canli: [] as number[],
+    ana: [] as number[],
+  };
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own start.
     await yukle(tarayici, sBos.url);
@@ -172,11 +188,17 @@ async function main() {
   const taban = ortanca(olc.bosBoya);
   const ms = (a: number[]) => `${ortanca(a).toFixed(0)} ms`;
   console.log(`\nAçılış ölçümü — ${bugun()} — ${TUR} tur, ortanca (tüm değerler: ms)`);
-  console.log(`boş uygulama ilk boyama:           ${ms(olc.bosBoya)}  [${olc.bosBoya.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(
+    `boş uygulama ilk boyama:           ${ms(olc.bosBoya)}  [${olc.bosBoya.map((x) => x.toFixed(0)).join(', ')}]`,
+  );
   console.log(`bizim ilk boyama:                  ${ms(olc.bizBoya)} → ${oran(ortanca(olc.bizBoya), taban)}`);
-  console.log(`giriş formu:                       ${ms(olc.giris)} → ${oran(ortanca(olc.giris), taban)} (hedef ≤ 1.5×)  [${olc.giris.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(
+    `giriş formu:                       ${ms(olc.giris)} → ${oran(ortanca(olc.giris), taban)} (hedef ≤ 1.5×)  [${olc.giris.map((x) => x.toFixed(0)).join(', ')}]`,
+  );
   console.log(`giriş formu canlı (olay alır):      ${ms(olc.canli)} → ${oran(ortanca(olc.canli), taban)}`);
-  console.log(`otomatik girişle ana ekran:        ${ms(olc.ana)} → ${oran(ortanca(olc.ana), taban)}  [${olc.ana.map((x) => x.toFixed(0)).join(', ')}]`);
+  console.log(
+    `otomatik girişle ana ekran:        ${ms(olc.ana)} → ${oran(ortanca(olc.ana), taban)}  [${olc.ana.map((x) => x.toFixed(0)).join(', ')}]`,
+  );
   const hedef = ortanca(olc.giris) <= 1.5 * taban;
   console.log(hedef ? 'giriş formu hedefte.' : 'giriş formu hedefin DIŞINDA.');
   process.exitCode = hedef ? 0 : 1;

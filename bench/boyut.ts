@@ -20,10 +20,16 @@ function olc(cikti: string, platform: Platform): Olcu {
   const js = hepsi.filter((d) => d.yol.startsWith(`_expo/static/js/${platform}/`) && uzanti.test(d.yol));
   const baslangic =
     platform === 'web'
-      ? [...fs.readFileSync(path.join(cikti, 'index.html'), 'utf8').matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => m[1])
+      ? [...fs.readFileSync(path.join(cikti, 'index.html'), 'utf8').matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map(
+          (m) => m[1],
+        )
       : null;
   const ilk = js.filter((d) => (baslangic ? baslangic.includes(d.yol) : true));
-  return { js: js.reduce((t, d) => t + d.bayt, 0), ilk: ilk.reduce((t, d) => t + d.bayt, 0), varliklar: hepsi.filter((d) => d.yol.startsWith('assets/')) };
+  return {
+    js: js.reduce((t, d) => t + d.bayt, 0),
+    ilk: ilk.reduce((t, d) => t + d.bayt, 0),
+    varliklar: hepsi.filter((d) => d.yol.startsWith('assets/')),
+  };
 }
 
 /** Every source file under src/, once, for the "is this asset used" check. */
@@ -48,22 +54,30 @@ function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
     if (/\.(ttf|otf)$/.test(ad)) {
       const aile = ad.replace(/\.(ttf|otf)$/, '');
       if (aile !== 'Ionicons') sorunlar.push(`yazı tipi ${ad}: yalnızca Ionicons kullanılıyor`);
-      else if (!kaynak.includes("'@expo/vector-icons/Ionicons'")) sorunlar.push(`yazı tipi ${ad}: hiçbir ekran içe aktarmıyor`);
+      else if (!kaynak.includes("'@expo/vector-icons/Ionicons'"))
+        sorunlar.push(`yazı tipi ${ad}: hiçbir ekran içe aktarmıyor`);
     } else if (!new RegExp(`require\\(['"][./]*assets/${ad.replace(/[.]/g, '\\.')}['"]\\)`).test(kaynak)) {
       sorunlar.push(`varlık ${ad}: hiçbir modül kullanmıyor`);
     }
   }
-  if (/from '@expo\/vector-icons'/.test(kaynak)) sorunlar.push("'@expo/vector-icons' paket kökünden içe aktarılıyor (bütün yazı tipleri gelir)");
+  if (/from '@expo\/vector-icons'/.test(kaynak))
+    sorunlar.push("'@expo/vector-icons' paket kökünden içe aktarılıyor (bütün yazı tipleri gelir)");
   return sorunlar;
 }
 
 function main() {
   const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'boyut-'));
   const bos = bosUygulamaKur();
-  const sonuc: Record<string, Record<Platform, Olcu>> = { bos: {} as Record<Platform, Olcu>, biz: {} as Record<Platform, Olcu> };
+  const sonuc: Record<string, Record<Platform, Olcu>> = {
+    bos: {} as Record<Platform, Olcu>,
+    biz: {} as Record<Platform, Olcu>,
+  };
   try {
     for (const platform of ['web', 'android'] as const) {
-      for (const [ad, proje] of [['bos', bos], ['biz', KOK]] as const) {
+      for (const [ad, proje] of [
+        ['bos', bos],
+        ['biz', KOK],
+      ] as const) {
         const cikti = path.join(gecici, `${ad}-${platform}`);
         const bas = Date.now();
         disaAktar(proje, platform, cikti);
@@ -73,18 +87,27 @@ function main() {
     }
     const { bos: b, biz } = sonuc;
     console.log(`\nBoyut ölçümü — ${bugun()}`);
-    console.log(`web, açılışta yüklenen: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`);
+    console.log(
+      `web, açılışta yüklenen: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`,
+    );
     console.log(`web JS toplam: biz ${kb(biz.web.js)}, boş uygulama ${kb(b.web.js)} → ${oran(biz.web.js, b.web.js)}`);
-    console.log(`Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`);
+    console.log(
+      `Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`,
+    );
     console.log('\nweb ile gelen varlıklar:');
     for (const v of biz.web.varliklar) console.log(`  ${kb(v.bayt).padStart(7)}  ${v.yol}`);
     const androidToplam = biz.android.varliklar.reduce((t, v) => t + v.bayt, 0);
     console.log(`android ile gelen varlıklar: ${biz.android.varliklar.length} dosya, ${kb(androidToplam)}`);
-    const sorunlar = kullanilmayanlar(biz.web.varliklar.map((v) => v.yol), kaynaklar());
+    const sorunlar = kullanilmayanlar(
+      biz.web.varliklar.map((v) => v.yol),
+      kaynaklar(),
+    );
     if (biz.android.varliklar.length !== biz.web.varliklar.length) {
       sorunlar.push(`android ${biz.android.varliklar.length} varlık, web ${biz.web.varliklar.length} varlık taşıyor`);
     }
-    console.log(sorunlar.length ? `\nSORUN:\n  ${sorunlar.join('\n  ')}` : '\nKullanılmayan yazı tipi ya da varlık yok.');
+    console.log(
+      sorunlar.length ? `\nSORUN:\n  ${sorunlar.join('\n  ')}` : '\nKullanılmayan yazı tipi ya da varlık yok.',
+    );
     const hedef = biz.web.ilk <= 3 * b.web.ilk;
     console.log(hedef ? 'web paketi hedefte.' : 'web paketi hedefin DIŞINDA.');
     process.exitCode = sorunlar.length || !hedef ? 1 : 0;

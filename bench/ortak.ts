@@ -40,7 +40,10 @@ export function bosUygulamaKur(): string {
 export function disaAktar(proje: string, platform: Platform, cikti: string): void {
   fs.rmSync(cikti, { recursive: true, force: true });
   if (proje === KOK && platform === 'web') {
-    execFileSync('bash', [path.join(KOK, 'tools/web-derle.sh'), cikti], { cwd: KOK, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('bash', [path.join(KOK, 'tools/web-derle.sh'), cikti], {
+      cwd: KOK,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     return;
   }
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', cikti], {

@@ -31,7 +31,18 @@ function sunucuyuBaslat(): Promise<Surec> {
   // Every courier of the run comes from 127.0.0.1: the per-address limits are raised.
   const cocuk = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(kok, 'sunucu', 'index.ts'), '--test', '--port', String(PORT), '--baglanti-siniri', '100000', '--adres-giris-siniri', '100000'],
+    [
+      '--import',
+      'tsx',
+      path.join(kok, 'sunucu', 'index.ts'),
+      '--test',
+      '--port',
+      String(PORT),
+      '--baglanti-siniri',
+      '100000',
+      '--adres-giris-siniri',
+      '100000',
+    ],
     { cwd: kok, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const bitti = new Promise<void>((c) => cocuk.once('exit', () => c()));
@@ -63,20 +74,38 @@ const telefonAjani = () => (BAGLANTI === 'ortak' ? ortakAjan : new Agent({ keepA
 const kurulumAjani = new Agent({ keepAlive: true, maxSockets: 50 });
 
 /** The status of the answer, or the network error's code when there was none. */
-function istek(url: string, yontem: string, basliklar: Record<string, string>, govde?: string, ajan: Agent = kurulumAjani): Promise<number | string> {
+function istek(
+  url: string,
+  yontem: string,
+  basliklar: Record<string, string>,
+  govde?: string,
+  ajan: Agent = kurulumAjani,
+): Promise<number | string> {
   return new Promise((coz) => {
-    const r = request(url, { method: yontem, agent: ajan, headers: { ...basliklar, ...(govde ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) } : {}) } }, (yanit) => {
-      yanit.resume();
-      yanit.on('end', () => coz(yanit.statusCode ?? 0));
-      yanit.on('error', () => coz('yanıt kesildi'));
-    });
+    const r = request(
+      url,
+      {
+        method: yontem,
+        agent: ajan,
+        headers: {
+          ...basliklar,
+          ...(govde ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) } : {}),
+        },
+      },
+      (yanit) => {
+        yanit.resume();
+        yanit.on('end', () => coz(yanit.statusCode ?? 0));
+        yanit.on('error', () => coz('yanıt kesildi'));
+      },
+    );
     r.setTimeout(20000, () => r.destroy(Object.assign(new Error('süre'), { code: 'süre doldu' })));
     r.on('error', (e: NodeJS.ErrnoException) => coz(e.code ?? 'ağ'));
     r.end(govde);
   });
 }
 
-const yuzdelik = (sirali: number[], p: number) => sirali[Math.min(sirali.length - 1, Math.floor((p / 100) * sirali.length))] ?? 0;
+const yuzdelik = (sirali: number[], p: number) =>
+  sirali[Math.min(sirali.length - 1, Math.floor((p / 100) * sirali.length))] ?? 0;
 
 async function kademe(kurye: number) {
   const s = await sunucuyuBaslat();
@@ -85,18 +114,33 @@ async function kademe(kurye: number) {
     const ekle = JSON.parse(
       await new Promise<string>((coz) => {
         const govde = JSON.stringify({ kullanici_adi: 'yuk', sifre: 'yuk123', adet: kurye, oturum: true });
-        const r = request(`${s.url}/_test/kurye-ekle`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) } }, (y) => {
-          let m = '';
-          y.on('data', (p) => (m += p));
-          y.on('end', () => coz(m));
-        });
+        const r = request(
+          `${s.url}/_test/kurye-ekle`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(govde) },
+          },
+          (y) => {
+            let m = '';
+            y.on('data', (p) => (m += p));
+            y.on('end', () => coz(m));
+          },
+        );
         r.end(govde);
       }),
     ) as { kuryeler: { kurye_id: number; token: string }[] };
-    const kuryeler = ekle.kuryeler.map((k) => ({ id: k.kurye_id, h: { Authorization: `Bearer ${k.token}` }, ajan: telefonAjani() }));
+    const kuryeler = ekle.kuryeler.map((k) => ({
+      id: k.kurye_id,
+      h: { Authorization: `Bearer ${k.token}` },
+      ajan: telefonAjani(),
+    }));
     // Each courier carries one order, as on a busy evening.
     for (let i = 0; i < kuryeler.length; i += 200) {
-      await Promise.all(kuryeler.slice(i, i + 200).map((k) => istek(`${s.url}/_test/siparis-ata`, 'POST', {}, JSON.stringify({ kurye_id: k.id }))));
+      await Promise.all(
+        kuryeler
+          .slice(i, i + 200)
+          .map((k) => istek(`${s.url}/_test/siparis-ata`, 'POST', {}, JSON.stringify({ kurye_id: k.id }))),
+      );
     }
 
     const sureler: number[] = [];
@@ -104,7 +148,8 @@ async function kademe(kurye: number) {
     const olc = async (url: string, yontem: string, h: Record<string, string>, ajan: Agent) => {
       const t0 = performance.now();
       const status = await istek(url, yontem, h, undefined, ajan);
-      if (typeof status !== 'number' || status < 200 || status >= 300) hatalar.set(String(status), (hatalar.get(String(status)) ?? 0) + 1);
+      if (typeof status !== 'number' || status < 200 || status >= 300)
+        hatalar.set(String(status), (hatalar.get(String(status)) ?? 0) + 1);
       sureler.push(performance.now() - t0);
     };
     const bitis = Date.now() + SURE_MS;
@@ -117,13 +162,21 @@ async function kademe(kurye: number) {
     for (const k of kuryeler) {
       const veri = () => {
         if (Date.now() >= bitis) return;
-        for (const yol of [`/surucu/${k.id}/data`, `/${k.id}/ozet`, `/${k.id}/borc-durumu`]) izle(olc(API + yol, 'GET', k.h, k.ajan));
+        for (const yol of [`/surucu/${k.id}/data`, `/${k.id}/ozet`, `/${k.id}/borc-durumu`])
+          izle(olc(API + yol, 'GET', k.h, k.ajan));
       };
       const konum = () => {
         if (Date.now() >= bitis) return;
         const lat = (40.98 + Math.random() * 0.05).toFixed(6);
         const lng = (29.0 + Math.random() * 0.05).toFixed(6);
-        izle(olc(`${API}/demo/ping?kurye_id=${k.id}&lat=${lat}&lng=${lng}&surum=1.0.0%20(1)&fix_ts=${Date.now()}`, 'POST', k.h, k.ajan));
+        izle(
+          olc(
+            `${API}/demo/ping?kurye_id=${k.id}&lat=${lat}&lng=${lng}&surum=1.0.0%20(1)&fix_ts=${Date.now()}`,
+            'POST',
+            k.h,
+            k.ajan,
+          ),
+        );
       };
       // Couriers log in at different moments, so their cycles are spread over the period.
       zamanlayicilar.push(
@@ -145,7 +198,16 @@ async function kademe(kurye: number) {
     const sirali = [...sureler].sort((x, y) => x - y);
     const hata = [...hatalar.values()].reduce((a, x) => a + x, 0);
     const turler = [...hatalar.entries()].map(([t, n]) => `${n} ${t}`).join(', ');
-    return { kurye, istek: sirali.length, hiz: sirali.length / (SURE_MS / 1000), p50: yuzdelik(sirali, 50), p99: yuzdelik(sirali, 99), hata, turler, bellek: b };
+    return {
+      kurye,
+      istek: sirali.length,
+      hiz: sirali.length / (SURE_MS / 1000),
+      p50: yuzdelik(sirali, 50),
+      p99: yuzdelik(sirali, 99),
+      hata,
+      turler,
+      bellek: b,
+    };
   } finally {
     await s.kapat();
   }

@@ -65,7 +65,11 @@ interface Olcum {
 async function olc(page: Page, cdp: CDPSession): Promise<Olcum> {
   const zamanlar: { aralik: number; sure: number }[] = [];
   for (let i = 0; i < 5; i++) {
-    zamanlar.push(await page.evaluate(() => (window as unknown as { __zamanlayicilar(): { aralik: number; sure: number } }).__zamanlayicilar()));
+    zamanlar.push(
+      await page.evaluate(() =>
+        (window as unknown as { __zamanlayicilar(): { aralik: number; sure: number } }).__zamanlayicilar(),
+      ),
+    );
     await page.waitForTimeout(1000);
   }
   await cdp.send('HeapProfiler.collectGarbage');
@@ -108,7 +112,9 @@ async function main() {
   // No internet here: the first tile service is answered with the server's own demo tiles.
   await ctx.route(/server\.arcgisonline\.com/, async (route) => {
     const m = /\/tile\/(\d+)\/(\d+)\/(\d+)/.exec(route.request().url());
-    await route.fulfill({ response: await ctx.request.get(`${s.url}/karo/${m ? `${m[1]}/${m[2]}/${m[3]}` : '0/0/0'}`) });
+    await route.fulfill({
+      response: await ctx.request.get(`${s.url}/karo/${m ? `${m[1]}/${m[2]}/${m[3]}` : '0/0/0'}`),
+    });
   });
   const page = await ctx.newPage();
   const hatalar: string[] = [];
@@ -160,14 +166,22 @@ async function main() {
       if (dk === 1 || dk === DAKIKA) {
         const o = await olc(page, cdp);
         olcumler.push({ dk, zaman: Date.now(), o });
-        console.log(`dk ${dk}: heap ${o.heapMB.toFixed(2)} MB, DOM ${o.dom}, aralık ${o.aralik}, bekleyen süre ${o.sure}`);
+        console.log(
+          `dk ${dk}: heap ${o.heapMB.toFixed(2)} MB, DOM ${o.dom}, aralık ${o.aralik}, bekleyen süre ${o.sure}`,
+        );
       }
       if (dk === DAKIKA) break;
       let adim = 'sipariş';
       try {
         // An order arrives and is walked to delivery with any left from before, so the home screen
         // holds the same orders at both measurements.
-        bekleyen.push(((await kontrol('siparis-ata', { kurye_id: DEMO_ID, odeme_tipi: 'online', tahsil_tutar: 0 })) as { kod: string }).kod);
+        bekleyen.push(
+          (
+            (await kontrol('siparis-ata', { kurye_id: DEMO_ID, odeme_tipi: 'online', tahsil_tutar: 0 })) as {
+              kod: string;
+            }
+          ).kod,
+        );
         while (bekleyen.length) {
           const kod = bekleyen[0];
           adim = `${kod} yola çık`;
@@ -213,20 +227,48 @@ async function main() {
     ['getBorcDurumu', say(yol(`/${DEMO_ID}/borc-durumu`)), yenileBeklenen, '3000 ms + 1 her adımda'],
     ['getDonemOzet', say(yol(`/${DEMO_ID}/donem-ozet`)), sn / 60, '60000 ms'],
     ['telsiz akışı', say(yol('/telsiz/akis')), sn / 3, 'dinleyici 3000 ms (+ telsiz ekranı 4000 ms)'],
-    ['heartbeat', say((i) => i.yol === '/kurye/demo/ping' && !i.sorgu.includes('fix_ts')), sn / 60, '60000 ms, vardiyada'],
-    ['konum raporu', say((i) => i.yol === '/kurye/demo/ping' && i.sorgu.includes('fix_ts')), sn / 5, 'izleme meşgulken 5000 ms, 10 m; kurye 5 s’de 40 m gider'],
+    [
+      'heartbeat',
+      say((i) => i.yol === '/kurye/demo/ping' && !i.sorgu.includes('fix_ts')),
+      sn / 60,
+      '60000 ms, vardiyada',
+    ],
+    [
+      'konum raporu',
+      say((i) => i.yol === '/kurye/demo/ping' && i.sorgu.includes('fix_ts')),
+      sn / 5,
+      'izleme meşgulken 5000 ms, 10 m; kurye 5 s’de 40 m gider',
+    ],
   ];
-  console.log(`\nVardiya ölçümü — ${bugun()} — ${DAKIKA} dk, ${teslim} teslimat, ${ekranHatasi} tamamlanamayan adım, ${hatalar.length} sayfa hatası`);
-  console.log(`heap (GC sonrası): dk 1 ${ilk.o.heapMB.toFixed(2)} MB, dk ${DAKIKA} ${son.o.heapMB.toFixed(2)} MB → ${oran(son.o.heapMB, ilk.o.heapMB)} (hedef ≤ 1.1×)`);
+  console.log(
+    `\nVardiya ölçümü — ${bugun()} — ${DAKIKA} dk, ${teslim} teslimat, ${ekranHatasi} tamamlanamayan adım, ${hatalar.length} sayfa hatası`,
+  );
+  console.log(
+    `heap (GC sonrası): dk 1 ${ilk.o.heapMB.toFixed(2)} MB, dk ${DAKIKA} ${son.o.heapMB.toFixed(2)} MB → ${oran(son.o.heapMB, ilk.o.heapMB)} (hedef ≤ 1.1×)`,
+  );
   console.log(`DOM düğümleri: ${ilk.o.dom} → ${son.o.dom}`);
-  console.log(`canlı aralıklar: ${ilk.o.aralik} → ${son.o.aralik}; bekleyen zaman aşımları (ortanca): ${ilk.o.sure} → ${son.o.sure}`);
+  console.log(
+    `canlı aralıklar: ${ilk.o.aralik} → ${son.o.aralik}; bekleyen zaman aşımları (ortanca): ${ilk.o.sure} → ${son.o.sure}`,
+  );
   console.log(`\nİstekler, dk 1 ile dk ${DAKIKA} arası (${sn.toFixed(0)} s):`);
   for (const [ad, n, beklenen, not] of satirlar) {
-    console.log(`  ${ad.padEnd(14)} ${String(n).padStart(4)}  beklenen ${beklenen === null ? '—' : beklenen.toFixed(0).padStart(4)}  (${not})`);
+    console.log(
+      `  ${ad.padEnd(14)} ${String(n).padStart(4)}  beklenen ${beklenen === null ? '—' : beklenen.toFixed(0).padStart(4)}  (${not})`,
+    );
   }
   const digerleri = new Map<string, number>();
-  for (const i of pencere) digerleri.set(i.yol.replace(/\/\d+(?=\/|$)/g, '/:id'), (digerleri.get(i.yol.replace(/\/\d+(?=\/|$)/g, '/:id')) ?? 0) + 1);
-  console.log('  tüm uç noktalar:', [...digerleri].sort((a, b) => b[1] - a[1]).map(([y, n]) => `${y} ${n}`).join(', '));
+  for (const i of pencere)
+    digerleri.set(
+      i.yol.replace(/\/\d+(?=\/|$)/g, '/:id'),
+      (digerleri.get(i.yol.replace(/\/\d+(?=\/|$)/g, '/:id')) ?? 0) + 1,
+    );
+  console.log(
+    '  tüm uç noktalar:',
+    [...digerleri]
+      .sort((a, b) => b[1] - a[1])
+      .map(([y, n]) => `${y} ${n}`)
+      .join(', '),
+  );
   if (hatalar.length) console.log('sayfa hataları:', hatalar.slice(0, 5));
 }
 

@@ -133,8 +133,13 @@ test('"Bu Adrese Gidiyorum" applied but its reply lost: no failure, the button s
   await expect(page.getByText('Müşteriye bildirim gönderilemedi.')).toHaveCount(0);
 });
 
-test('the agreements gate stays when the server refuses the acceptance with an error status', async ({ page, request }) => {
-  expect((await request.post('/_test/ariza', { data: { yol: '/kurye/105/sozlesme-kabul', status: 500 } })).ok()).toBeTruthy();
+test('the agreements gate stays when the server refuses the acceptance with an error status', async ({
+  page,
+  request,
+}) => {
+  expect(
+    (await request.post('/_test/ariza', { data: { yol: '/kurye/105/sozlesme-kabul', status: 500 } })).ok(),
+  ).toBeTruthy();
   await page.goto(vekil.adres);
   await girisYap(page, 'yeni', undefined, { bekle: false });
   const kabul = page.getByRole('button', { name: 'Okudum, Anladım ve Kabul Ediyorum' });

@@ -32,22 +32,33 @@ async function ac(page: Page, request: APIRequestContext, kadi: string, sifre?: 
 
 /** A courier with no orders, so that the status area shows. */
 async function bosKurye(request: APIRequestContext): Promise<number> {
-  const { kurye_id } = await kontrol(request, 'kurye-ekle', { kullanici_adi: 'bos', sifre: 'bos12345', ad: 'Boş Kurye' });
+  const { kurye_id } = await kontrol(request, 'kurye-ekle', {
+    kullanici_adi: 'bos',
+    sifre: 'bos12345',
+    ad: 'Boş Kurye',
+  });
   return kurye_id as number;
 }
 
-test('a running shift lock stops going off shift with its end, and nothing reaches the server', async ({ page, request }) => {
+test('a running shift lock stops going off shift with its end, and nothing reaches the server', async ({
+  page,
+  request,
+}) => {
   await ac(page, request, 'vardiya');
   const kart = page.getByTestId('vardiya-karti');
   await expect(kart).toContainText(/Vardiya \d{2}:\d{2}'a kadar — kapatılamaz/);
   const bitis = /Vardiya (\d{2}:\d{2})'a/.exec((await kart.textContent()) ?? '')![1];
   await kart.click();
   await expect(page.getByText('Vardiya sürüyor')).toBeVisible();
-  await expect(page.getByText(`Vardiyan ${bitis} saatinde bitiyor — o saate kadar çevrimdışı olamazsın.`, { exact: false })).toBeVisible();
+  await expect(
+    page.getByText(`Vardiyan ${bitis} saatinde bitiyor — o saate kadar çevrimdışı olamazsın.`, { exact: false }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(kart).toContainText('Vardiyadasın');
   const { istekler } = await kayitlar(request);
-  expect(istekler.son.filter((i) => i.yol === '/kurye/demo/kurye-online' && i.sorgu.includes('online=false'))).toEqual([]);
+  expect(istekler.son.filter((i) => i.yol === '/kurye/demo/kurye-online' && i.sorgu.includes('online=false'))).toEqual(
+    [],
+  );
   const k = (await (await request.get(`/_test/kurye/${VARDIYA_ID}`)).json()) as { online: boolean };
   expect(k.online).toBe(true);
 });
@@ -70,7 +81,10 @@ test('a break request waits for approval, then the countdown runs', async ({ pag
   await expect(page.getByRole('button', { name: 'Müsait Ol (Molayı Bitir)' })).toBeVisible();
 });
 
-test('a server that stops answering brings the banner after 30 s; "Tekrar dene" clears it once it is back', async ({ page, request }) => {
+test('a server that stops answering brings the banner after 30 s; "Tekrar dene" clears it once it is back', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await ac(page, request, 'demo');
   await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
@@ -97,7 +111,9 @@ test('an emergency report reaches the server with the browser position', async (
   await page.getByRole('button', { name: 'Evet, bildir' }).click();
   await expect(page.getByText('Bildirildi')).toBeVisible();
   await expect(page.getByRole('button', { name: "112'yi Ara" })).toHaveCount(0);
-  expect((await kayitlar(request)).acil).toEqual([expect.objectContaining({ kurye_id: DEMO_ID, sebep: 'lastik', lat: 41.0082, lng: 28.9784 })]);
+  expect((await kayitlar(request)).acil).toEqual([
+    expect.objectContaining({ kurye_id: DEMO_ID, sebep: 'lastik', lat: 41.0082, lng: 28.9784 }),
+  ]);
   await page.getByRole('button', { name: 'Tamam' }).click();
   // The server moved the orders away and opened a fault record.
   await expect(page.getByText('Arıza / acil durum kaydın açık')).toBeVisible();
@@ -118,7 +134,10 @@ test('a rejection with a custom reason reaches the server whole', async ({ page,
   ]);
 });
 
-test('a pending transfer covers the screen until answered, and the answer reaches the server', async ({ page, request }) => {
+test('a pending transfer covers the screen until answered, and the answer reaches the server', async ({
+  page,
+  request,
+}) => {
   await ac(page, request, 'demo');
   const { talep_id } = await kontrol(request, 'transfer', { kurye_id: DEMO_ID, hedef_adres: 'Beşiktaş Meydanı' });
   await expect(page.getByText('Pozisyon Değişikliği')).toBeVisible();
@@ -129,12 +148,22 @@ test('a pending transfer covers the screen until answered, and the answer reache
   await expect(page.getByText('Pozisyon Değişikliği')).toBeVisible();
   await page.getByRole('button', { name: 'KABUL ET' }).click();
   await expect(page.getByText('Pozisyon Değişikliği')).toHaveCount(0);
-  expect((await kayitlar(request)).transferYanitlari).toEqual([expect.objectContaining({ kurye_id: DEMO_ID, talep_id, kabul: true })]);
+  expect((await kayitlar(request)).transferYanitlari).toEqual([
+    expect.objectContaining({ kurye_id: DEMO_ID, talep_id, kabul: true }),
+  ]);
 });
 
-test('a cancel notice that arrives while the transfer route map is open stays under the map; back closes the map first', async ({ page, request }) => {
+test('a cancel notice that arrives while the transfer route map is open stays under the map; back closes the map first', async ({
+  page,
+  request,
+}) => {
   await ac(page, request, 'demo');
-  const { talep_id } = await kontrol(request, 'transfer', { kurye_id: DEMO_ID, hedef_adres: 'Beşiktaş Meydanı', lat: 41.043, lng: 29.007 });
+  const { talep_id } = await kontrol(request, 'transfer', {
+    kurye_id: DEMO_ID,
+    hedef_adres: 'Beşiktaş Meydanı',
+    lat: 41.043,
+    lng: 29.007,
+  });
   await page.getByRole('button', { name: 'KABUL ET' }).click();
   const harita = page.getByTestId('transfer-haritasi');
   await expect(harita).toBeVisible();
@@ -146,7 +175,10 @@ test('a cancel notice that arrives while the transfer route map is open stays un
   const ustteki = () =>
     page.evaluate(() => {
       const el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return el?.closest('[data-testid="transfer-haritasi"], [data-testid="iptal-transfer"]')?.getAttribute('data-testid') ?? null;
+      return (
+        el?.closest('[data-testid="transfer-haritasi"], [data-testid="iptal-transfer"]')?.getAttribute('data-testid') ??
+        null
+      );
     });
   // the notice's own slide-in takes a moment either way
   await page.waitForTimeout(500);

@@ -30,7 +30,12 @@ function kontrolOlculeri(roller: string[]): Kucuk[] {
     if (k.width === 0 && k.height === 0) continue;
     if (k.width < 47.5 || k.height < 47.5) {
       const ad = el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 40);
-      sonuc.push({ rol: el.getAttribute('role') ?? el.tagName.toLowerCase(), ad, en: Math.round(k.width), boy: Math.round(k.height) });
+      sonuc.push({
+        rol: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        ad,
+        en: Math.round(k.width),
+        boy: Math.round(k.height),
+      });
     }
   }
   return sonuc;
@@ -42,9 +47,18 @@ async function tara(page: Page, yer: string, sonuclar: Tarama[]): Promise<void> 
   const axe = await new AxeBuilder({ page }).analyze();
   const ihlaller = axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.replace(/ class="[^"]*"/g, '').slice(0, 120)} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`.slice(0, 260)));
+    .flatMap((v) =>
+      v.nodes.map((n) =>
+        `${v.id}: ${n.html.replace(/ class="[^"]*"/g, '').slice(0, 120)} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`.slice(
+          0,
+          260,
+        ),
+      ),
+    );
   // the map pages run in frames of their own
-  const kucukler = (await Promise.all(page.frames().map((f) => f.evaluate(kontrolOlculeri, ROLLER).catch(() => [])))).flat();
+  const kucukler = (
+    await Promise.all(page.frames().map((f) => f.evaluate(kontrolOlculeri, ROLLER).catch(() => [])))
+  ).flat();
   sonuclar.push({ yer, ihlaller, kucukler });
 }
 
@@ -85,7 +99,9 @@ const MENU_EKRANLARI = [
 function ozet(sonuclar: Tarama[]): string {
   return sonuclar
     .filter((s) => s.ihlaller.length || s.kucukler.length)
-    .map((s) => [`# ${s.yer}`, ...s.ihlaller, ...s.kucukler.map((k) => `${k.rol} "${k.ad}" ${k.en}×${k.boy}`)].join('\n'))
+    .map((s) =>
+      [`# ${s.yer}`, ...s.ihlaller, ...s.kucukler.map((k) => `${k.rol} "${k.ad}" ${k.en}×${k.boy}`)].join('\n'),
+    )
     .join('\n');
 }
 
@@ -117,7 +133,12 @@ for (const [gorunum, secim] of [
     await page.keyboard.press('Escape');
 
     // home with the day's message over it
-    await kontrol(request, 'gunluk-mesaj', { aktif: true, baslik: 'Günaydın', selamlama: 'Dikkatli sür!', soz: 'Yol senin.' });
+    await kontrol(request, 'gunluk-mesaj', {
+      aktif: true,
+      baslik: 'Günaydın',
+      selamlama: 'Dikkatli sür!',
+      soz: 'Yol senin.',
+    });
     await girisYap(page, 'demo', undefined, { bekle: false });
     await expect(page.getByText('🌅')).toBeVisible();
     await tara(page, 'günün mesajı', sonuclar);
@@ -188,7 +209,8 @@ function kesikYazilar(kok: string): string[] {
   for (const alan of Array.from(document.querySelectorAll<HTMLElement>(kok))) {
     for (const el of Array.from(alan.querySelectorAll<HTMLElement>('*'))) {
       const st = getComputedStyle(el);
-      if (st.overflowY === 'auto' || st.overflowY === 'scroll' || st.overflowX === 'auto' || st.overflowX === 'scroll') continue;
+      if (st.overflowY === 'auto' || st.overflowY === 'scroll' || st.overflowX === 'auto' || st.overflowX === 'scroll')
+        continue;
       const yazi = el.tagName === 'DIV' && el.getAttribute('dir') === 'auto';
       const kirpar = st.overflowX !== 'visible' || st.overflowY !== 'visible';
       if (!yazi && !kirpar) continue;
@@ -198,7 +220,9 @@ function kesikYazilar(kok: string): string[] {
       const butun = /^\s*(S\d{3,}|[-+−]?₺?\s*[\d.]+,\d{2}\s*₺?)\s*$/.test(el.textContent ?? '');
       if (tekSatir && !butun) continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-        sonuc.push(`${(el.textContent ?? '').trim().slice(0, 50)} (${el.scrollWidth}×${el.scrollHeight} > ${el.clientWidth}×${el.clientHeight})`);
+        sonuc.push(
+          `${(el.textContent ?? '').trim().slice(0, 50)} (${el.scrollWidth}×${el.scrollHeight} > ${el.clientWidth}×${el.clientHeight})`,
+        );
       }
     }
   }
@@ -206,14 +230,19 @@ function kesikYazilar(kok: string): string[] {
 }
 
 for (const olcek of [1.3, 2]) {
-  test(`at font scale ${olcek} the home order card, the earnings and the collections hold their texts`, async ({ page, request }) => {
+  test(`at font scale ${olcek} the home order card, the earnings and the collections hold their texts`, async ({
+    page,
+    request,
+  }) => {
     await kontrol(request, 'gunluk-mesaj', { aktif: false });
     await page.goto(`/?yazi=${olcek}`);
     await girisYap(page, 'demo');
     const kart = page.locator('[aria-label^="Sipariş "]').first();
     await expect(kart).toBeVisible();
     // the scale reached the app's text
-    const boyut = await page.getByText('Aktif Siparişler (2)').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const boyut = await page
+      .getByText('Aktif Siparişler (2)')
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(boyut).toBeGreaterThan(14 * olcek - 1);
     expect(await page.evaluate(kesikYazilar, '[aria-label^="Sipariş "]')).toEqual([]);
 

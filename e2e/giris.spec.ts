@@ -160,7 +160,9 @@ test.describe('a session the server ends', () => {
     await expect(page.getByText('Profilim', { exact: true }).first()).toBeVisible();
     await expect(page.getByLabel('Kullanıcı Adı')).toHaveCount(0);
     await page.getByLabel('Geri').first().click();
-    const { kod } = (await (await request.post('/_test/siparis-ata', { data: { kurye_id: 101 } })).json()) as { kod: string };
+    const { kod } = (await (await request.post('/_test/siparis-ata', { data: { kurye_id: 101 } })).json()) as {
+      kod: string;
+    };
     await expect(page.getByText(kod, { exact: true })).toBeVisible({ timeout: 8000 });
   });
 

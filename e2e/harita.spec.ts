@@ -39,7 +39,11 @@ test('the route map opens from an order card, draws the stops and picks one of t
   await expect(page.getByTestId('rota-kod')).toHaveText(secilen);
 });
 
-test('the live position turns the courier arrow, the corner button covers the screen, the directions button opens the target', async ({ page, context, request }) => {
+test('the live position turns the courier arrow, the corner button covers the screen, the directions button opens the target', async ({
+  page,
+  context,
+  request,
+}) => {
   // The browser has no navigation app: the web directions page would open in a new tab.
   await page.evaluate(() => {
     const w = window as unknown as { open: (u: string) => null; acilanlar: string[] };
@@ -84,7 +88,9 @@ test('the live position turns the courier arrow, the corner button covers the sc
 
   // The Current order's target, as the server has it: the business until picked up, else the customer.
   const kod = (await page.getByTestId('rota-kod').textContent())?.trim();
-  const giris = await (await request.post('/kurye/giris', { data: { kullanici_adi: 'demo', sifre: 'demo123' } })).json();
+  const giris = await (
+    await request.post('/kurye/giris', { data: { kullanici_adi: 'demo', sifre: 'demo123' } })
+  ).json();
   const veri = await (
     await request.get(`/kurye/surucu/${giris.kurye_id}/data`, { headers: { Authorization: `Bearer ${giris.token}` } })
   ).json();
@@ -100,9 +106,35 @@ test('the live position turns the courier arrow, the corner button covers the sc
 test.describe('a route reply the map cannot use as it is', () => {
   const durak = (sira_no: number, lat: number, kod?: string) => ({ sira_no, lat, lng: 29.03, kod, musteri_ad: 'X' });
   for (const [ad, yanit] of [
-    ['bos true', { bos: true, rota: { noktalar: [[41, 29], [41.01, 29.01]] }, teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')] }],
-    ['no points', { bos: false, rota: { noktalar: [] }, teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')] }],
-    ['points of one element', { bos: false, rota: { noktalar: [[41], [41.01]] }, teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')] }],
+    [
+      'bos true',
+      {
+        bos: true,
+        rota: {
+          noktalar: [
+            [41, 29],
+            [41.01, 29.01],
+          ],
+        },
+        teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')],
+      },
+    ],
+    [
+      'no points',
+      {
+        bos: false,
+        rota: { noktalar: [] },
+        teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')],
+      },
+    ],
+    [
+      'points of one element',
+      {
+        bos: false,
+        rota: { noktalar: [[41], [41.01]] },
+        teslim_sirali: [durak(1, 41.01, 'A'), durak(2, 41.02, 'B'), durak(3, 41.03, 'C')],
+      },
+    ],
   ] as const) {
     test(`${ad}: the road of the Current order is drawn instead`, async ({ page }) => {
       const hatalar: string[] = [];
@@ -126,7 +158,13 @@ test.describe('a route reply the map cannot use as it is', () => {
       r.fulfill({
         json: {
           bos: false,
-          rota: { noktalar: [[41.0, 29.0], [41.01, 29.02]], km: 3 },
+          rota: {
+            noktalar: [
+              [41.0, 29.0],
+              [41.01, 29.02],
+            ],
+            km: 3,
+          },
           pickup: { lat: 41.0, lng: 29.0, ad: '<b>Dükkan</b>' },
           teslim_sirali: [
             { ...durak(1, 41.01, 'K1'), musteri_ad: '<b>Ali</b></script>' },

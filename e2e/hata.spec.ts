@@ -39,9 +39,9 @@ const ekranMetni = async (page: Page) => (await page.locator('body').innerText()
 async function ekranlariGez(page: Page, hatalar: string[], bekleMs: number): Promise<Record<string, string>> {
   await page.getByLabel('Menü', { exact: true }).click();
   const menu = page.getByTestId('yan-menu');
-  const adlar = (await menu.getByRole('menuitem').evaluateAll((el) => el.map((e) => e.getAttribute('aria-label') ?? ''))).filter(
-    (a) => a && a !== 'Atanan Siparişler',
-  );
+  const adlar = (
+    await menu.getByRole('menuitem').evaluateAll((el) => el.map((e) => e.getAttribute('aria-label') ?? ''))
+  ).filter((a) => a && a !== 'Atanan Siparişler');
   await page.keyboard.press('Escape');
   expect(adlar.length).toBeGreaterThan(8);
   const gorulen: Record<string, string> = {};
@@ -128,7 +128,10 @@ test('replies whose fields have the wrong types: no screen crashes, and good rep
   await cokusYok(page, hatalar, 'düzeldikten sonra');
 });
 
-test('replies 10 s slow: screens wait with a spinner and no crash, home keeps its values without the banner', async ({ page, request }) => {
+test('replies 10 s slow: screens wait with a spinner and no crash, home keeps its values without the banner', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const hatalar: string[] = [];
   await evde(page, hatalar);

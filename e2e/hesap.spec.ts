@@ -30,7 +30,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
 });
 
-test('a courier without accepted agreements passes the gate, and the agreements screen shows the times', async ({ page, request }) => {
+test('a courier without accepted agreements passes the gate, and the agreements screen shows the times', async ({
+  page,
+  request,
+}) => {
   await girisYap(page, 'yeni', DEMO.yeni, { bekle: false });
   await expect(page.getByText('Kullanım Öncesi Onay')).toBeVisible();
   await expect(page.getByText('KVKK Aydınlatma Metni')).toBeVisible();
@@ -44,7 +47,9 @@ test('a courier without accepted agreements passes the gate, and the agreements 
   for (const sekme of ['Kullanıcı', 'Gizlilik', 'KVKK']) {
     await page.getByRole('tab', { name: sekme }).click();
     await expect(page.getByText('Okudum, anladım, kabul ettim')).toBeVisible();
-    await expect(page.getByText(/^\d{2} \S+ \d{4} \d{2}:\d{2} tarihinde sözleşme kurallarını kabul ettiniz\.$/)).toBeVisible();
+    await expect(
+      page.getByText(/^\d{2} \S+ \d{4} \d{2}:\d{2} tarihinde sözleşme kurallarını kabul ettiniz\.$/),
+    ).toBeVisible();
   }
 
   // accepted now: the next login goes straight home
@@ -53,7 +58,10 @@ test('a courier without accepted agreements passes the gate, and the agreements 
   await girisYap(page, 'yeni');
 });
 
-test('settings: the look changes at once and survives a reload; the jingle and the goal reach the server', async ({ page, request }) => {
+test('settings: the look changes at once and survives a reload; the jingle and the goal reach the server', async ({
+  page,
+  request,
+}) => {
   await girisYap(page, 'demo');
   await menudenAc(page, 'Ayarlar');
 
@@ -80,7 +88,9 @@ test('settings: the look changes at once and survives a reload; the jingle and t
   await expect.poll(() => arkaPlan(page, 'tema-koku')).toBe(acik);
 });
 
-test('a password change lets the courier in with the new password only, and never shows it in the log', async ({ page }) => {
+test('a password change lets the courier in with the new password only, and never shows it in the log', async ({
+  page,
+}) => {
   const konsol = konsolKaydi(page);
   const YENI = 'yeniSifre-9';
   await girisYap(page, 'demo');
@@ -113,19 +123,27 @@ test('a profile edit reaches the server', async ({ page, request }) => {
   expect(profil.eposta).toBe('mehmet.yeni@ornek.com.tr');
 });
 
-test('a profile save without a connection says so in Turkish, not in the browser\'s words', async ({ page, request }) => {
+test("a profile save without a connection says so in Turkish, not in the browser's words", async ({
+  page,
+  request,
+}) => {
   await girisYap(page, 'demo');
   await menudenAc(page, 'Profilim');
   await page.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click();
   await page.getByLabel('E-posta').fill('kopuk@ornek.com.tr');
-  expect((await request.post('/_test/ariza', { data: { yol: `/kurye/${DEMO_ID}/profil-guncelle`, status: 0 } })).ok()).toBeTruthy();
+  expect(
+    (await request.post('/_test/ariza', { data: { yol: `/kurye/${DEMO_ID}/profil-guncelle`, status: 0 } })).ok(),
+  ).toBeTruthy();
   await page.getByRole('button', { name: 'Kaydet' }).click();
   await expect(page.getByText('Bağlantı sorunu — tekrar dene.')).toBeVisible();
   await expect(page.getByText(/Failed to fetch|NetworkError/)).toHaveCount(0);
   await expect(page.getByLabel('E-posta')).toHaveValue('kopuk@ornek.com.tr');
 });
 
-test('a guest registers with two photos from the file picker and the server holds the application', async ({ page, request }) => {
+test('a guest registers with two photos from the file picker and the server holds the application', async ({
+  page,
+  request,
+}) => {
   await page.getByRole('button', { name: 'Misafir Kurye' }).click();
   await page.getByRole('radio', { name: 'Beşiktaş' }).click();
   await page.getByLabel('Ad Soyad').fill('Selin Aksoy');
@@ -144,8 +162,12 @@ test('a guest registers with two photos from the file picker and the server hold
   await expect(page.getByText('Kaydın alındı!')).toBeVisible();
   await expect(page.getByText('Bölge: Beşiktaş   ·   Giriş: 0532 444 55 66')).toBeVisible();
 
-  const kayit = (await (await request.get('/_test/kayitlar')).json()) as { misafir: { ad: string; telefon: string; bolge_id: number; belgeler: string[] }[] };
-  expect(kayit.misafir).toEqual([expect.objectContaining({ ad: 'Selin Aksoy', bolge_id: 2, belgeler: ['kimlik', 'ehliyet'] })]);
+  const kayit = (await (await request.get('/_test/kayitlar')).json()) as {
+    misafir: { ad: string; telefon: string; bolge_id: number; belgeler: string[] }[];
+  };
+  expect(kayit.misafir).toEqual([
+    expect.objectContaining({ ad: 'Selin Aksoy', bolge_id: 2, belgeler: ['kimlik', 'ehliyet'] }),
+  ]);
 
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();

@@ -29,7 +29,11 @@ const gun = (d: number) => {
   return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
 };
 
-test('the first courier to take a pool order gets it, the second hears it was taken', async ({ page, browser, request }, info) => {
+test('the first courier to take a pool order gets it, the second hears it was taken', async ({
+  page,
+  browser,
+  request,
+}, info) => {
   const demo = await apiOturum(request, 'demo');
   const kod = String(((await demo.oku(`/havuz?kurye_id=${demo.id}`)).atama_bekleyen as Json[])[0].kod);
 
@@ -94,7 +98,8 @@ test('taking and withdrawing a leave day and a special request reach the server'
   await satir.getByText('İzin Al').click();
   await expect(page.getByText(/ için izin yazıldı\.$/)).toBeVisible();
   await expect(satir.getByText('İZİNLİSİN · geri al')).toBeVisible();
-  const benimMi = async () => ((await demo.oku(`/${demo.id}/izin-pencere`)).gunler as Json[]).find((g) => g.tarih === tarih)?.benim_mi;
+  const benimMi = async () =>
+    ((await demo.oku(`/${demo.id}/izin-pencere`)).gunler as Json[]).find((g) => g.tarih === tarih)?.benim_mi;
   expect(await benimMi()).toBe(true);
 
   await satir.getByText('İZİNLİSİN · geri al').click();
@@ -130,7 +135,8 @@ test('the history lists the day and an order opens its detail with the map', asy
   await expect(page.getByText('O Gün Paket')).toBeVisible();
   await expect(page.getByText(`${siparisler.length} teslim · siparişe dokun → detay & hareketler`)).toBeVisible();
   await page.getByTestId(`gecmis-${kod}`).click();
-  for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita']) await expect(page.getByRole('tab', { name: sekme })).toBeVisible();
+  for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita'])
+    await expect(page.getByRole('tab', { name: sekme })).toBeVisible();
   await page.getByRole('tab', { name: 'Harita' }).click();
   // The map page runs in a frame and builds its map with Leaflet from the server; the road
   // route arriving rebuilds the page, and the rebuilt map must still have its size.

@@ -12,7 +12,9 @@ interface Rapor {
 
 /** A courier of its own: no orders, free, on shift or not. */
 async function kuryeHazirla(request: APIRequestContext, online: boolean): Promise<number> {
-  const yanit = await request.post('/_test/kurye-ekle', { data: { kullanici_adi: 'konumcu', sifre: 'konum123', ad: 'Konum Test' } });
+  const yanit = await request.post('/_test/kurye-ekle', {
+    data: { kullanici_adi: 'konumcu', sifre: 'konum123', ad: 'Konum Test' },
+  });
   expect(yanit.ok()).toBeTruthy();
   const { kurye_id } = (await yanit.json()) as { kurye_id: number };
   expect((await request.post('/_test/kurye', { data: { kurye_id, durum: 'musait', online } })).ok()).toBeTruthy();
@@ -46,7 +48,11 @@ function araliklar(liste: Rapor[]): number[] {
   return liste.slice(1).map((r, i) => (r.fix_ts as number) - (liste[i].fix_ts as number));
 }
 
-test('with geolocation granted, reports rise at the idle pace and at the busy pace once an order is assigned', async ({ page, context, request }) => {
+test('with geolocation granted, reports rise at the idle pace and at the busy pace once an order is assigned', async ({
+  page,
+  context,
+  request,
+}) => {
   test.setTimeout(120_000);
   const id = await kuryeHazirla(request, true);
   await context.setGeolocation({ latitude: 41.0, longitude: 29.02, accuracy: 8 });
@@ -66,7 +72,9 @@ test('with geolocation granted, reports rise at the idle pace and at the busy pa
     const atandi = Date.now();
     // Busy: one every 5 s, after the next refresh has brought the order.
     await expect
-      .poll(async () => (await raporlar(request, id)).filter((r) => (r.fix_ts as number) > atandi).length, { timeout: 30_000 })
+      .poll(async () => (await raporlar(request, id)).filter((r) => (r.fix_ts as number) > atandi).length, {
+        timeout: 30_000,
+      })
       .toBeGreaterThanOrEqual(4);
     const tum = await raporlar(request, id);
     const mesgul = tum.filter((r) => (r.fix_ts as number) > atandi);

@@ -54,12 +54,43 @@ async function telefondaAc(
 // A route without total km (2.5 + 4 km) and two stops, so stops are numbered.
 const ROTA = {
   bos: false,
-  bacak1: { noktalar: [[41.0, 29.0], [41.005, 29.01]], km: 2.5 },
-  rota: { noktalar: [[41.005, 29.01], [41.01, 29.02], [41.02, 29.03]], km: 4, dakika: 12 },
+  bacak1: {
+    noktalar: [
+      [41.0, 29.0],
+      [41.005, 29.01],
+    ],
+    km: 2.5,
+  },
+  rota: {
+    noktalar: [
+      [41.005, 29.01],
+      [41.01, 29.02],
+      [41.02, 29.03],
+    ],
+    km: 4,
+    dakika: 12,
+  },
   pickup: { lat: 41.005, lng: 29.01, ad: 'Dükkan' },
   teslim_sirali: [
-    { sira_no: 1, lat: 41.01, lng: 29.02, kod: 'K1', musteri_ad: 'Ayşe', teslim_adres: 'Bir Sk. 1', tahsil_tutar: 45.5 },
-    { sira_no: 2, lat: 41.02, lng: 29.03, kod: 'K2', musteri_ad: 'Mehmet', teslim_adres: 'İki Sk. 2', odeme_tipi: 'KART', tutar: 80 },
+    {
+      sira_no: 1,
+      lat: 41.01,
+      lng: 29.02,
+      kod: 'K1',
+      musteri_ad: 'Ayşe',
+      teslim_adres: 'Bir Sk. 1',
+      tahsil_tutar: 45.5,
+    },
+    {
+      sira_no: 2,
+      lat: 41.02,
+      lng: 29.03,
+      kod: 'K2',
+      musteri_ad: 'Mehmet',
+      teslim_adres: 'İki Sk. 2',
+      odeme_tipi: 'KART',
+      tutar: 80,
+    },
   ],
   paket_sayisi: 2,
 };
@@ -73,7 +104,10 @@ async function rotaSayfasi(page: Page): Promise<string> {
   return sayfaMetni(page);
 }
 
-test('route page on the phone: status messages, the summary box and the stop selection reach the app', async ({ page, context }) => {
+test('route page on the phone: status messages, the summary box and the stop selection reach the app', async ({
+  page,
+  context,
+}) => {
   const { tel, hatalar, gelen } = await telefondaAc(context, await rotaSayfasi(page));
   await expect.poll(gelen).toEqual(['Leaflet yüklendi, harita kuruluyor…', 'Harita hazır']);
   await expect(tel.locator('#ozet .ozet-bas')).toHaveText('Toplam: 6.5 km · ~12 dk');
@@ -88,7 +122,10 @@ test('route page on the phone: status messages, the summary box and the stop sel
   expect(hatalar).toEqual([]);
 });
 
-test('route page on the phone: live positions turn the courier, jitter keeps the heading, other messages do nothing', async ({ page, context }) => {
+test('route page on the phone: live positions turn the courier, jitter keeps the heading, other messages do nothing', async ({
+  page,
+  context,
+}) => {
   const { tel, hatalar, gelen, gonder } = await telefondaAc(context, await rotaSayfasi(page));
   await expect.poll(gelen).toContain('Harita hazır');
   const ok = tel.locator('.kurye-disk');
@@ -113,7 +150,10 @@ test('route page on the phone: live positions turn the courier, jitter keeps the
   expect(hatalar).toEqual([]);
 });
 
-test('route page on the phone: a position sent before the map library is ready is ignored', async ({ page, context }) => {
+test('route page on the phone: a position sent before the map library is ready is ignored', async ({
+  page,
+  context,
+}) => {
   let birak!: () => void;
   const kapi = new Promise<void>((r) => (birak = r));
   const { tel, hatalar, gelen, gonder } = await telefondaAc(context, await rotaSayfasi(page), undefined, (t) =>
@@ -137,17 +177,24 @@ test('route page on the phone: a position sent before the map library is ready i
   expect(hatalar).toEqual([]);
 });
 
-test('route page on the phone: the fourth failed tile of the first service switches to the second, once', async ({ page, context }) => {
+test('route page on the phone: the fourth failed tile of the first service switches to the second, once', async ({
+  page,
+  context,
+}) => {
   // The first service unreachable from the phone: every tile of it fails.
   const html = await rotaSayfasi(page);
   const ilk = /"karo1":"([^"]*)"/.exec(html)?.[1];
   expect(ilk).toBeTruthy();
-  const { tel, hatalar, gelen } = await telefondaAc(context, html, (h) => h.replace(`"karo1":"${ilk}"`, `"karo1":"${ilk!.replace('/karo/', '/karo-yok/')}"`));
+  const { tel, hatalar, gelen } = await telefondaAc(context, html, (h) =>
+    h.replace(`"karo1":"${ilk}"`, `"karo1":"${ilk!.replace('/karo/', '/karo-yok/')}"`),
+  );
   await expect.poll(gelen).toContain('Harita hazır (OSM)');
   const mesajlar = await gelen();
   expect(mesajlar.filter((m) => m === 'Harita servisi başarısız → OSM deneniyor')).toHaveLength(1);
   expect(mesajlar).not.toContain('Harita hazır');
-  expect(mesajlar.indexOf('Harita servisi başarısız → OSM deneniyor')).toBeLessThan(mesajlar.indexOf('Harita hazır (OSM)'));
+  expect(mesajlar.indexOf('Harita servisi başarısız → OSM deneniyor')).toBeLessThan(
+    mesajlar.indexOf('Harita hazır (OSM)'),
+  );
   await expect(tel.locator('img.leaflet-tile[src*="/karo-yok/"]')).toHaveCount(0);
   await expect(tel.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   expect(hatalar).toEqual([]);

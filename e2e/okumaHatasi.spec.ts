@@ -51,7 +51,10 @@ const ARIZALAR = [
 ];
 
 for (const { ad, govde } of ARIZALAR) {
-  test(`${ad}: collections and earnings show "—" and the line, not a clean account or ₺0,00, and recover`, async ({ page, request }) => {
+  test(`${ad}: collections and earnings show "—" and the line, not a clean account or ₺0,00, and recover`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(90_000);
     await page.goto('/');
     await girisYap(page, 'demo');
@@ -61,7 +64,9 @@ for (const { ad, govde } of ARIZALAR) {
     await bilinmiyor(page, [TEMIZ, /0,00 ₺/]);
     await arizaTemizle(request);
     const tahsilat = await sunucudan(request, 'restoran-tahsilat');
-    await expect(page.getByText(`${TL(tahsilat.toplam_nakit)} ₺`, { exact: true })).toBeVisible({ timeout: TAHSILAT_YOKLAMA_MS });
+    await expect(page.getByText(`${TL(tahsilat.toplam_nakit)} ₺`, { exact: true })).toBeVisible({
+      timeout: TAHSILAT_YOKLAMA_MS,
+    });
     await expect(page.getByText(SORUN)).toHaveCount(0);
     await page.getByLabel('Geri').click();
 
@@ -78,7 +83,10 @@ for (const { ad, govde } of ARIZALAR) {
   });
 }
 
-test('a new period keeps the old figures under the spinner, and is unknown when its read fails', async ({ page, request }) => {
+test('a new period keeps the old figures under the spinner, and is unknown when its read fails', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await girisYap(page, 'demo');
   const bugun = await gun(page, 0);

@@ -16,14 +16,17 @@ async function sunucudan(request: APIRequestContext, kadi: keyof typeof DEMO, yo
 
 /** Requests the server saw for a path ending, with their query texts. */
 async function gorulenSorgular(request: APIRequestContext, son: string): Promise<string[]> {
-  const k = (await (await request.get('/_test/kayitlar')).json()) as { istekler: { son: { yol: string; sorgu: string }[] } };
+  const k = (await (await request.get('/_test/kayitlar')).json()) as {
+    istekler: { son: { yol: string; sorgu: string }[] };
+  };
   return k.istekler.son.filter((x) => x.yol.endsWith(son)).map((x) => x.sorgu);
 }
 
 /** Day texts on the browser's own calendar, the one the app counts from. */
 function gunler(page: Page, geri: number[]): Promise<string[]> {
   return page.evaluate((g) => {
-    const f = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const f = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const b = new Date();
     return g.map((n) => f(new Date(b.getFullYear(), b.getMonth(), b.getDate() - n)));
   }, geri);
@@ -70,12 +73,19 @@ test('each money screen opens from the menu with the demo figures', async ({ pag
   await expect(page.getByText('Fatura Oluştur')).toBeVisible();
 });
 
-test('earnings used up exactly by advances and payments show a green zero balance; a tip of 2.675 shows as 2,68', async ({ page }) => {
+test('earnings used up exactly by advances and payments show a green zero balance; a tip of 2.675 shows as 2,68', async ({
+  page,
+}) => {
   // The server's own reply, with figures whose sum in binary is a hair below zero.
   await page.route('**/kurye/*/kazanc-ozet?*', async (route) => {
     const ozet = (await (await route.fetch()).json()) as Json;
     await route.fulfill({
-      json: { ...ozet, toplam_kazanc: 1234.56, bahsis: 2.675, aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 } },
+      json: {
+        ...ozet,
+        toplam_kazanc: 1234.56,
+        bahsis: 2.675,
+        aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 },
+      },
     });
   });
   await gir(page, 'demo');
@@ -107,7 +117,9 @@ test('the calendar reloads the earnings for "Son 7 Gün" and for a picked range'
   await expect(page.getByText(`Başlangıç: 01.${ay.slice(5, 7)}.${ay.slice(0, 4)}`)).toBeVisible();
   await page.getByText('Uygula').click();
   await expect.poll(() => gorulenSorgular(request, '/gunluk-dokum')).toContain(`?bas=${ay}01&bit=${ay}02`);
-  await expect(page.getByText(`01.${ay.slice(5, 7)}.${ay.slice(0, 4)} – 02.${ay.slice(5, 7)}.${ay.slice(0, 4)}`)).toBeVisible();
+  await expect(
+    page.getByText(`01.${ay.slice(5, 7)}.${ay.slice(0, 4)} – 02.${ay.slice(5, 7)}.${ay.slice(0, 4)}`),
+  ).toBeVisible();
 });
 
 test('a handover report waits for the business', async ({ page, request }) => {
@@ -121,7 +133,9 @@ test('a handover report waits for the business', async ({ page, request }) => {
   await expect(page.getByText(`Teslim bildirdin (${tutar}) · işletme onayı bekleniyor`)).toBeVisible();
   await expect(page.getByText(`${tutar} Teslim Ettim`)).toHaveCount(0);
   const k = (await (await request.get('/_test/kayitlar')).json()) as { bekleyen_teslimler: Json[] };
-  expect(k.bekleyen_teslimler).toContainEqual(expect.objectContaining({ isletme_id: isletme.isletme_id, tip: 'teslim' }));
+  expect(k.bekleyen_teslimler).toContainEqual(
+    expect.objectContaining({ isletme_id: isletme.isletme_id, tip: 'teslim' }),
+  );
 });
 
 test("a pool courier's payment reaches the server with the amount", async ({ page, request }) => {
@@ -137,7 +151,9 @@ test("a pool courier's payment reaches the server with the amount", async ({ pag
   await page.getByText(`${String(alacakli.ad)} — Ödedim`).click();
   await expect(page.getByText('Ödemek için dokun ›')).toBeVisible();
   const k = (await (await request.get('/_test/kayitlar')).json()) as { bekleyen_teslimler: Json[] };
-  expect(k.bekleyen_teslimler).toContainEqual(expect.objectContaining({ isletme_id: alacakli.isletme_id, toplam: 12.5, tip: 'serbest' }));
+  expect(k.bekleyen_teslimler).toContainEqual(
+    expect.objectContaining({ isletme_id: alacakli.isletme_id, toplam: 12.5, tip: 'serbest' }),
+  );
 });
 
 test('"Fatura Oluştur" yields a PDF that the server serves', async ({ page, request }) => {

@@ -10,9 +10,9 @@ test('the remembered login is sealed in IndexedDB and opens again on the next st
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page.getByLabel('Menü')).toBeVisible();
 
-  await expect.poll(async () => (await depoDokumu(page)).map((d) => d.anahtar)).toEqual(
-    expect.arrayContaining(['tavro_kid', 'tavro_kurye_cred', 'tavro_tok']),
-  );
+  await expect
+    .poll(async () => (await depoDokumu(page)).map((d) => d.anahtar))
+    .toEqual(expect.arrayContaining(['tavro_kid', 'tavro_kurye_cred', 'tavro_tok']));
   const dokum = await depoDokumu(page);
   const acikMetin = dokum.map((d) => Buffer.from(d.veri).toString('latin1')).join('\n');
   expect(acikMetin).not.toContain('demo123');
@@ -26,7 +26,10 @@ test('the remembered login is sealed in IndexedDB and opens again on the next st
 test('a dialog shows in the page, closes with Escape and with its button', async ({ page }) => {
   await page.goto('/');
   const diyalog = page.getByRole('alertdialog', { name: 'Şifremi Unuttum' });
-  for (const kapat of [() => page.keyboard.press('Escape'), () => diyalog.getByRole('button', { name: 'Kapat' }).click()]) {
+  for (const kapat of [
+    () => page.keyboard.press('Escape'),
+    () => diyalog.getByRole('button', { name: 'Kapat' }).click(),
+  ]) {
     await page.getByText('Şifremi Unuttum?').click();
     await expect(diyalog).toBeVisible();
     await expect(diyalog.getByText('Şifreni yöneticinden alabilirsin. Hemen ulaş:')).toBeVisible();

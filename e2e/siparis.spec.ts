@@ -6,7 +6,9 @@ const DEMO_KURYE_ID = 101;
 
 /** The steps the server has recorded for one order, in the order they came. */
 async function adimlar(request: APIRequestContext, kod: string): Promise<string[]> {
-  const { adimlar: hepsi } = (await (await request.get('/_test/kayitlar')).json()) as { adimlar: { kod: string; adim: string }[] };
+  const { adimlar: hepsi } = (await (await request.get('/_test/kayitlar')).json()) as {
+    adimlar: { kod: string; adim: string }[];
+  };
   return hepsi.filter((a) => a.kod === kod).map((a) => a.adim);
 }
 
@@ -23,7 +25,12 @@ test('a new order rings, shows as a card, and is walked to delivery', async ({ p
   const bildirimler = await bildirimleriKaydet(page);
   // The reset switches the day's message off; this test walks through it.
   await request.post('/_test/gunluk-mesaj', {
-    data: { aktif: true, baslik: 'Günaydın', selamlama: 'Dikkatli sür!', soz: 'Güvenli teslimat hızlı teslimattan değerlidir.' },
+    data: {
+      aktif: true,
+      baslik: 'Günaydın',
+      selamlama: 'Dikkatli sür!',
+      soz: 'Güvenli teslimat hızlı teslimattan değerlidir.',
+    },
   });
   await page.goto('/');
   await girisYap(page, 'demo');
@@ -35,7 +42,13 @@ test('a new order rings, shows as a card, and is walked to delivery', async ({ p
   await expect(page.getByText('Aktif Siparişler (2)')).toBeVisible();
 
   const atama = await request.post('/_test/siparis-ata', {
-    data: { kurye_id: DEMO_KURYE_ID, musteri_ad: 'Deniz Kaya', teslim_adres: 'Moda Cd. 12', odeme_tipi: 'online', tahsil_tutar: 0 },
+    data: {
+      kurye_id: DEMO_KURYE_ID,
+      musteri_ad: 'Deniz Kaya',
+      teslim_adres: 'Moda Cd. 12',
+      odeme_tipi: 'online',
+      tahsil_tutar: 0,
+    },
   });
   expect(atama.ok()).toBeTruthy();
   const { kod } = (await atama.json()) as { kod: string };

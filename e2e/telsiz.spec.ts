@@ -25,7 +25,10 @@ async function sesIstegi(page: Page, id: number): Promise<void> {
   expect((await r.response())?.status()).toBe(200);
 }
 
-test('holding the talk button about 2 s uploads a recording that the server keeps, lists as "Sen" and plays back', async ({ page, request }) => {
+test('holding the talk button about 2 s uploads a recording that the server keeps, lists as "Sen" and plays back', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await girisYap(page, 'demo');
   await page.getByLabel('Telsiz', { exact: true }).click();
@@ -39,7 +42,9 @@ test('holding the talk button about 2 s uploads a recording that the server keep
   await page.waitForTimeout(2000);
   await page.mouse.up();
 
-  await expect.poll(async () => (await sunucuMesajlari(request)).filter((m) => !onceki.includes(m.id)), { timeout: 15_000 }).toHaveLength(1);
+  await expect
+    .poll(async () => (await sunucuMesajlari(request)).filter((m) => !onceki.includes(m.id)), { timeout: 15_000 })
+    .toHaveLength(1);
   const [yeni] = (await sunucuMesajlari(request)).filter((m) => !onceki.includes(m.id));
   expect(yeni).toMatchObject({ gonderen_tip: 'kurye', gonderen_id: DEMO_KURYE_ID, hedef: 'admin' });
   expect(yeni.sure_sn).toBeGreaterThanOrEqual(1.8);
@@ -54,7 +59,10 @@ test('holding the talk button about 2 s uploads a recording that the server keep
   await expect(satir.getByText('çalıyor…')).toBeVisible();
 });
 
-test('a message from the centre while the courier is on home raises "📻 Telsiz — …" and plays', async ({ page, request }) => {
+test('a message from the centre while the courier is on home raises "📻 Telsiz — …" and plays', async ({
+  page,
+  request,
+}) => {
   const bildirimler = await bildirimleriKaydet(page);
   await page.goto('/');
   // The listener's first check after login learns the feed silently.
@@ -64,7 +72,9 @@ test('a message from the centre while the courier is on home raises "📻 Telsiz
   await page.waitForTimeout(500);
   expect((await bildirimler()).filter((b) => b.baslik.startsWith('📻'))).toEqual([]);
 
-  const yanit = await request.post('/_test/telsiz', { data: { kurye_id: DEMO_KURYE_ID, gonderen_ad: 'Operatör Ayşe', sure_sn: 1.5 } });
+  const yanit = await request.post('/_test/telsiz', {
+    data: { kurye_id: DEMO_KURYE_ID, gonderen_ad: 'Operatör Ayşe', sure_sn: 1.5 },
+  });
   expect(yanit.ok()).toBeTruthy();
   const { id } = (await yanit.json()) as { id: number };
   const istek = sesIstegi(page, id);
@@ -78,7 +88,9 @@ test('a message from the centre while the courier is on home raises "📻 Telsiz
   await expect(page.getByLabel('Menü')).toBeVisible();
 });
 
-test('the inbox shows the unread notifications tinted, and the bell count drops after the next refresh', async ({ page }) => {
+test('the inbox shows the unread notifications tinted, and the bell count drops after the next refresh', async ({
+  page,
+}) => {
   await page.goto('/');
   await girisYap(page, 'demo');
   const zil = page.getByLabel('Bildirimler', { exact: true });
@@ -102,7 +114,9 @@ test('the inbox shows the unread notifications tinted, and the bell count drops 
 });
 
 for (const genislik of [360, 412]) {
-  test(`at ${genislik} px the inbox title wraps beside "Temizle" instead of being cut, and the button stays 48 × 48`, async ({ page }) => {
+  test(`at ${genislik} px the inbox title wraps beside "Temizle" instead of being cut, and the button stays 48 × 48`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: genislik, height: 800 });
     await page.goto('/');
     await girisYap(page, 'demo');
@@ -112,7 +126,9 @@ for (const genislik of [360, 412]) {
     await expect(temizle).toBeVisible();
 
     // Cut text overflows its own box; wrapped text fits it.
-    const tasma = await baslik.evaluate((el) => Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight));
+    const tasma = await baslik.evaluate((el) =>
+      Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+    );
     expect(tasma).toBeLessThanOrEqual(0);
 
     const b = (await baslik.boundingBox())!;

@@ -24,7 +24,11 @@ jest.mock('expo-modules-core', () => {
   const y = require('./yerelModul');
   const s = require('./yerelSiniflar');
   // expo-constants: the app's config, which a build always carries
-  y.yerelModulKur('ExponentConstants', { manifest: require('../app.json').expo, executionEnvironment: 'bare', appOwnership: null });
+  y.yerelModulKur('ExponentConstants', {
+    manifest: require('../app.json').expo,
+    executionEnvironment: 'bare',
+    appOwnership: null,
+  });
   // the event that expo-task-manager's native module announces task runs under
   y.yerelModulKur('ExpoTaskManager', { EVENT_NAME: 'TaskManager.executeTask' });
   y.yerelModulKur('ExpoAudio', { AudioPlayer: s.YerelOynatici, AudioRecorder: s.YerelKaydedici });
@@ -34,11 +38,21 @@ jest.mock('expo-modules-core', () => {
     cacheDirectory: 'file:///data/user/0/com.tavro.kurye/cache/',
   });
   // the launcher label, which the prebuild takes from the configured name
-  y.yerelModulKur('ExpoApplication', { applicationName: 'HALVOREN Kurye', nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' });
+  y.yerelModulKur('ExpoApplication', {
+    applicationName: 'HALVOREN Kurye',
+    nativeApplicationVersion: '1.0.0',
+    nativeBuildVersion: '7',
+  });
   // React Native's: the app starts in front; the dialog's answer codes
   y.yerelModulKur('AppState', { getConstants: () => ({ initialAppState: 'active' }) });
   y.yerelModulKur('DialogManagerAndroid', {
-    getConstants: () => ({ buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 }),
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
   });
 }
 
@@ -51,7 +65,9 @@ const mockYerel = (ad: string) => ({ __esModule: true, default: require('./yerel
 jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => mockYerel('IntentAndroid'));
 jest.mock('react-native/Libraries/Vibration/NativeVibration', () => mockYerel('Vibration'));
 jest.mock('react-native/Libraries/AppState/NativeAppState', () => mockYerel('AppState'));
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => mockYerel('DialogManagerAndroid'));
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () =>
+  mockYerel('DialogManagerAndroid'),
+);
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => mockYerel('DeviceEventManager'));
 // jest-expo stands in for the asset registry; the phone project keeps React Native's own
 jest.unmock('@react-native/assets-registry/registry');

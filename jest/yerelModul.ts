@@ -9,7 +9,16 @@ export type YerelModul = Record<string, any> & {
 type Ortak = { NativeModule: new () => object };
 
 // Names that code probes on any object (promises, matchers, React) and must stay absent.
-const YOKLANAN = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof', '__esModule', 'nodeType', 'constructor', 'default']);
+const YOKLANAN = new Set([
+  'then',
+  'toJSON',
+  'asymmetricMatch',
+  '$$typeof',
+  '__esModule',
+  'nodeType',
+  'constructor',
+  'default',
+]);
 
 const moduller = new Map<string, YerelModul>();
 const bosCevap = () => Promise.resolve(undefined);

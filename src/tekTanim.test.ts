@@ -12,7 +12,10 @@ function kaynaklar(klasor: string): string[] {
 }
 
 const KOK = join(__dirname, '..');
-const DOSYALAR = kaynaklar(__dirname).map((yol) => ({ yol: yol.slice(KOK.length + 1), metin: readFileSync(yol, 'utf8') }));
+const DOSYALAR = kaynaklar(__dirname).map((yol) => ({
+  yol: yol.slice(KOK.length + 1),
+  metin: readFileSync(yol, 'utf8'),
+}));
 
 test.each([
   ['the background task name', 'tavro-konum-takip'],

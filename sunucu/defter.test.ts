@@ -26,7 +26,11 @@ const DONEMLER: [string, string, string][] = [
   ['today', gun(simdi), gun(simdi)],
   ['the last 7 days', gun(new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 6)), gun(simdi)],
   ['this month so far', gun(new Date(simdi.getFullYear(), simdi.getMonth(), 1)), gun(simdi)],
-  ['last month', gun(new Date(simdi.getFullYear(), simdi.getMonth() - 1, 1)), gun(new Date(simdi.getFullYear(), simdi.getMonth(), 0))],
+  [
+    'last month',
+    gun(new Date(simdi.getFullYear(), simdi.getMonth() - 1, 1)),
+    gun(new Date(simdi.getFullYear(), simdi.getMonth(), 0)),
+  ],
 ];
 const KURYELER = ['demo', 'havuz', 'vardiya', 'dahil', 'yeni'];
 
@@ -42,7 +46,9 @@ describe.each(KURYELER)('%s', (kadi) => {
       oku(k, `/${k.id}/paket-gecmis${aralik}`),
     ]);
     const paket = gecmis.sayi;
-    expect([ozet.siparis_adedi, kirilim.paket, detay.ozet.paket, dokum.toplam_paket, gecmis.siparisler.length]).toEqual(Array(5).fill(paket));
+    expect([ozet.siparis_adedi, kirilim.paket, detay.ozet.paket, dokum.toplam_paket, gecmis.siparisler.length]).toEqual(
+      Array(5).fill(paket),
+    );
     const kazanc = ozet.toplam_kazanc;
     expect([kirilim.toplam, dokum.toplam_kazanc]).toEqual([kazanc, kazanc]);
     expect(yuvarla(dokum.gunler.reduce((a: number, g: Json) => a + g.kazanc, 0))).toBe(kazanc);
@@ -50,8 +56,14 @@ describe.each(KURYELER)('%s', (kadi) => {
     // Bonuses and the other movements: the same sums under every name.
     const bonus = ozet.bonus;
     expect([ozet.aralik_hesap.bonus, kirilim.bonus, detay.ozet.bonus]).toEqual([bonus, bonus, bonus]);
-    const toplam = (tip: string) => yuvarla(detay.hareketler.filter((h: Json) => h.tip === tip).reduce((a: number, h: Json) => a + h.tutar, 0));
-    expect([toplam('bonus'), toplam('ceza'), toplam('avans'), toplam('odeme')]).toEqual([bonus, ozet.kesinti, ozet.aralik_hesap.avans, ozet.aralik_hesap.odenen]);
+    const toplam = (tip: string) =>
+      yuvarla(detay.hareketler.filter((h: Json) => h.tip === tip).reduce((a: number, h: Json) => a + h.tutar, 0));
+    expect([toplam('bonus'), toplam('ceza'), toplam('avans'), toplam('odeme')]).toEqual([
+      bonus,
+      ozet.kesinti,
+      ozet.aralik_hesap.avans,
+      ozet.aralik_hesap.odenen,
+    ]);
     expect(ozet.hareketler.map((h: Json) => h.id)).toHaveLength(detay.hareketler.length);
     // The statement: earnings plus bonus, then VAT, then the withholding.
     const o = detay.ozet;
@@ -87,7 +99,12 @@ describe.each(KURYELER)('%s', (kadi) => {
       oku(k, `/surucu/${k.id}/data`),
     ]);
     const d = donemYanit.donem;
-    expect([d.paket, d.hakedis, d.odenen, d.avans]).toEqual([ozet.siparis_adedi, ozet.toplam_kazanc, ozet.aralik_hesap.odenen, ozet.aralik_hesap.avans]);
+    expect([d.paket, d.hakedis, d.odenen, d.avans]).toEqual([
+      ozet.siparis_adedi,
+      ozet.toplam_kazanc,
+      ozet.aralik_hesap.odenen,
+      ozet.aralik_hesap.avans,
+    ]);
     const donemBakiyesi = yuvarla(d.devir + d.hakedis + ozet.bonus - ozet.kesinti - d.odenen - d.avans);
     expect(d.kalan).toBe(yuvarla(donemBakiyesi + d.garanti_fark));
     if (kaydir !== 0) {

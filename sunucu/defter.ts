@@ -29,7 +29,11 @@ export function defterDonemi(d: Durum, kuryeId: number, bas?: Date, bit?: Date):
   const hareketler = d.hareketler
     .filter((h) => h.kuryeId === kuryeId && (!bas || h.zaman >= bas) && (!bit || h.zaman < bit))
     .sort((x, y) => y.zaman.getTime() - x.zaman.getTime());
-  const hareket = (tip: HareketTipi) => topla(hareketler.filter((h) => h.tip === tip), (h) => h.tutar);
+  const hareket = (tip: HareketTipi) =>
+    topla(
+      hareketler.filter((h) => h.tip === tip),
+      (h) => h.tutar,
+    );
   return {
     teslimler,
     hareketler,
@@ -55,7 +59,8 @@ export function garanti(k: Kurye, paket: number): { eksik: number; fark: number 
 }
 
 /** Earnings, bonuses, deductions, advances and payments in one balance, from an opening amount. */
-export const bakiye = (acilis: number, p: DefterDonemi) => yuvarla(acilis + p.kazanc + p.bonus - p.ceza - p.avans - p.odeme);
+export const bakiye = (acilis: number, p: DefterDonemi) =>
+  yuvarla(acilis + p.kazanc + p.bonus - p.ceza - p.avans - p.odeme);
 
 /** The running account now: the carried-over balance and the current period's entries so far. */
 export function cariHesap(d: Durum, k: Kurye, simdi: Date): { kalan: number; avans: number; odenen: number } {

@@ -56,8 +56,16 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
     for (const iz of [...d.ozelIzinTalepleri]) {
       if (t - iz.zaman.getTime() >= teslimOnay && sonraki.has(iz.kuryeId)) {
         d.ozelIzinTalepleri.splice(d.ozelIzinTalepleri.indexOf(iz), 1);
-        for (const tarih of gunAraligi(iz.bas_tarih, iz.bit_tarih || iz.bas_tarih)) d.izinKayitlari.push({ kuryeId: iz.kuryeId, tarih, tip: 'ozel' });
-        bildirimEkle(d, iz.kuryeId, 'vardiya', 'Özel izin talebin onaylandı', `${iz.bas_tarih}${iz.bit_tarih ? ` – ${iz.bit_tarih}` : ''}`, simdi);
+        for (const tarih of gunAraligi(iz.bas_tarih, iz.bit_tarih || iz.bas_tarih))
+          d.izinKayitlari.push({ kuryeId: iz.kuryeId, tarih, tip: 'ozel' });
+        bildirimEkle(
+          d,
+          iz.kuryeId,
+          'vardiya',
+          'Özel izin talebin onaylandı',
+          `${iz.bas_tarih}${iz.bit_tarih ? ` – ${iz.bit_tarih}` : ''}`,
+          simdi,
+        );
       }
     }
     const bekleyen = [...d.siparisler.values()].filter((s) => s.durum === 'havuzda' && s.bekleme === 'atama').length;

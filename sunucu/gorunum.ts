@@ -32,7 +32,9 @@ export function siparisKaydi(d: Durum, s: Siparis) {
 
 /** Payment bucket of the history: the kind, with unknown kinds under "diger". */
 export function odemeKovasi(s: Siparis): string {
-  return ['nakit', 'kapida_kart', 'online', 'yemek_karti', 'online_yemek_karti'].includes(s.odeme_tipi) ? s.odeme_tipi : 'diger';
+  return ['nakit', 'kapida_kart', 'online', 'yemek_karti', 'online_yemek_karti'].includes(s.odeme_tipi)
+    ? s.odeme_tipi
+    : 'diger';
 }
 
 const saniyeli = (t?: Date) => (t ? `${gunMetni(t)} ${t.toTimeString().slice(0, 8)}` : '');

@@ -18,7 +18,8 @@ function sunucuIle(ayarlar: Partial<SunucuAyarlari> = {}) {
   });
   afterAll(() => t.s.kapat());
   beforeEach(() => fetch(`${t.s.url}/_test/sifirla`, { method: 'POST' }));
-  const kontrol = (yol: string, govde: unknown) => fetch(`${t.s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+  const kontrol = (yol: string, govde: unknown) =>
+    fetch(`${t.s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
   return { t, kontrol, ...istemci(() => `${t.s.url}/kurye`) };
 }
 
@@ -70,7 +71,9 @@ describe('radio storage', () => {
   const { t, giris, istek, telsizYukle } = sunucuIle({ sesKuryeBayt: 1000, sesToplamBayt: 2500 });
   const kayit = (n: number) => Buffer.concat([M4A.subarray(0, 12), Buffer.alloc(400 - 12, n)]);
   const akistakiler = async (k: { id: number; h: Record<string, string> }) =>
-    ((await istek(`/telsiz/akis?kurye_id=${k.id}&since_id=0`, k.h)).json.mesajlar as Json[]).filter((m) => m.gonderen_tip === 'kurye').map((m) => m.id);
+    ((await istek(`/telsiz/akis?kurye_id=${k.id}&since_id=0`, k.h)).json.mesajlar as Json[])
+      .filter((m) => m.gonderen_tip === 'kurye')
+      .map((m) => m.id);
 
   it("drops a courier's oldest upload past their share, and anyone's oldest past the total", async () => {
     const demo = await giris('demo');
@@ -102,7 +105,8 @@ describe('radio storage', () => {
 
 describe('sessions', () => {
   const { kontrol, giris, istek, post, veri } = sunucuIle();
-  const durum = async (k: { id: number; h: Record<string, string> }) => (await istek(`/surucu/${k.id}/data`, k.h)).status;
+  const durum = async (k: { id: number; h: Record<string, string> }) =>
+    (await istek(`/surucu/${k.id}/data`, k.h)).status;
 
   it('end for every other token of the courier when the password changes; the changing one stays', async () => {
     const telefon = await giris('demo');
@@ -194,7 +198,10 @@ describe('origins', () => {
     const h: Record<string, string> = kaynak ? { Origin: kaynak } : {};
     const r = await fetch(`${t.s.url}/kurye/gunluk-mesaj`, { headers: h });
     expect(r.headers.get('access-control-allow-origin')).toBe(izin);
-    const on = await fetch(`${t.s.url}/kurye/giris`, { method: 'OPTIONS', headers: { ...h, 'Access-Control-Request-Method': 'POST' } });
+    const on = await fetch(`${t.s.url}/kurye/giris`, {
+      method: 'OPTIONS',
+      headers: { ...h, 'Access-Control-Request-Method': 'POST' },
+    });
     expect(on.headers.get('access-control-allow-origin')).toBe(izin);
     expect(on.headers.get('access-control-allow-headers')).toBe(izin ? 'Authorization, Content-Type' : null);
   });
@@ -208,7 +215,8 @@ describe('connections', () => {
       // A refused connection is reset; that is the outcome under test, not a failure.
       s.on('error', () => undefined);
     });
-  const kapandi = (s: Socket) => new Promise<boolean>((coz) => (s.destroyed ? coz(true) : s.once('close', () => coz(true))));
+  const kapandi = (s: Socket) =>
+    new Promise<boolean>((coz) => (s.destroyed ? coz(true) : s.once('close', () => coz(true))));
 
   it('refuses connections past the cap of one address and serves again once they go', async () => {
     const acik = await Promise.all([ac(), ac(), ac(), ac()]);
@@ -237,7 +245,9 @@ describe('connections', () => {
     try {
       const soketler = await Promise.all([ac(), ac(), ac()]);
       for (const s of soketler) {
-        s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"kull');
+        s.write(
+          'POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"kull',
+        );
         s.resetAndDestroy();
       }
       await new Promise((c) => setTimeout(c, 200));
@@ -250,7 +260,15 @@ describe('connections', () => {
 
 describe('guest registrations', () => {
   const { t, post } = sunucuIle({ misafirAdresSiniri: 2 });
-  const basvuru = (n: number) => ({ bolge_id: 2, ad: 'Selin Aksoy', telefon: `0532 444 55 6${n}`, arac_tip: 'motor', sifre: 'misafir1', kimlik_foto_b64: 'QUJD', ehliyet_foto_b64: 'QUJD' });
+  const basvuru = (n: number) => ({
+    bolge_id: 2,
+    ad: 'Selin Aksoy',
+    telefon: `0532 444 55 6${n}`,
+    arac_tip: 'motor',
+    sifre: 'misafir1',
+    kimlik_foto_b64: 'QUJD',
+    ehliyet_foto_b64: 'QUJD',
+  });
 
   it('are limited per client address, with a Turkish reason', async () => {
     expect((await post('/misafir/bolge-kayit', {}, basvuru(1))).status).toBe(200);
@@ -262,7 +280,10 @@ describe('guest registrations', () => {
 
   it('hash the password without holding up other requests', async () => {
     const kayitlar = Array.from({ length: 16 }, (_, i) =>
-      fetch(`${t.s.url}/_test/kurye-ekle`, { method: 'POST', body: JSON.stringify({ kullanici_adi: `paralel${i}`, sifre: 'p4ralel' }) }),
+      fetch(`${t.s.url}/_test/kurye-ekle`, {
+        method: 'POST',
+        body: JSON.stringify({ kullanici_adi: `paralel${i}`, sifre: 'p4ralel' }),
+      }),
     );
     await new Promise((c) => setImmediate(c));
     const t0 = Date.now();
@@ -292,7 +313,8 @@ describe('multi-stop route', () => {
   const { kontrol, giris, istek, veri } = sunucuIle();
 
   it("visits each pending order's business before its delivery; pickup is the next business", async () => {
-    const yeni = ((await (await kontrol('kurye-ekle', { kullanici_adi: 'rota', sifre: 'rota123' })).json()) as Json).kurye_id;
+    const yeni = ((await (await kontrol('kurye-ekle', { kullanici_adi: 'rota', sifre: 'rota123' })).json()) as Json)
+      .kurye_id;
     await kontrol('kurye', { kurye_id: yeni, son_lat: 40.99, son_lng: 29.03 });
     const demo = await giris('rota');
     const a = ((await (await kontrol('siparis-ata', { kurye_id: demo.id, isletme_id: 1 })).json()) as Json).kod;
@@ -300,7 +322,8 @@ describe('multi-stop route', () => {
     const siparisler = (await veri(demo)).aktif_siparisler as Json[];
     const r = (await istek(`/${demo.id}/coklu-rota`, demo.h)).json;
     const noktalar = [...r.bacak1.noktalar, ...r.rota.noktalar].map(([lat, lng]: number[]) => `${lat},${lng}`);
-    const yeri = (lat: number, lng: number) => noktalar.indexOf(`${Math.round(lat * 1e6) / 1e6},${Math.round(lng * 1e6) / 1e6}`);
+    const yeri = (lat: number, lng: number) =>
+      noktalar.indexOf(`${Math.round(lat * 1e6) / 1e6},${Math.round(lng * 1e6) / 1e6}`);
     for (const kod of [a, b]) {
       const s = siparisler.find((x) => x.kod === kod);
       const isletme = yeri(s.alis_lat, s.alis_lng);
@@ -319,8 +342,24 @@ function pdfMetni(pdf: Buffer): string {
   const farklar = new Map<number, string>();
   const dizi = /\/Differences \[([^\]]*)\]/.exec(ham)![1].trim().split(/\s+/);
   for (let i = 0; i < dizi.length; i += 2) farklar.set(Number(dizi[i]), dizi[i + 1].slice(1));
-  const GLIF: Record<string, string> = { Gbreve: 'Ğ', Idotaccent: 'İ', Scedilla: 'Ş', gbreve: 'ğ', dotlessi: 'ı', scedilla: 'ş' };
-  const WIN: Record<number, string> = { 0x96: '–', 0x97: '—', 0x85: '…', 0x91: '‘', 0x92: '’', 0x93: '“', 0x94: '”', 0x80: '€' };
+  const GLIF: Record<string, string> = {
+    Gbreve: 'Ğ',
+    Idotaccent: 'İ',
+    Scedilla: 'Ş',
+    gbreve: 'ğ',
+    dotlessi: 'ı',
+    scedilla: 'ş',
+  };
+  const WIN: Record<number, string> = {
+    0x96: '–',
+    0x97: '—',
+    0x85: '…',
+    0x91: '‘',
+    0x92: '’',
+    0x93: '“',
+    0x94: '”',
+    0x80: '€',
+  };
   return [...ham.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)]
     .map((m) =>
       [...m[1].replace(/\\(.)/g, '$1')]

@@ -45,7 +45,8 @@ export function siparisKazanci(m: CalismaModeli, s: Pick<Siparis, 'mesafe_km' | 
 /** Paid kilometres of one order: beyond the free base for the band model, all of them for per-km models. */
 export function ucretliKm(m: CalismaModeli, s: Pick<Siparis, 'mesafe_km'>): number {
   if (m.calisma_turu === 'km_basi' || m.calisma_turu === 'paket_km') return s.mesafe_km;
-  if (m.calisma_turu === 'km_araligi' || m.calisma_turu === 'belirli_km_km') return Math.max(0, s.mesafe_km - m.km_taban);
+  if (m.calisma_turu === 'km_araligi' || m.calisma_turu === 'belirli_km_km')
+    return Math.max(0, s.mesafe_km - m.km_taban);
   return 0;
 }
 

@@ -52,9 +52,13 @@ function secenekleriOku(argv: string[]) {
 async function main() {
   const s = secenekleriOku(process.argv.slice(2));
   const { url, kapat } = await sunucuBaslat(s);
-  console.log(`HALVOREN Kurye sunucusu: ${url}  (API: ${url}/kurye${s.demo ? ', demo dispatcher açık' : ''}${s.test ? ', test yolları açık' : ''})`);
+  console.log(
+    `HALVOREN Kurye sunucusu: ${url}  (API: ${url}/kurye${s.demo ? ', demo dispatcher açık' : ''}${s.test ? ', test yolları açık' : ''})`,
+  );
   if (s.webKlasoru) console.log(`Web derlemesi: ${url}/`);
-  console.log(`Çevrimdışı harita karoları: EXPO_PUBLIC_KAROLAR_1=${url}/karo/{z}/{y}/{x}.png  EXPO_PUBLIC_KAROLAR_2=${url}/karo/{z}/{x}/{y}.png`);
+  console.log(
+    `Çevrimdışı harita karoları: EXPO_PUBLIC_KAROLAR_1=${url}/karo/{z}/{y}/{x}.png  EXPO_PUBLIC_KAROLAR_2=${url}/karo/{z}/{x}/{y}.png`,
+  );
   console.log('Demo girişleri (kullanıcı / şifre):');
   for (const [k, p, n] of [
     ['demo', 'demo123', 'normal kurye'],

@@ -1,5 +1,13 @@
 // State changes shared by the endpoints, the dispatcher and the test routes.
-import { aktifSiparisler, bildirimEkle, yeniId, type BekleyenTeslim, type Durum, type Kurye, type Siparis } from './durum';
+import {
+  aktifSiparisler,
+  bildirimEkle,
+  yeniId,
+  type BekleyenTeslim,
+  type Durum,
+  type Kurye,
+  type Siparis,
+} from './durum';
 import { borcDurumu, durumGuncelle, siparisKazanci, yuvarla } from './hesaplar';
 
 export const EN_FAZLA_AKTIF = 3;
@@ -95,5 +103,12 @@ export function teslimOnayla(d: Durum, b: BekleyenTeslim, simdi: Date): void {
     toplam: b.toplam,
     pos: yuvarla(pos),
   });
-  bildirimEkle(d, b.kuryeId, 'duyuru', 'Nakit teslimin onaylandı', `${isletme?.ad ?? 'İşletme'} ${b.toplam.toFixed(2).replace('.', ',')} ₺ teslimini onayladı.`, simdi);
+  bildirimEkle(
+    d,
+    b.kuryeId,
+    'duyuru',
+    'Nakit teslimin onaylandı',
+    `${isletme?.ad ?? 'İşletme'} ${b.toplam.toFixed(2).replace('.', ',')} ₺ teslimini onayladı.`,
+    simdi,
+  );
 }

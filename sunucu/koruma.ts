@@ -85,7 +85,9 @@ function bekleHatasi(ms: number, metin: (sn: number) => string): HttpHata {
 }
 
 const girisBekle = (sn: number) =>
-  sn >= 120 ? `Çok fazla hatalı giriş denemesi. ${Math.ceil(sn / 60)} dakika sonra tekrar dene.` : `Çok fazla hatalı giriş denemesi. ${sn} saniye sonra tekrar dene.`;
+  sn >= 120
+    ? `Çok fazla hatalı giriş denemesi. ${Math.ceil(sn / 60)} dakika sonra tekrar dene.`
+    : `Çok fazla hatalı giriş denemesi. ${sn} saniye sonra tekrar dene.`;
 
 /**
  * Runs before the password is checked: a locked account or a flooding address waits. Otherwise the
@@ -96,7 +98,8 @@ export function girisKontrol(k: Koruma, ayar: SunucuAyarlari, hesap: string, adr
   const h = k.girisHesap.get(hesap);
   if (h && h.kilitBitis > simdi) throw bekleHatasi(h.kilitBitis - simdi, girisBekle);
   const a = k.girisAdres.get(adres);
-  if (a && simdi - a.bas < GIRIS_PENCERESI_MS && a.sayi >= ayar.adresGirisSiniri) throw bekleHatasi(a.bas + GIRIS_PENCERESI_MS - simdi, girisBekle);
+  if (a && simdi - a.bas < GIRIS_PENCERESI_MS && a.sayi >= ayar.adresGirisSiniri)
+    throw bekleHatasi(a.bas + GIRIS_PENCERESI_MS - simdi, girisBekle);
   girisBasarisiz(k, hesap, adres, simdi);
 }
 
@@ -113,7 +116,8 @@ function girisBasarisiz(k: Koruma, hesap: string, adres: string, simdi: number):
   h.hata += 1;
   h.sonHata = simdi;
   // Each failure past the threshold doubles the wait.
-  if (h.hata >= HESAP_HATA_ESIGI) h.kilitBitis = simdi + Math.min(EN_UZUN_BEKLEME_MS, ILK_BEKLEME_MS * 2 ** (h.hata - HESAP_HATA_ESIGI));
+  if (h.hata >= HESAP_HATA_ESIGI)
+    h.kilitBitis = simdi + Math.min(EN_UZUN_BEKLEME_MS, ILK_BEKLEME_MS * 2 ** (h.hata - HESAP_HATA_ESIGI));
 }
 
 export function girisBasarili(k: Koruma, hesap: string, adres: string): void {
@@ -126,7 +130,10 @@ export function girisBasarili(k: Koruma, hesap: string, adres: string): void {
 export function misafirKaydiSay(k: Koruma, ayar: SunucuAyarlari, adres: string, simdi: number): void {
   const p = pencereSayisi(k.misafirAdres, adres, MISAFIR_PENCERESI_MS, simdi);
   if (p.sayi >= ayar.misafirAdresSiniri) {
-    throw bekleHatasi(p.bas + MISAFIR_PENCERESI_MS - simdi, (sn) => `Bu bağlantıdan çok fazla başvuru yapıldı. ${Math.ceil(sn / 60)} dakika sonra tekrar dene.`);
+    throw bekleHatasi(
+      p.bas + MISAFIR_PENCERESI_MS - simdi,
+      (sn) => `Bu bağlantıdan çok fazla başvuru yapıldı. ${Math.ceil(sn / 60)} dakika sonra tekrar dene.`,
+    );
   }
   p.sayi += 1;
 }

@@ -23,8 +23,20 @@ const TURKCE: Record<string, [number, string]> = {
 
 // Typographic punctuation has its own places in WinAnsiEncoding, between 0x80 and 0x9f.
 const WIN_ANSI: Record<string, number> = {
-  '€': 0x80, '‚': 0x82, '„': 0x84, '…': 0x85, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94,
-  '•': 0x95, '–': 0x96, '—': 0x97, '™': 0x99, '−': 0x2d, '\u00a0': 0x20,
+  '€': 0x80,
+  '‚': 0x82,
+  '„': 0x84,
+  '…': 0x85,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '™': 0x99,
+  '−': 0x2d,
+  '\u00a0': 0x20,
 };
 
 /** The byte of one character in the fonts' encoding, or "?" for a character it cannot show. */
@@ -72,7 +84,9 @@ export function pdfYap(baslik: string, satirlar: PdfSatiri[]): Buffer {
     if (s.sag) {
       // Helvetica digits are 0.556 em wide; close enough to right-align amounts.
       const genislik = s.sag.length * boyut * 0.556;
-      akis.push(`BT ${font} ${boyut} Tf ${(sagKenar - genislik).toFixed(1)} ${y.toFixed(1)} Td (${kodla(s.sag)}) Tj ET`);
+      akis.push(
+        `BT ${font} ${boyut} Tf ${(sagKenar - genislik).toFixed(1)} ${y.toFixed(1)} Td (${kodla(s.sag)}) Tj ET`,
+      );
     }
   }
   const icerik = akis.join('\n');

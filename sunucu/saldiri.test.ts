@@ -20,7 +20,11 @@ beforeAll(async () => {
   mkdirSync(web);
   writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>Kurye</title>');
   writeFileSync(path.join(kok, 'gizli'), GIZLI);
-  s = await sunucuBaslat({ test: true, webKlasoru: web, ayarlar: { adresBaglantiSiniri: 1000, adresGirisSiniri: 1e6, istekSuresiMs: 3000 } });
+  s = await sunucuBaslat({
+    test: true,
+    webKlasoru: web,
+    ayarlar: { adresBaglantiSiniri: 1000, adresGirisSiniri: 1e6, istekSuresiMs: 3000 },
+  });
   hatalar = jest.spyOn(console, 'error');
 });
 afterAll(async () => {
@@ -52,8 +56,21 @@ function ham(istekMetni: string | Buffer): Promise<{ status: number; govde: stri
 
 const satir = (yontem: string, yol: string, basliklar: Record<string, string> = {}, govde: Buffer | string = '') => {
   const g = Buffer.from(govde as string);
-  const b = { Host: '127.0.0.1', Connection: 'close', ...(g.length || yontem === 'POST' ? { 'Content-Length': String(g.length) } : {}), ...basliklar };
-  return Buffer.concat([Buffer.from(`${yontem} ${yol} HTTP/1.1\r\n${Object.entries(b).map(([a, v]) => `${a}: ${v}\r\n`).join('')}\r\n`, 'latin1'), g]);
+  const b = {
+    Host: '127.0.0.1',
+    Connection: 'close',
+    ...(g.length || yontem === 'POST' ? { 'Content-Length': String(g.length) } : {}),
+    ...basliklar,
+  };
+  return Buffer.concat([
+    Buffer.from(
+      `${yontem} ${yol} HTTP/1.1\r\n${Object.entries(b)
+        .map(([a, v]) => `${a}: ${v}\r\n`)
+        .join('')}\r\n`,
+      'latin1',
+    ),
+    g,
+  ]);
 };
 
 async function havuzda<T>(isler: (() => Promise<T>)[], genislik = 24): Promise<T[]> {
@@ -87,43 +104,105 @@ describe('every route that needs a session', () => {
     const demo = await giris('demo');
     const havuz = await giris('havuz');
     const kod = (await istek(`/surucu/${demo.id}/data`, demo.h)).json.aktif_siparisler[0].kod;
-    const kendiMesaji = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar.find((m: Json) => m.gonderen_id === demo.id).id;
+    const kendiMesaji = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar.find(
+      (m: Json) => m.gonderen_id === demo.id,
+    ).id;
     const once = await demoDurumu(demo);
     const adres = (desen: string) =>
       desen.replace(':kurye_id', String(demo.id)).replace(':id', String(kendiMesaji)) +
       `?kurye_id=${demo.id}&kod=${kod}&id=${kendiMesaji}&lat=41&lng=29&online=false&durum=cevrimdisi&tip=kvkk&ses=trap&token=x&talep_id=1&kabul=true&sebep=x`;
-    const govde = JSON.stringify({ kurye_id: demo.id, eski: 'demo123', yeni: 'kirildi1', hedef: 5, tarih: '2026-12-31', isletme_id: 1, tutar: 1, vardiya_tanim_id: 1, onay: 'HESABIMI SIL', adres: 'x' });
+    const govde = JSON.stringify({
+      kurye_id: demo.id,
+      eski: 'demo123',
+      yeni: 'kirildi1',
+      hedef: 5,
+      tarih: '2026-12-31',
+      isletme_id: 1,
+      tutar: 1,
+      vardiya_tanim_id: 1,
+      onay: 'HESABIMI SIL',
+      adres: 'x',
+    });
     const cagri = (yontem: string, yol: string, h: Record<string, string>) =>
-      istek(yol, h, { method: yontem, ...(yontem === 'POST' ? { body: govde, headers: { 'Content-Type': 'application/json' } } : {}) });
+      istek(yol, h, {
+        method: yontem,
+        ...(yontem === 'POST' ? { body: govde, headers: { 'Content-Type': 'application/json' } } : {}),
+      });
     const sonuclar = await havuzda(
       OTURUMLU.flatMap((r) => [
-        async () => ({ r, tur: 'yok', status: (await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), {})).status }),
-        async () => ({ r, tur: 'yanlis', status: (await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), { Authorization: 'Bearer bXlzdGVyeQ' })).status }),
-        async () => ({ r, tur: 'baska', status: (await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), havuz.h)).status }),
+        async () => ({
+          r,
+          tur: 'yok',
+          status: (await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), {})).status,
+        }),
+        async () => ({
+          r,
+          tur: 'yanlis',
+          status: (
+            await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), { Authorization: 'Bearer bXlzdGVyeQ' })
+          ).status,
+        }),
+        async () => ({
+          r,
+          tur: 'baska',
+          status: (await cagri(r.yontem, adres(r.desen).replace(/^\/kurye/, ''), havuz.h)).status,
+        }),
       ]),
       8,
     );
     const reddedilmeyen = sonuclar.filter(({ tur, status }) => (tur === 'baska' ? status < 400 : status !== 401));
     // Clearing one's own radio list acts on the token's courier by design and names nobody else.
     const kendine = new Set(['baska POST /kurye/telsiz/temizle']);
-    expect(reddedilmeyen.map(({ r, tur }) => `${tur} ${r.yontem} ${r.desen}`).filter((x) => !kendine.has(x))).toEqual([]);
+    expect(reddedilmeyen.map(({ r, tur }) => `${tur} ${r.yontem} ${r.desen}`).filter((x) => !kendine.has(x))).toEqual(
+      [],
+    );
     expect(sonuclar.filter((x) => x.status >= 500)).toEqual([]);
     expect(await demoDurumu(demo)).toEqual(once);
   });
 });
 
 describe('path traversal', () => {
-  const NOKTALAR = ['..', '%2e%2e', '%2E%2E', '.%2e', '%2e.', '%252e%252e', '..%00', '....', '..%c0%af', '%c0%ae%c0%ae'];
+  const NOKTALAR = [
+    '..',
+    '%2e%2e',
+    '%2E%2E',
+    '.%2e',
+    '%2e.',
+    '%252e%252e',
+    '..%00',
+    '....',
+    '..%c0%af',
+    '%c0%ae%c0%ae',
+  ];
   const AYIRICI = ['/', '%2f', '%2F', '\\', '%5c', '%252f', '//', '/./'];
   const HEDEF = ['gizli', 'etc/passwd', 'package.json', 'sunucu/kimlik.ts', '..'];
-  const ONEK = ['/', '/kurye/static/', '/kurye/static/images/', '/kurye/fatura/', '/karo/3/1/', '/indir/', '/static/', '/kurye/telsiz/ses/'];
+  const ONEK = [
+    '/',
+    '/kurye/static/',
+    '/kurye/static/images/',
+    '/kurye/fatura/',
+    '/karo/3/1/',
+    '/indir/',
+    '/static/',
+    '/kurye/telsiz/ses/',
+  ];
   const denemeler: string[] = [];
   NOKTALAR.forEach((n, i) =>
     AYIRICI.forEach((a, j) =>
-      ONEK.forEach((onek, o) => denemeler.push(`${onek}${(n + a).repeat(1 + ((i + j + o) % 6))}${HEDEF[(i + j + o) % HEDEF.length]}`)),
+      ONEK.forEach((onek, o) =>
+        denemeler.push(`${onek}${(n + a).repeat(1 + ((i + j + o) % 6))}${HEDEF[(i + j + o) % HEDEF.length]}`),
+      ),
     ),
   );
-  for (const onek of ONEK) denemeler.push(`${onek}..`, `${onek}%2e%2e`, `${onek}../gizli`, `${onek}..%2fgizli`, `${onek}%2e%2e%2fgizli`, `${onek}..;/gizli`);
+  for (const onek of ONEK)
+    denemeler.push(
+      `${onek}..`,
+      `${onek}%2e%2e`,
+      `${onek}../gizli`,
+      `${onek}..%2fgizli`,
+      `${onek}%2e%2e%2fgizli`,
+      `${onek}..;/gizli`,
+    );
 
   it(`leaks nothing in ${denemeler.length} tries, and never fails inside`, async () => {
     const sonuclar = await havuzda(denemeler.map((yol) => async () => ({ yol, ...(await ham(satir('GET', yol))) })));
@@ -153,11 +232,79 @@ describe('seeded fuzz', () => {
     const demo = await giris('demo');
     const { rnd, sec } = uret(TOHUM);
     const rotalar = apiRotalari();
-    const PARCA = ['101', '-1', '0', '1e9', '99999999999999999999', 'abc', '%zz', '%00', "'", '"', '<b>', '..', 'ğüşİ', '%F0%9F%98%80', 'A'.repeat(3000), ''];
-    const SORGU = ['', '?', '?kurye_id=', '?kurye_id=101', '?kurye_id=102', '?kod=', '?kod=%zz', '?lat=NaN&lng=Infinity', '?bas=2026-13-40&bit=2026-01-01', '?bas=2026-02-01&bit=2025-01-01', '?kaydir=-999', '?since_id=-5', '?limit=0', '?id=1e3', '?online=maybe', '?ses=../../x', '?tip=__proto__', '?a=' + 'b'.repeat(5000)];
-    const GOVDE = ['', '{', 'null', '[]', '"x"', '1', '{"__proto__":{"a":1}}', '{"eski":1,"yeni":[]}', '{"hedef":"NaN"}', '{"tarih":{}}', '{"isletme_id":-1,"tutar":"1e400"}', '{"bolge_id":2,"ad":"' + 'x'.repeat(500) + '"}', '{"kullanici_adi":"demo","sifre":{"$gt":""}}', '{"a":' + '['.repeat(200) + ']'.repeat(200) + '}', '--x\r\nContent-Disposition: form-data; name="ses"\r\n\r\n\r\n--x--', Buffer.from([0xff, 0xfe, 0x00, 0x80]).toString('latin1')];
-    const TUR = ['application/json', 'text/plain', 'multipart/form-data; boundary=x', 'multipart/form-data', 'application/x-www-form-urlencoded', '', 'application/json; charset=utf-16'];
-    const YETKI = [undefined, `${demo.h.Authorization}`, 'Bearer ', 'Bearer x y', 'Basic ZGVtbzpkZW1vMTIz', demo.h.Authorization + 'x'];
+    const PARCA = [
+      '101',
+      '-1',
+      '0',
+      '1e9',
+      '99999999999999999999',
+      'abc',
+      '%zz',
+      '%00',
+      "'",
+      '"',
+      '<b>',
+      '..',
+      'ğüşİ',
+      '%F0%9F%98%80',
+      'A'.repeat(3000),
+      '',
+    ];
+    const SORGU = [
+      '',
+      '?',
+      '?kurye_id=',
+      '?kurye_id=101',
+      '?kurye_id=102',
+      '?kod=',
+      '?kod=%zz',
+      '?lat=NaN&lng=Infinity',
+      '?bas=2026-13-40&bit=2026-01-01',
+      '?bas=2026-02-01&bit=2025-01-01',
+      '?kaydir=-999',
+      '?since_id=-5',
+      '?limit=0',
+      '?id=1e3',
+      '?online=maybe',
+      '?ses=../../x',
+      '?tip=__proto__',
+      '?a=' + 'b'.repeat(5000),
+    ];
+    const GOVDE = [
+      '',
+      '{',
+      'null',
+      '[]',
+      '"x"',
+      '1',
+      '{"__proto__":{"a":1}}',
+      '{"eski":1,"yeni":[]}',
+      '{"hedef":"NaN"}',
+      '{"tarih":{}}',
+      '{"isletme_id":-1,"tutar":"1e400"}',
+      '{"bolge_id":2,"ad":"' + 'x'.repeat(500) + '"}',
+      '{"kullanici_adi":"demo","sifre":{"$gt":""}}',
+      '{"a":' + '['.repeat(200) + ']'.repeat(200) + '}',
+      '--x\r\nContent-Disposition: form-data; name="ses"\r\n\r\n\r\n--x--',
+      Buffer.from([0xff, 0xfe, 0x00, 0x80]).toString('latin1'),
+    ];
+    const TUR = [
+      'application/json',
+      'text/plain',
+      'multipart/form-data; boundary=x',
+      'multipart/form-data',
+      'application/x-www-form-urlencoded',
+      '',
+      'application/json; charset=utf-16',
+    ];
+    const YETKI = [
+      undefined,
+      `${demo.h.Authorization}`,
+      'Bearer ',
+      'Bearer x y',
+      'Basic ZGVtbzpkZW1vMTIz',
+      demo.h.Authorization + 'x',
+    ];
     const isler = Array.from({ length: SAYI }, () => {
       const r = sec(rotalar);
       const yol = r.desen.replace(/:[a-z_]+/g, () => sec(PARCA)) + sec(SORGU);
@@ -183,7 +330,10 @@ describe('seeded fuzz', () => {
 describe('throttling, session end and the audio rule under attack', () => {
   it('940 wrong passwords in a row and in parallel get at most five 401 answers; the account and others still log in', async () => {
     const dene = (sifre: string) => post('/giris', {}, { kullanici_adi: 'demo', sifre }).then((r) => r.status);
-    const sonuclar = await havuzda(Array.from({ length: 940 }, (_, i) => () => dene(`yanlis${i}`)), 32);
+    const sonuclar = await havuzda(
+      Array.from({ length: 940 }, (_, i) => () => dene(`yanlis${i}`)),
+      32,
+    );
     expect(sonuclar.filter((x) => x === 401).length).toBeLessThanOrEqual(5);
     expect(sonuclar.filter((x) => x !== 401 && x !== 429)).toEqual([]);
     expect((await giris('havuz')).id).toBe(102);
@@ -195,8 +345,24 @@ describe('throttling, session end and the audio rule under attack', () => {
   it('an old token is refused on every route after a password change', async () => {
     const eski = await giris('demo');
     const yeni = await giris('demo');
-    expect((await post(`/${yeni.id}/sifre-degistir`, yeni.h, { eski: 'demo123', yeni: 'yeni-sifre' })).status).toBe(200);
-    const sonuclar = await havuzda(OTURUMLU.map((r) => async () => (await istek(r.desen.replace(/^\/kurye/, '').replace(':kurye_id', String(eski.id)).replace(':id', '1'), eski.h, { method: r.yontem })).status));
+    expect((await post(`/${yeni.id}/sifre-degistir`, yeni.h, { eski: 'demo123', yeni: 'yeni-sifre' })).status).toBe(
+      200,
+    );
+    const sonuclar = await havuzda(
+      OTURUMLU.map(
+        (r) => async () =>
+          (
+            await istek(
+              r.desen
+                .replace(/^\/kurye/, '')
+                .replace(':kurye_id', String(eski.id))
+                .replace(':id', '1'),
+              eski.h,
+              { method: r.yontem },
+            )
+          ).status,
+      ),
+    );
     expect(sonuclar.every((x) => x === 401)).toBe(true);
   });
 
@@ -205,10 +371,22 @@ describe('throttling, session end and the audio rule under attack', () => {
     const havuz = await giris('havuz');
     const hepsi = ((await (await fetch(`${s.url}/_test/kayitlar`)).json()) as Json).telsiz as Json[];
     const enBuyuk = Math.max(...hepsi.map((m) => m.id)) + 20;
-    const servis = await havuzda(Array.from({ length: enBuyuk }, (_, i) => async () => ({ id: i + 1, status: (await istek(`/telsiz/ses/${i + 1}`, havuz.h)).status })));
+    const servis = await havuzda(
+      Array.from({ length: enBuyuk }, (_, i) => async () => ({
+        id: i + 1,
+        status: (await istek(`/telsiz/ses/${i + 1}`, havuz.h)).status,
+      })),
+    );
     const acik = servis.filter((x) => x.status === 200).map((x) => x.id);
-    expect(acik.sort()).toEqual(hepsi.filter((m) => m.hedef === 'tum').map((m) => m.id).sort());
+    expect(acik.sort()).toEqual(
+      hepsi
+        .filter((m) => m.hedef === 'tum')
+        .map((m) => m.id)
+        .sort(),
+    );
     expect(servis.every((x) => x.status === 200 || x.status === 404)).toBe(true);
-    expect((await istek(`/telsiz/ses/${hepsi.find((m) => m.hedef === `kurye:${demo.id}`).id}`, demo.h)).status).toBe(200);
+    expect((await istek(`/telsiz/ses/${hepsi.find((m) => m.hedef === `kurye:${demo.id}`).id}`, demo.h)).status).toBe(
+      200,
+    );
   });
 });

@@ -21,7 +21,6 @@ beforeEach(() => fetch(`${s.url}/_test/sifirla`, { method: 'POST' }));
 
 const { giris, istek, post, veri } = istemci(() => API);
 
-
 describe('login', () => {
   it('issues a random token for the right password and refuses a wrong one', async () => {
     const a = await giris('demo');
@@ -55,10 +54,13 @@ describe('session check', () => {
     ['GET', '/telsiz/akis?kurye_id=102&since_id=0', ''],
   ];
 
-  it.each(yabanci)('%s %s: 401 without a token, 403 with another courier\'s', async (yontem, yol, govde) => {
+  it.each(yabanci)("%s %s: 401 without a token, 403 with another courier's", async (yontem, yol, govde) => {
     const demo = await giris('demo');
     const once = await veri(await giris('havuz'));
-    const secenek = { method: yontem, ...(govde ? { body: govde, headers: { 'Content-Type': 'application/json' } } : {}) };
+    const secenek = {
+      method: yontem,
+      ...(govde ? { body: govde, headers: { 'Content-Type': 'application/json' } } : {}),
+    };
     const tokensiz = await istek(yol, {}, secenek);
     expect(tokensiz.status).toBe(401);
     expect(tokensiz.json.detail).toEqual(turkceDetay);
@@ -99,7 +101,9 @@ describe('order steps', () => {
     expect((await veri(demo)).aktif_siparisler.map((x: Json) => x.kod)).not.toContain(siparis.kod);
     expect((await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit).toBeCloseTo(borcOnce + siparis.tahsil_tutar);
     const tahsilat = (await istek(`/${demo.id}/restoran-tahsilat`, demo.h)).json;
-    expect(tahsilat.restoranlar.some((r: Json) => r.ad === siparis.isletme_ad && r.nakit >= siparis.tahsil_tutar)).toBe(true);
+    expect(tahsilat.restoranlar.some((r: Json) => r.ad === siparis.isletme_ad && r.nakit >= siparis.tahsil_tutar)).toBe(
+      true,
+    );
     // a resent delivery is answered as done and collects nothing twice
     expect((await post(`/demo/teslim?kod=${siparis.kod}`, demo.h)).status).toBe(200);
     expect((await istek(`/${demo.id}/borc-durumu`, demo.h)).json.nakit).toBeCloseTo(borcOnce + siparis.tahsil_tutar);
@@ -107,7 +111,10 @@ describe('order steps', () => {
 
   it('walks a pool order through its stages in order only', async () => {
     const havuz = await giris('havuz');
-    const atama = await fetch(`${s.url}/_test/siparis-ata`, { method: 'POST', body: JSON.stringify({ kurye_id: havuz.id }) });
+    const atama = await fetch(`${s.url}/_test/siparis-ata`, {
+      method: 'POST',
+      body: JSON.stringify({ kurye_id: havuz.id }),
+    });
     const { kod } = (await atama.json()) as Json;
     const asama = async () => (await veri(havuz)).aktif_siparisler.find((x: Json) => x.kod === kod);
     const q = `kod=${kod}&kurye_id=${havuz.id}`;
@@ -146,7 +153,9 @@ describe('order pool', () => {
     expect([a, b].find((x) => x.status === 409)!.json.detail).toBe('Bu paketi başka bir kurye aldı.');
     const kazanan = a.status === 200 ? demo : dahil;
     expect((await veri(kazanan)).aktif_siparisler[0].kod).toBe(kod);
-    expect((await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.atama_bekleyen.map((x: Json) => x.kod)).not.toContain(kod);
+    expect(
+      (await istek(`/havuz?kurye_id=${demo.id}`, demo.h)).json.atama_bekleyen.map((x: Json) => x.kod),
+    ).not.toContain(kod);
   });
 
   it('gives an order of the pool itself only to a courier who also works from the pool', async () => {
@@ -204,7 +213,13 @@ describe('bad input', () => {
     ['ping latitude out of range', 'POST', '/demo/ping?kurye_id={id}&lat=95&lng=29', undefined, 400],
     ['ping without courier id', 'POST', '/demo/ping?lat=41&lng=29', undefined, 400],
     ['position fix without longitude', 'POST', `/konum-duzelt?kod=${kod}&lat=41`, undefined, 400],
-    ['rejection with an unknown reason', 'POST', `/demo/reddet?kod=${kod}&kurye_id={id}&sebep=canim_istemedi`, undefined, 400],
+    [
+      'rejection with an unknown reason',
+      'POST',
+      `/demo/reddet?kod=${kod}&kurye_id={id}&sebep=canim_istemedi`,
+      undefined,
+      400,
+    ],
     ['custom rejection without a text', 'POST', `/demo/reddet?kod=${kod}&kurye_id={id}&sebep=ozel`, undefined, 400],
     ['step on an unknown order', 'POST', '/demo/yolda?kod=YOK123', undefined, 404],
     ['goal body that is not JSON', 'POST', '/{id}/hedef-paket-ayar', 'hedef=5', 400],
@@ -219,9 +234,27 @@ describe('bad input', () => {
     ['data of a courier that does not exist', 'GET', '/surucu/999999/data', undefined, 403],
     ['guest registration that is not JSON', 'POST', '/misafir/bolge-kayit', 'ad=Selin', 400],
     ['guest registration in an unknown region', 'POST', '/misafir/bolge-kayit', { ...basvuru, bolge_id: 999 }, 400],
-    ['guest registration without a licence photo', 'POST', '/misafir/bolge-kayit', { ...basvuru, ehliyet_foto_b64: '' }, 400],
-    ['guest registration with an oversized photo', 'POST', '/misafir/bolge-kayit', { ...basvuru, kimlik_foto_b64: 'A'.repeat(1_000_000) }, 413],
-    ['guest document under a courier token', 'POST', '/misafir/belge-yukle', { tip: 'ikametgah', dosya_b64: 'QUJD' }, 401],
+    [
+      'guest registration without a licence photo',
+      'POST',
+      '/misafir/bolge-kayit',
+      { ...basvuru, ehliyet_foto_b64: '' },
+      400,
+    ],
+    [
+      'guest registration with an oversized photo',
+      'POST',
+      '/misafir/bolge-kayit',
+      { ...basvuru, kimlik_foto_b64: 'A'.repeat(1_000_000) },
+      413,
+    ],
+    [
+      'guest document under a courier token',
+      'POST',
+      '/misafir/belge-yukle',
+      { tip: 'ikametgah', dosya_b64: 'QUJD' },
+      401,
+    ],
   ];
 
   it.each(durumlar)('%s → 4xx with a Turkish detail, nothing changed', async (_ad, yontem, yol, govde, beklenen) => {
@@ -239,8 +272,18 @@ describe('bad input', () => {
     const demo = await giris('demo');
     const akis = async () => (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar.length;
     const once = await akis();
-    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', String(demo.id)]], Buffer.alloc(6 * 1024 * 1024));
-    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body }).catch(() => null);
+    const m = multipart(
+      [
+        ['gonderen_tip', 'kurye'],
+        ['gonderen_id', String(demo.id)],
+      ],
+      Buffer.alloc(6 * 1024 * 1024),
+    );
+    const r = await fetch(`${API}/telsiz/gonder`, {
+      method: 'POST',
+      headers: { ...demo.h, ...m.headers },
+      body: m.body,
+    }).catch(() => null);
     // The server may close the connection as soon as it has refused the body.
     if (r) expect(r.status).toBe(413);
     expect(await akis()).toBe(once);
@@ -251,8 +294,21 @@ describe('radio', () => {
   it('stores an upload and serves its audio back with its content type', async () => {
     const demo = await giris('demo');
     const m4a = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(200, 7)]);
-    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', String(demo.id)], ['gonderen_ad', 'Mehmet'], ['hedef', 'tum'], ['sure_sn', '2.5']], m4a);
-    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body });
+    const m = multipart(
+      [
+        ['gonderen_tip', 'kurye'],
+        ['gonderen_id', String(demo.id)],
+        ['gonderen_ad', 'Mehmet'],
+        ['hedef', 'tum'],
+        ['sure_sn', '2.5'],
+      ],
+      m4a,
+    );
+    const r = await fetch(`${API}/telsiz/gonder`, {
+      method: 'POST',
+      headers: { ...demo.h, ...m.headers },
+      body: m.body,
+    });
     expect(r.status).toBe(200);
     const { id } = (await r.json()) as Json;
     const feed = (await istek(`/telsiz/akis?kurye_id=${demo.id}&since_id=0`, demo.h)).json.mesajlar;
@@ -265,8 +321,20 @@ describe('radio', () => {
 
   it("refuses an upload in another courier's name", async () => {
     const demo = await giris('demo');
-    const m = multipart([['gonderen_tip', 'kurye'], ['gonderen_id', '102'], ['hedef', 'admin'], ['sure_sn', '1']], Buffer.alloc(10));
-    const r = await fetch(`${API}/telsiz/gonder`, { method: 'POST', headers: { ...demo.h, ...m.headers }, body: m.body });
+    const m = multipart(
+      [
+        ['gonderen_tip', 'kurye'],
+        ['gonderen_id', '102'],
+        ['hedef', 'admin'],
+        ['sure_sn', '1'],
+      ],
+      Buffer.alloc(10),
+    );
+    const r = await fetch(`${API}/telsiz/gonder`, {
+      method: 'POST',
+      headers: { ...demo.h, ...m.headers },
+      body: m.body,
+    });
     expect(r.status).toBe(403);
   });
 });
@@ -317,7 +385,10 @@ describe('emergency', () => {
 describe('test controls', () => {
   it('makes a path fail for a number of requests, then answer again', async () => {
     const demo = await giris('demo');
-    await fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye/surucu/${demo.id}/data`, status: 503, adet: 2 }) });
+    await fetch(`${s.url}/_test/ariza`, {
+      method: 'POST',
+      body: JSON.stringify({ yol: `/kurye/surucu/${demo.id}/data`, status: 503, adet: 2 }),
+    });
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(200);
@@ -330,10 +401,15 @@ describe('test controls', () => {
   it('rewrites replies into an HTML page or into fields of the wrong type', async () => {
     const demo = await giris('demo');
     const yol = `/surucu/${demo.id}/data`;
-    const ariza = (bicim: string) => fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye${yol}`, bicim }) });
+    const ariza = (bicim: string) =>
+      fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye${yol}`, bicim }) });
     await ariza('metin');
     const html = await istek(yol, demo.h);
-    expect([html.status, html.r.headers.get('content-type'), html.json]).toEqual([200, 'text/html; charset=utf-8', null]);
+    expect([html.status, html.r.headers.get('content-type'), html.json]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      null,
+    ]);
     await ariza('tip');
     const { json } = await istek(yol, demo.h);
     expect(Array.isArray(json.aktif_siparisler)).toBe(false);
@@ -351,7 +427,10 @@ describe('tipBoz', () => {
     [true, 'evet'],
     [false, ''],
     [[1, 'b'], { '0': '1', '1': 7 }],
-    [{ a: [null], b: { c: 2 } }, { a: { '0': {} }, b: { c: '2' } }],
+    [
+      { a: [null], b: { c: 2 } },
+      { a: { '0': {} }, b: { c: '2' } },
+    ],
   ])('%j becomes %j', (girdi, beklenen) => {
     expect(tipBoz(girdi)).toEqual(beklenen);
   });
@@ -396,10 +475,15 @@ describe('dispatcher', () => {
     // is read in time even on a busy machine.
     const d = await sunucuBaslat({ demo: true, dispatcher: { atamaAraligiMs: [500, 501], molaOnayMs: 0, tikMs: 30 } });
     try {
-      const r = await fetch(`${d.url}/kurye/giris`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"kullanici_adi":"dahil","sifre":"dahil123"}' });
+      const r = await fetch(`${d.url}/kurye/giris`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"kullanici_adi":"dahil","sifre":"dahil123"}',
+      });
       const g: Json = await r.json();
       const h = { Authorization: `Bearer ${g.token}` };
-      const oku = async () => (await (await fetch(`${d.url}/kurye/surucu/${g.kurye_id}/data`, { headers: h })).json()) as Json;
+      const oku = async () =>
+        (await (await fetch(`${d.url}/kurye/surucu/${g.kurye_id}/data`, { headers: h })).json()) as Json;
       const once = (await oku()).aktif_siparisler.length;
       // Timer-driven: poll until the dispatcher has acted, with a generous limit.
       const bekle = async (kosul: (v: Json) => boolean) => {
@@ -413,7 +497,10 @@ describe('dispatcher', () => {
       expect(once).toBeLessThan(3);
       expect((await bekle((v) => v.aktif_siparisler.length === 3)).aktif_siparisler).toHaveLength(3);
 
-      await fetch(`${d.url}/kurye/mola-talep?kurye_id=${g.kurye_id}&tip=mola&sebep=yemek`, { method: 'POST', headers: h });
+      await fetch(`${d.url}/kurye/mola-talep?kurye_id=${g.kurye_id}&tip=mola&sebep=yemek`, {
+        method: 'POST',
+        headers: h,
+      });
       const k = (await bekle((v) => v.kurye.durum === 'molada')).kurye;
       expect(k.durum).toBe('molada');
       expect(k.mola_bitis_ts).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

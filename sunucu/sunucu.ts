@@ -45,7 +45,9 @@ const SUPURME_ARALIGI_MS = 60_000;
 /** A client that went away mid-request: worth no stack in the log. */
 function kopmaMi(e: unknown): boolean {
   const kod = (e as { code?: string } | null)?.code;
-  return kod === 'ECONNRESET' || kod === 'ECONNABORTED' || kod === 'EPIPE' || (e instanceof Error && e.message === 'aborted');
+  return (
+    kod === 'ECONNRESET' || kod === 'ECONNABORTED' || kod === 'EPIPE' || (e instanceof Error && e.message === 'aborted')
+  );
 }
 
 /**
@@ -73,10 +75,14 @@ export function tipBoz(v: unknown): unknown {
 
 function yanitBoz(y: Yanit, bicim: Ariza['bicim']): Yanit {
   if (!bicim || !('json' in y)) return y;
-  if (bicim === 'metin') return { status: y.status, tur: 'text/html; charset=utf-8', bayt: '<html><body><h1>Bakım çalışması</h1></body></html>' };
+  if (bicim === 'metin')
+    return {
+      status: y.status,
+      tur: 'text/html; charset=utf-8',
+      bayt: '<html><body><h1>Bakım çalışması</h1></body></html>',
+    };
   return { status: y.status, json: tipBoz(y.json) };
 }
-
 
 const SON_ISTEK_SINIRI = 1000;
 
@@ -118,7 +124,9 @@ export function apiRotalari(): Rota[] {
   ];
 }
 
-export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
+export async function sunucuBaslat(
+  secenek: SunucuSecenek = {},
+): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
   const baglam: Baglam = {
     d: tohumOlustur(),
     ayar: { ...VARSAYILAN_AYARLAR, ...secenek.ayarlar },
@@ -169,7 +177,11 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
           return;
         }
         if (ariza.status) {
-          yanitYaz(res, { status: ariza.status, json: { detail: 'Sunucu şu an yanıt veremiyor (test arızası).' } }, true);
+          yanitYaz(
+            res,
+            { status: ariza.status, json: { detail: 'Sunucu şu an yanıt veremiyor (test arızası).' } },
+            true,
+          );
           return;
         }
       }
@@ -184,7 +196,12 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
           return;
         }
       }
-      yanitYaz(res, bulunan === 'yok' ? { status: 404, json: { detail: HATA.bulunamadi } } : { status: 405, json: { detail: HATA.yontem } });
+      yanitYaz(
+        res,
+        bulunan === 'yok'
+          ? { status: 404, json: { detail: HATA.bulunamadi } }
+          : { status: 405, json: { detail: HATA.yontem } },
+      );
       return;
     }
     const { rota, parcalar } = bulunan;
@@ -219,21 +236,24 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
 
   // A client that sends headers or a body too slowly is let go; Node's own default waits 300 s.
   const sure = baglam.ayar.istekSuresiMs;
-  const sunucu = createServer({ requestTimeout: sure, headersTimeout: sure, connectionsCheckingInterval: Math.min(1000, sure / 2) }, (req, res) => {
-    isle(req, res).catch((e: unknown) => {
-      if (e instanceof HttpHata) {
-        // A refused body is not read on; close so the client does not keep sending it.
-        yanitYaz(res, hataYaniti(e), e.status === 413);
-        return;
-      }
-      if (kopmaMi(e) || req.destroyed) {
-        res.destroy();
-        return;
-      }
-      console.error('sunucu hatası:', req.method, (req.url ?? '').split('?')[0], e);
-      yanitYaz(res, { status: 500, json: { detail: HATA.sunucu } });
-    });
-  });
+  const sunucu = createServer(
+    { requestTimeout: sure, headersTimeout: sure, connectionsCheckingInterval: Math.min(1000, sure / 2) },
+    (req, res) => {
+      isle(req, res).catch((e: unknown) => {
+        if (e instanceof HttpHata) {
+          // A refused body is not read on; close so the client does not keep sending it.
+          yanitYaz(res, hataYaniti(e), e.status === 413);
+          return;
+        }
+        if (kopmaMi(e) || req.destroyed) {
+          res.destroy();
+          return;
+        }
+        console.error('sunucu hatası:', req.method, (req.url ?? '').split('?')[0], e);
+        yanitYaz(res, { status: 500, json: { detail: HATA.sunucu } });
+      });
+    },
+  );
   sunucu.keepAliveTimeout = 5000;
   // Half-sent requests from one address must not take every file handle.
   const acikBaglanti = new Map<string, number>();
@@ -257,7 +277,12 @@ export async function sunucuBaslat(secenek: SunucuSecenek = {}): Promise<{ port:
       soket.destroy();
       return;
     }
-    const [status, ad] = e.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'Request Timeout'] : e.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+    const [status, ad] =
+      e.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : e.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large']
+          : [400, 'Bad Request'];
     soket.end(`HTTP/1.1 ${status} ${ad}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   const supurucu = setInterval(() => {

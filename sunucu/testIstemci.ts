@@ -13,24 +13,34 @@ export interface Cevap {
   arrayBuffer(): Promise<Buffer>;
 }
 
-export function fetch(url: string, secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Cevap> {
+export function fetch(
+  url: string,
+  secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Cevap> {
   return new Promise((coz, reddet) => {
     const govde = typeof secenek.body === 'string' ? Buffer.from(secenek.body) : secenek.body;
-    const req = request(url, { method: secenek.method ?? 'GET', headers: { ...secenek.headers, ...(govde ? { 'Content-Length': String(govde.length) } : {}) } }, (res) => {
-      const parcalar: Buffer[] = [];
-      res.on('data', (p: Buffer) => parcalar.push(p));
-      res.on('end', () => {
-        const bayt = Buffer.concat(parcalar);
-        coz({
-          status: res.statusCode ?? 0,
-          headers: { get: (ad) => (res.headers[ad.toLowerCase()] as string | undefined) ?? null },
-          bayt,
-          text: async () => bayt.toString('utf8'),
-          json: async () => JSON.parse(bayt.toString('utf8')),
-          arrayBuffer: async () => bayt,
+    const req = request(
+      url,
+      {
+        method: secenek.method ?? 'GET',
+        headers: { ...secenek.headers, ...(govde ? { 'Content-Length': String(govde.length) } : {}) },
+      },
+      (res) => {
+        const parcalar: Buffer[] = [];
+        res.on('data', (p: Buffer) => parcalar.push(p));
+        res.on('end', () => {
+          const bayt = Buffer.concat(parcalar);
+          coz({
+            status: res.statusCode ?? 0,
+            headers: { get: (ad) => (res.headers[ad.toLowerCase()] as string | undefined) ?? null },
+            bayt,
+            text: async () => bayt.toString('utf8'),
+            json: async () => JSON.parse(bayt.toString('utf8')),
+            arrayBuffer: async () => bayt,
+          });
         });
-      });
-    });
+      },
+    );
     req.on('error', reddet);
     req.end(govde);
   });
@@ -39,10 +49,14 @@ export function fetch(url: string, secenek: { method?: string; headers?: Record<
 export function multipart(alanlar: [string, string][], ses: Buffer): { body: Buffer; headers: Record<string, string> } {
   const sinir = 'sinir4f9c';
   const parcalar = [
-    Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="ses"; filename="ses.m4a"\r\nContent-Type: audio/m4a\r\n\r\n`),
+    Buffer.from(
+      `--${sinir}\r\nContent-Disposition: form-data; name="ses"; filename="ses.m4a"\r\nContent-Type: audio/m4a\r\n\r\n`,
+    ),
     ses,
     Buffer.from('\r\n'),
-    ...alanlar.map(([k, v]) => Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)),
+    ...alanlar.map(([k, v]) =>
+      Buffer.from(`--${sinir}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+    ),
     Buffer.from(`--${sinir}--\r\n`),
   ];
   return { body: Buffer.concat(parcalar), headers: { 'Content-Type': `multipart/form-data; boundary=${sinir}` } };
@@ -57,7 +71,11 @@ export type Oturum = { id: number; h: Record<string, string> };
 
 /** Requests against the API whose base `api()` gives once the server runs. */
 export function istemci(api: () => string) {
-  async function istek(yol: string, h: Record<string, string> = {}, secenek: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {}) {
+  async function istek(
+    yol: string,
+    h: Record<string, string> = {},
+    secenek: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {},
+  ) {
     const r = await fetch(`${api()}${yol}`, { ...secenek, headers: { ...h, ...secenek.headers } });
     const metin = await r.text();
     let json: Json = null;
@@ -71,7 +89,12 @@ export function istemci(api: () => string) {
   const post = (yol: string, h: Record<string, string>, govde?: unknown) =>
     istek(yol, h, {
       method: 'POST',
-      ...(govde === undefined ? {} : { body: typeof govde === 'string' ? govde : JSON.stringify(govde), headers: { 'Content-Type': 'application/json' } }),
+      ...(govde === undefined
+        ? {}
+        : {
+            body: typeof govde === 'string' ? govde : JSON.stringify(govde),
+            headers: { 'Content-Type': 'application/json' },
+          }),
     });
   async function giris(kadi: string, sifre = `${kadi}123`): Promise<Oturum> {
     const r = await post('/giris', {}, { kullanici_adi: kadi, sifre });

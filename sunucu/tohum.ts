@@ -47,33 +47,135 @@ function ozet(sifre: string): string {
 }
 
 const ISLETMELER: Omit<Isletme, 'id'>[] = [
-  { ad: 'Kadıköy Dürüm Evi', adres: 'Caferağa Mah. Moda Cad. No:42, Kadıköy', lat: 40.9869, lng: 29.0262, kapanis_saat: '02:00' },
+  {
+    ad: 'Kadıköy Dürüm Evi',
+    adres: 'Caferağa Mah. Moda Cad. No:42, Kadıköy',
+    lat: 40.9869,
+    lng: 29.0262,
+    kapanis_saat: '02:00',
+  },
   { ad: 'Moda Pizza', adres: 'Moda Cad. No:118, Kadıköy', lat: 40.9823, lng: 29.0275, kapanis_saat: '23:30' },
-  { ad: 'Beşiktaş Köftecisi', adres: 'Sinanpaşa Mah. Ortabahçe Cad. No:7, Beşiktaş', lat: 41.0431, lng: 29.0059, kapanis_saat: '00:00' },
-  { ad: 'Nişantaşı Burger Co.', adres: 'Teşvikiye Mah. Abdi İpekçi Cad. No:21, Şişli', lat: 41.0505, lng: 28.9945, kapanis_saat: '01:00' },
-  { ad: 'Üsküdar Mantı Sarayı', adres: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No:55, Üsküdar', lat: 41.0262, lng: 29.0153, kapanis_saat: '22:00' },
-  { ad: 'Ataşehir Sushi Bar', adres: 'Atatürk Mah. Ataşehir Blv. No:12, Ataşehir', lat: 40.9923, lng: 29.1244, kapanis_saat: '23:00' },
-  { ad: 'Bakırköy Lahmacun', adres: 'Zeytinlik Mah. İstanbul Cad. No:33, Bakırköy', lat: 40.9807, lng: 28.8772, kapanis_saat: '00:30' },
+  {
+    ad: 'Beşiktaş Köftecisi',
+    adres: 'Sinanpaşa Mah. Ortabahçe Cad. No:7, Beşiktaş',
+    lat: 41.0431,
+    lng: 29.0059,
+    kapanis_saat: '00:00',
+  },
+  {
+    ad: 'Nişantaşı Burger Co.',
+    adres: 'Teşvikiye Mah. Abdi İpekçi Cad. No:21, Şişli',
+    lat: 41.0505,
+    lng: 28.9945,
+    kapanis_saat: '01:00',
+  },
+  {
+    ad: 'Üsküdar Mantı Sarayı',
+    adres: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No:55, Üsküdar',
+    lat: 41.0262,
+    lng: 29.0153,
+    kapanis_saat: '22:00',
+  },
+  {
+    ad: 'Ataşehir Sushi Bar',
+    adres: 'Atatürk Mah. Ataşehir Blv. No:12, Ataşehir',
+    lat: 40.9923,
+    lng: 29.1244,
+    kapanis_saat: '23:00',
+  },
+  {
+    ad: 'Bakırköy Lahmacun',
+    adres: 'Zeytinlik Mah. İstanbul Cad. No:33, Bakırköy',
+    lat: 40.9807,
+    lng: 28.8772,
+    kapanis_saat: '00:30',
+  },
   { ad: 'Şişli Tantuni', adres: 'Halaskargazi Cad. No:214, Şişli', lat: 41.0602, lng: 28.9877, kapanis_saat: '03:00' },
 ];
 
 const MENULER: Record<number, [string, number][]> = {
-  1: [['Tavuk Dürüm', 145], ['Et Dürüm', 210], ['Ayran', 25], ['Patates Kızartması', 70], ['Şalgam', 30]],
-  2: [['Margarita Pizza (Orta)', 260], ['Karışık Pizza (Büyük)', 380], ['Kola 1 L', 55], ['Sarımsaklı Ekmek', 65]],
-  3: [['Izgara Köfte Porsiyon', 320], ['Piyaz', 80], ['Ayran', 25], ['Sütlaç', 90]],
-  4: [['Cheeseburger Menü', 345], ['Tavuk Burger', 260], ['Soğan Halkası', 85], ['Milkshake', 120]],
-  5: [['Kayseri Mantısı', 240], ['Su Böreği', 150], ['Ayran', 25], ['Kazandibi', 95]],
-  6: [['California Roll (8 adet)', 330], ['Somon Nigiri', 280], ['Miso Çorbası', 90], ['Yeşil Çay', 45]],
-  7: [['Lahmacun', 90], ['Adana Kebap', 310], ['Ayran', 25], ['Künefe', 140]],
-  8: [['Et Tantuni', 190], ['Tavuk Tantuni', 150], ['Ayran', 25], ['Şalgam', 30]],
+  1: [
+    ['Tavuk Dürüm', 145],
+    ['Et Dürüm', 210],
+    ['Ayran', 25],
+    ['Patates Kızartması', 70],
+    ['Şalgam', 30],
+  ],
+  2: [
+    ['Margarita Pizza (Orta)', 260],
+    ['Karışık Pizza (Büyük)', 380],
+    ['Kola 1 L', 55],
+    ['Sarımsaklı Ekmek', 65],
+  ],
+  3: [
+    ['Izgara Köfte Porsiyon', 320],
+    ['Piyaz', 80],
+    ['Ayran', 25],
+    ['Sütlaç', 90],
+  ],
+  4: [
+    ['Cheeseburger Menü', 345],
+    ['Tavuk Burger', 260],
+    ['Soğan Halkası', 85],
+    ['Milkshake', 120],
+  ],
+  5: [
+    ['Kayseri Mantısı', 240],
+    ['Su Böreği', 150],
+    ['Ayran', 25],
+    ['Kazandibi', 95],
+  ],
+  6: [
+    ['California Roll (8 adet)', 330],
+    ['Somon Nigiri', 280],
+    ['Miso Çorbası', 90],
+    ['Yeşil Çay', 45],
+  ],
+  7: [
+    ['Lahmacun', 90],
+    ['Adana Kebap', 310],
+    ['Ayran', 25],
+    ['Künefe', 140],
+  ],
+  8: [
+    ['Et Tantuni', 190],
+    ['Tavuk Tantuni', 150],
+    ['Ayran', 25],
+    ['Şalgam', 30],
+  ],
 };
 
-const MUSTERILER = ['Elif Şahin', 'Burak Çelik', 'Selin Aydın', 'Okan Koç', 'Deniz Yıldız', 'Merve Özdemir', 'Kerem Aksoy', 'Ece Kurt', 'Tolga Polat', 'Gizem Erdoğan'];
-const SOKAKLAR = [
-  'Bahariye Cad. No:', 'Rıhtım Cad. No:', 'Barbaros Blv. No:', 'Valikonağı Cad. No:', 'Bağdat Cad. No:',
-  'Fenerbahçe Cad. No:', 'Cumhuriyet Cad. No:', 'Büyükdere Cad. No:', 'Ihlamur Yolu No:', 'Halitağa Cad. No:',
+const MUSTERILER = [
+  'Elif Şahin',
+  'Burak Çelik',
+  'Selin Aydın',
+  'Okan Koç',
+  'Deniz Yıldız',
+  'Merve Özdemir',
+  'Kerem Aksoy',
+  'Ece Kurt',
+  'Tolga Polat',
+  'Gizem Erdoğan',
 ];
-const NOTLAR = ['Zili çalmayın, bebek uyuyor.', 'Kapıda bekleyin, aşağı ineceğim.', 'Apartman görevlisine bırakabilirsiniz.', '3. kat, asansör yok.', ''];
+const SOKAKLAR = [
+  'Bahariye Cad. No:',
+  'Rıhtım Cad. No:',
+  'Barbaros Blv. No:',
+  'Valikonağı Cad. No:',
+  'Bağdat Cad. No:',
+  'Fenerbahçe Cad. No:',
+  'Cumhuriyet Cad. No:',
+  'Büyükdere Cad. No:',
+  'Ihlamur Yolu No:',
+  'Halitağa Cad. No:',
+];
+const NOTLAR = [
+  'Zili çalmayın, bebek uyuyor.',
+  'Kapıda bekleyin, aşağı ineceğim.',
+  'Apartman görevlisine bırakabilirsiniz.',
+  '3. kat, asansör yok.',
+  '',
+];
 
 type Rastgele = ReturnType<typeof uretec>;
 
@@ -106,7 +208,8 @@ function siparisYap(d: Durum, t: SiparisTaslagi, kod: string): Siparis {
   const urunler = urunlerYap(r, isletme.id, t.kalem);
   const tutar = yuvarla(urunler.reduce((a, u) => a + u.toplam, 0));
   const odeme: OdemeTipi =
-    t.odeme ?? r.sec<OdemeTipi>(['nakit', 'nakit', 'kapida_kart', 'online', 'online', 'yemek_karti', 'online_yemek_karti']);
+    t.odeme ??
+    r.sec<OdemeTipi>(['nakit', 'nakit', 'kapida_kart', 'online', 'online', 'yemek_karti', 'online_yemek_karti']);
   const teslim = { lat: isletme.lat + (r.rnd() - 0.5) * 0.05, lng: isletme.lng + (r.rnd() - 0.5) * 0.06 };
   const mesafe = yuvarla(kmArasi(isletme, teslim) * 1.3);
   return {
@@ -258,7 +361,16 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
       soz: 'Acele işe şeytan karışır; güvenli teslimat, hızlı teslimattan değerlidir.',
     },
     surum: { android: { kod: 1, ad: '1.0.0', url: '/indir/tavro-kurye.apk' } },
-    kayitlar: { konumlar: [], adimlar: [], sahteGps: [], acil: [], red: [], molaTalepleri: [], transferYanitlari: [], pushTokenlar: [] },
+    kayitlar: {
+      konumlar: [],
+      adimlar: [],
+      sahteGps: [],
+      acil: [],
+      red: [],
+      molaTalepleri: [],
+      transferYanitlari: [],
+      pushTokenlar: [],
+    },
     sayac: 1000,
   };
 
@@ -269,21 +381,62 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
   };
 
   const kuryeler = [
-    kurye(101, 'demo', 'demo123', 'Mehmet Yılmaz',
+    kurye(
+      101,
+      'demo',
+      'demo123',
+      'Mehmet Yılmaz',
       model({ calisma_turu: 'km_araligi', paket_basi_ucret: 85, km_ucret: 7.5, km_taban: 3 }),
-      { kabuller: kabulHepsi(40), garantiPaket: 120, devir: 340, telsizIsletmeId: 1, ses: 'tavro', son_lat: 40.9901, son_lng: 29.0289 }),
-    kurye(102, 'havuz', 'havuz123', 'Ayşe Kaya',
-      model({ calisma_turu: 'paket_basi', paket_basi_ucret: 95 }),
-      { havuz_sistemi: 1, vardiyaKilit: { aktif: false, bitis: '', yazili: true }, kabuller: kabulHepsi(80), vergi_durumu: 'isgucu', bolge: 'Beşiktaş', son_lat: 41.0438, son_lng: 29.0071, ses: 'celtic' }),
-    kurye(103, 'vardiya', 'vardiya123', 'Emre Demir',
+      {
+        kabuller: kabulHepsi(40),
+        garantiPaket: 120,
+        devir: 340,
+        telsizIsletmeId: 1,
+        ses: 'tavro',
+        son_lat: 40.9901,
+        son_lng: 29.0289,
+      },
+    ),
+    kurye(102, 'havuz', 'havuz123', 'Ayşe Kaya', model({ calisma_turu: 'paket_basi', paket_basi_ucret: 95 }), {
+      havuz_sistemi: 1,
+      vardiyaKilit: { aktif: false, bitis: '', yazili: true },
+      kabuller: kabulHepsi(80),
+      vergi_durumu: 'isgucu',
+      bolge: 'Beşiktaş',
+      son_lat: 41.0438,
+      son_lng: 29.0071,
+      ses: 'celtic',
+    }),
+    kurye(
+      103,
+      'vardiya',
+      'vardiya123',
+      'Emre Demir',
       model({ calisma_turu: 'paket_km', paket_basi_ucret: 70, km_ucret: 5 }),
-      { vardiyaKilit: { aktif: true, bitis: saatMetni(dakikaSonra(simdi, 240)), yazili: true }, kabuller: kabulHepsi(20), bolge: 'Şişli', son_lat: 41.0589, son_lng: 28.9869, ses: 'trap' }),
-    kurye(104, 'dahil', 'dahil123', 'Zeynep Arslan',
-      model({ calisma_turu: 'komisyon', komisyon_oran: 12 }),
-      { havuz_dahil: 1, kabuller: kabulHepsi(60), vergi_durumu: 'muaf', arac_tip: 'bisiklet', son_lat: 40.9851, son_lng: 29.0301 }),
-    kurye(105, 'yeni', 'yeni123', 'Can Öztürk',
-      model({ calisma_turu: 'km_basi', km_ucret: 12 }),
-      { online: false, bolge: 'Üsküdar', arac_tip: 'araba', son_lat: 41.0252, son_lng: 29.0161 }),
+      {
+        vardiyaKilit: { aktif: true, bitis: saatMetni(dakikaSonra(simdi, 240)), yazili: true },
+        kabuller: kabulHepsi(20),
+        bolge: 'Şişli',
+        son_lat: 41.0589,
+        son_lng: 28.9869,
+        ses: 'trap',
+      },
+    ),
+    kurye(104, 'dahil', 'dahil123', 'Zeynep Arslan', model({ calisma_turu: 'komisyon', komisyon_oran: 12 }), {
+      havuz_dahil: 1,
+      kabuller: kabulHepsi(60),
+      vergi_durumu: 'muaf',
+      arac_tip: 'bisiklet',
+      son_lat: 40.9851,
+      son_lng: 29.0301,
+    }),
+    kurye(105, 'yeni', 'yeni123', 'Can Öztürk', model({ calisma_turu: 'km_basi', km_ucret: 12 }), {
+      online: false,
+      bolge: 'Üsküdar',
+      arac_tip: 'araba',
+      son_lat: 41.0252,
+      son_lng: 29.0161,
+    }),
   ];
   for (const k of kuryeler) {
     k.profil = { eposta: `${k.kullanici}@ornek.com.tr`, adres: 'İstanbul', acil_kisi: '', iban: '' };
@@ -306,13 +459,24 @@ function gecmisOlustur(d: Durum, r: Rastgele, simdi: Date): void {
     const k = d.kuryeler.get(Number(idMetni))!;
     for (let gun = 95; gun >= 0; gun--) {
       const gunBas = gunBasi(simdi, gun);
-      if (gun > 0 && gun % 7 === (k.id % 7)) continue; // a weekly day off
+      if (gun > 0 && gun % 7 === k.id % 7) continue; // a weekly day off
       const adet = gun === 0 ? 3 : Math.max(0, Math.round(g.gunluk + (r.rnd() - 0.5) * 4));
       for (let i = 0; i < adet; i++) {
         const teslim =
-          gun === 0 ? new Date(simdi.getTime() - (i + 1) * 47 * 60000) : new Date(gunBas.getTime() + (10 * 60 + r.tam(0, 13 * 60)) * 60000);
+          gun === 0
+            ? new Date(simdi.getTime() - (i + 1) * 47 * 60000)
+            : new Date(gunBas.getTime() + (10 * 60 + r.tam(0, 13 * 60)) * 60000);
         if (teslim < gunBas || teslim > simdi) continue;
-        const s = siparisYap(d, { r, isletme: isl(d, r.tam(1, ISLETMELER.length)), kuryeId: k.id, olusturma: dakikaSonra(teslim, -r.tam(25, 55)) }, siparisKoduUret(d));
+        const s = siparisYap(
+          d,
+          {
+            r,
+            isletme: isl(d, r.tam(1, ISLETMELER.length)),
+            kuryeId: k.id,
+            olusturma: dakikaSonra(teslim, -r.tam(25, 55)),
+          },
+          siparisKoduUret(d),
+        );
         s.durum = 'teslim';
         s.atandi = dakikaSonra(s.olusturma, r.tam(1, 5));
         s.yolda = dakikaSonra(s.atandi, r.tam(8, 20));
@@ -322,17 +486,23 @@ function gecmisOlustur(d: Durum, r: Rastgele, simdi: Date): void {
         d.siparisler.set(s.kod, s);
         if (s.odeme_tipi === 'nakit' || s.odeme_tipi === 'kapida_kart') {
           d.tahsilatlar.push({
-            id: yeniId(d), kuryeId: k.id, isletmeId: s.isletmeId, kod: s.kod,
+            id: yeniId(d),
+            kuryeId: k.id,
+            isletmeId: s.isletmeId,
+            kod: s.kod,
             nakit: s.odeme_tipi === 'nakit' ? s.tahsil_tutar : 0,
             pos: s.odeme_tipi === 'kapida_kart' ? s.tutar : 0,
-            zaman: teslim, kapandi: true,
+            zaman: teslim,
+            kapandi: true,
           });
         }
       }
     }
     // The newest cash stays with the courier until it reaches the seeded debt level.
     let acik = 0;
-    const enYeni = d.tahsilatlar.filter((t) => t.kuryeId === k.id).sort((a, b) => b.zaman.getTime() - a.zaman.getTime());
+    const enYeni = d.tahsilatlar
+      .filter((t) => t.kuryeId === k.id)
+      .sort((a, b) => b.zaman.getTime() - a.zaman.getTime());
     const [enAz, enCok] = g.acikNakit;
     for (const t of enYeni) {
       if (acik >= enAz || t.zaman < gunBasi(simdi, 10)) break;
@@ -369,8 +539,19 @@ function isl(d: Durum, id: number): Isletme {
 }
 
 function aktifSiparislerOlustur(d: Durum, r: Rastgele, simdi: Date): void {
-  const ata = (kuryeId: number, isletmeId: number, dkOnce: number, ek: Partial<Siparis>, kalem?: number, odeme?: OdemeTipi) => {
-    const s = siparisYap(d, { r, isletme: isl(d, isletmeId), kuryeId, kalem, odeme, olusturma: dakikaSonra(simdi, -dkOnce - 4) }, siparisKoduUret(d));
+  const ata = (
+    kuryeId: number,
+    isletmeId: number,
+    dkOnce: number,
+    ek: Partial<Siparis>,
+    kalem?: number,
+    odeme?: OdemeTipi,
+  ) => {
+    const s = siparisYap(
+      d,
+      { r, isletme: isl(d, isletmeId), kuryeId, kalem, odeme, olusturma: dakikaSonra(simdi, -dkOnce - 4) },
+      siparisKoduUret(d),
+    );
     s.atandi = dakikaSonra(simdi, -dkOnce);
     Object.assign(s, ek);
     if (s.durum === 'yolda') s.yolda = dakikaSonra(simdi, -Math.min(dkOnce, 6));
@@ -390,7 +571,10 @@ function aktifSiparislerOlustur(d: Durum, r: Rastgele, simdi: Date): void {
   ata(104, 5, 18, { durum: 'yolda' }, 2, 'online_yemek_karti');
   ata(104, 7, 4, { havuz_akis: 1, havuz_asama: 'atandi' }, 11, 'nakit');
   for (const k of d.kuryeler.values()) {
-    if (k.id !== 105 && [...d.siparisler.values()].some((s) => s.kuryeId === k.id && (s.durum === 'atandi' || s.durum === 'yolda'))) {
+    if (
+      k.id !== 105 &&
+      [...d.siparisler.values()].some((s) => s.kuryeId === k.id && (s.durum === 'atandi' || s.durum === 'yolda'))
+    ) {
       k.durum = 'mesgul';
     }
   }
@@ -398,10 +582,19 @@ function aktifSiparislerOlustur(d: Durum, r: Rastgele, simdi: Date): void {
 
 function havuzOlustur(d: Durum, r: Rastgele, simdi: Date): void {
   const bekleyenler: [number, 'atama' | 'havuz', number][] = [
-    [1, 'atama', 5], [3, 'atama', 3], [6, 'atama', 8], [2, 'atama', 1], [4, 'havuz', 2], [7, 'havuz', 6],
+    [1, 'atama', 5],
+    [3, 'atama', 3],
+    [6, 'atama', 8],
+    [2, 'atama', 1],
+    [4, 'havuz', 2],
+    [7, 'havuz', 6],
   ];
   for (const [isletmeId, bekleme, dkOnce] of bekleyenler) {
-    const s = siparisYap(d, { r, isletme: isl(d, isletmeId), kuryeId: null, olusturma: dakikaSonra(simdi, -dkOnce) }, siparisKoduUret(d));
+    const s = siparisYap(
+      d,
+      { r, isletme: isl(d, isletmeId), kuryeId: null, olusturma: dakikaSonra(simdi, -dkOnce) },
+      siparisKoduUret(d),
+    );
     s.durum = 'havuzda';
     s.bekleme = bekleme;
     d.siparisler.set(s.kod, s);
@@ -423,7 +616,9 @@ function hareketlerOlustur(d: Durum, simdi: Date): void {
     for (let h = 1; h <= 8; h++) {
       const bas = gunBasi(simdi, h * 7 + 7);
       const bit = gunBasi(simdi, h * 7);
-      const hafta = [...d.siparisler.values()].filter((s) => s.kuryeId === k.id && s.durum === 'teslim' && s.teslim! >= bas && s.teslim! < bit);
+      const hafta = [...d.siparisler.values()].filter(
+        (s) => s.kuryeId === k.id && s.durum === 'teslim' && s.teslim! >= bas && s.teslim! < bit,
+      );
       const toplam = yuvarla(hafta.reduce((a, s) => a + s.kazanc, 0));
       if (toplam > 0) ekle('odeme', h * 7 - 1, 'Haftalık hakediş ödemesi', toplam);
     }
@@ -439,7 +634,13 @@ function bildirimlerOlustur(d: Durum, simdi: Date): void {
   for (const k of d.kuryeler.values()) {
     const ekle = (dk: number, tip: string, baslik: string, govde: string, okundu: boolean) =>
       d.bildirimler.push({ id: yeniId(d), kuryeId: k.id, tip, baslik, govde, zaman: dakikaSonra(simdi, -dk), okundu });
-    ekle(60 * 26, 'kampanya', 'Hafta sonu bonusu başlıyor 🎉', 'Cumartesi 18:00–23:00 arası her teslimata +10 ₺.', true);
+    ekle(
+      60 * 26,
+      'kampanya',
+      'Hafta sonu bonusu başlıyor 🎉',
+      'Cumartesi 18:00–23:00 arası her teslimata +10 ₺.',
+      true,
+    );
     ekle(60 * 5, 'vardiya', 'Yarının vardiyaları açıldı', 'Vardiyalarım ekranından seçimini yapabilirsin.', true);
     ekle(95, 'mola', 'Mola talebin onaylandı', '15 dakikalık yemek molan başladı.', false);
     ekle(20, 'siparis', 'Yeni paket atandı', 'Kadıköy Dürüm Evi · 3 ürün · nakit tahsilat.', false);
@@ -448,10 +649,26 @@ function bildirimlerOlustur(d: Durum, simdi: Date): void {
 }
 
 function telsizOlustur(d: Durum, simdi: Date): void {
-  const ekle = (dk: number, gonderen_tip: string, gonderen_id: number, gonderen_ad: string, hedef: string, sure: number, frekans: number) =>
+  const ekle = (
+    dk: number,
+    gonderen_tip: string,
+    gonderen_id: number,
+    gonderen_ad: string,
+    hedef: string,
+    sure: number,
+    frekans: number,
+  ) =>
     d.telsiz.push({
-      id: yeniId(d), gonderen_tip, gonderen_id, gonderen_ad, hedef, zaman: dakikaSonra(simdi, -dk),
-      sure_sn: sure, ses: tonWav(sure, frekans), tur: 'audio/wav', gizleyenler: new Set(),
+      id: yeniId(d),
+      gonderen_tip,
+      gonderen_id,
+      gonderen_ad,
+      hedef,
+      zaman: dakikaSonra(simdi, -dk),
+      sure_sn: sure,
+      ses: tonWav(sure, frekans),
+      tur: 'audio/wav',
+      gizleyenler: new Set(),
     });
   ekle(240, 'admin', 0, 'Merkez', 'tum', 3.2, 660);
   ekle(45, 'kurye', 101, 'Mehmet Yılmaz', 'admin', 2.5, 520);
@@ -461,19 +678,67 @@ function telsizOlustur(d: Durum, simdi: Date): void {
 }
 
 function vardiyalarOlustur(d: Durum, simdi: Date): void {
-  const tanim = (tanim_id: number, ad: string, giris: string, cikis: string, mola_dk: number, kurye_sayisi: number, onayGerekli: boolean, digerSecilen: number) =>
-    d.vardiyaTanimlari.push({ tanim_id, ad, giris, cikis, mola_dk, kurye_sayisi, onayGerekli, secenler: new Map(), digerSecilen });
+  const tanim = (
+    tanim_id: number,
+    ad: string,
+    giris: string,
+    cikis: string,
+    mola_dk: number,
+    kurye_sayisi: number,
+    onayGerekli: boolean,
+    digerSecilen: number,
+  ) =>
+    d.vardiyaTanimlari.push({
+      tanim_id,
+      ad,
+      giris,
+      cikis,
+      mola_dk,
+      kurye_sayisi,
+      onayGerekli,
+      secenler: new Map(),
+      digerSecilen,
+    });
   tanim(1, 'Sabah', '08:00', '16:00', 45, 6, false, 2);
   tanim(2, 'Öğle Yoğunluğu', '11:00', '15:00', 20, 0, false, 4);
   tanim(3, 'Akşam', '16:00', '00:00', 45, 4, true, 4); // full
   tanim(4, 'Gece', '00:00', '06:00', 30, 3, true, 1);
   d.atananVardiyalar.push(
-    { kuryeId: 101, tanim_id: 90, ad: 'Akşam Ana Vardiya', giris: '17:00', cikis: '01:00', mola_dk: 45, kaynak: 'Yönetici: Hakan Bey', durum: 'onayli' },
-    { kuryeId: 103, tanim_id: 91, ad: 'Gündüz', giris: saatMetni(dakikaSonra(simdi, -240)), cikis: saatMetni(dakikaSonra(simdi, 240)), mola_dk: 60, kaynak: '', durum: 'onayli' },
-    { kuryeId: 104, tanim_id: 92, ad: 'Öğle', giris: '11:00', cikis: '19:00', mola_dk: 30, kaynak: 'Vardiya planı', durum: 'bekliyor' },
+    {
+      kuryeId: 101,
+      tanim_id: 90,
+      ad: 'Akşam Ana Vardiya',
+      giris: '17:00',
+      cikis: '01:00',
+      mola_dk: 45,
+      kaynak: 'Yönetici: Hakan Bey',
+      durum: 'onayli',
+    },
+    {
+      kuryeId: 103,
+      tanim_id: 91,
+      ad: 'Gündüz',
+      giris: saatMetni(dakikaSonra(simdi, -240)),
+      cikis: saatMetni(dakikaSonra(simdi, 240)),
+      mola_dk: 60,
+      kaynak: '',
+      durum: 'onayli',
+    },
+    {
+      kuryeId: 104,
+      tanim_id: 92,
+      ad: 'Öğle',
+      giris: '11:00',
+      cikis: '19:00',
+      mola_dk: 30,
+      kaynak: 'Vardiya planı',
+      durum: 'bekliyor',
+    },
   );
   for (const [kuryeId, gun, giris, planlanan, gecikme] of [
-    [101, 3, '17:12', '17:00', 12], [101, 9, '17:25', '17:00', 25], [103, 6, '09:08', '09:00', 8],
+    [101, 3, '17:12', '17:00', 12],
+    [101, 9, '17:25', '17:00', 25],
+    [103, 6, '09:08', '09:00', 8],
   ] as const) {
     d.gecVardiyalar.push({ kuryeId, tarih: gunMetni(gunBasi(simdi, gun)), giris, planlanan, gecikme_dk: gecikme });
   }
@@ -482,7 +747,11 @@ function vardiyalarOlustur(d: Durum, simdi: Date): void {
 function izinOlustur(d: Durum, simdi: Date): void {
   const ilk = gunBasi(simdi, -7);
   const ay = ilk.toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' });
-  d.izinDonemi = { ad: `${ay} İzin Dönemi`, acilis: gunBasi(simdi, 2), kapanis: new Date(simdi.getTime() + (2 * 24 + 5) * 3600000 + 17 * 60000) };
+  d.izinDonemi = {
+    ad: `${ay} İzin Dönemi`,
+    acilis: gunBasi(simdi, 2),
+    kapanis: new Date(simdi.getTime() + (2 * 24 + 5) * 3600000 + 17 * 60000),
+  };
   for (let i = 0; i < 14; i++) {
     const tarih = gunMetni(gunBasi(simdi, -7 - i));
     d.izinGunleri.push({ tarih, kota: i % 6 === 5 ? 2 : 3, alanlar: new Set(), digerDolu: i % 6 === 5 ? 2 : i % 3 });
@@ -494,6 +763,19 @@ function izinOlustur(d: Durum, simdi: Date): void {
     { kuryeId: 101, tarih: gunMetni(gunBasi(simdi, 18)), tip: 'donem' },
     { kuryeId: 101, tarih: gunMetni(gunBasi(simdi, 33)), tip: 'ozel' },
   );
-  d.ozelIzinTalepleri.push({ kuryeId: 103, bas_tarih: gunMetni(gunBasi(simdi, -30)), bit_tarih: gunMetni(gunBasi(simdi, -32)), gerekce: 'Memleket ziyareti', zaman: dakikaSonra(simdi, -600) });
-  bildirimEkle(d, 101, 'vardiya', 'İzin dönemi açıldı', `${d.izinDonemi.ad} için izin günlerini seçebilirsin.`, dakikaSonra(simdi, -300));
+  d.ozelIzinTalepleri.push({
+    kuryeId: 103,
+    bas_tarih: gunMetni(gunBasi(simdi, -30)),
+    bit_tarih: gunMetni(gunBasi(simdi, -32)),
+    gerekce: 'Memleket ziyareti',
+    zaman: dakikaSonra(simdi, -600),
+  });
+  bildirimEkle(
+    d,
+    101,
+    'vardiya',
+    'İzin dönemi açıldı',
+    `${d.izinDonemi.ad} için izin günlerini seçebilirsin.`,
+    dakikaSonra(simdi, -300),
+  );
 }

@@ -154,7 +154,12 @@ export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
   if (kapat) ortak.Connection = 'close';
   if ('json' in y) {
     const metin = JSON.stringify(y.json);
-    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(metin), ...y.basliklar });
+    res.writeHead(y.status ?? 200, {
+      ...ortak,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(metin),
+      ...y.basliklar,
+    });
     res.end(metin);
   } else {
     const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;

@@ -54,8 +54,23 @@ export function donguBul(kenarlar: Map<string, string[]>): string[] | null {
 }
 
 test('the circle finder finds a circle of two and none in a chain', () => {
-  expect(donguBul(new Map([['a', ['b']], ['b', ['a']]]))).toEqual(['a', 'b', 'a']);
-  expect(donguBul(new Map([['a', ['b']], ['b', ['c']], ['c', []]]))).toBeNull();
+  expect(
+    donguBul(
+      new Map([
+        ['a', ['b']],
+        ['b', ['a']],
+      ]),
+    ),
+  ).toEqual(['a', 'b', 'a']);
+  expect(
+    donguBul(
+      new Map([
+        ['a', ['b']],
+        ['b', ['c']],
+        ['c', []],
+      ]),
+    ),
+  ).toBeNull();
 });
 
 test.each(['src', 'sunucu'])('no import circle in %s', (klasor) => {

@@ -42,12 +42,16 @@ function sunucuAc(): Promise<Sunucu> {
       } else if (yol === '/yaz') {
         const govde = Buffer.concat(parcalar).toString();
         yazilan.push(govde);
-        res.writeHead(201, 'Yazildi', [
-          ['Content-Type', 'application/json'],
-          ['Set-Cookie', 'a=1'],
-          ['Set-Cookie', 'b=2'],
-          ['X-Istek', String(req.headers['x-istek'])],
-        ].flat());
+        res.writeHead(
+          201,
+          'Yazildi',
+          [
+            ['Content-Type', 'application/json'],
+            ['Set-Cookie', 'a=1'],
+            ['Set-Cookie', 'b=2'],
+            ['X-Istek', String(req.headers['x-istek'])],
+          ].flat(),
+        );
         res.end(JSON.stringify({ ok: true, uzunluk: govde.length, sorgu: req.url }));
       } else {
         res.writeHead(404);
@@ -208,7 +212,11 @@ describe('pass-through and rules', () => {
     vekil.kuralEkle({ yol: '/veri', yontem: 'POST', ariza: { tur: 'sifirla' } });
     vekil.kuralEkle({ yol: '/veri', ariza: { tur: 'sifirla' }, kez: 2 });
     vekil.kuralEkle({ yol: /^\/ver/, ariza: { tur: 'kes' }, kez: 1 });
-    const oku = () => sonucu(nodeFetch(`${vekil.adres}/veri?a=b`).then((r) => r.text()), 1000);
+    const oku = () =>
+      sonucu(
+        nodeFetch(`${vekil.adres}/veri?a=b`).then((r) => r.text()),
+        1000,
+      );
     expect(await oku()).toBe('hata: ECONNRESET');
     expect(await oku()).toBe('hata: ECONNRESET');
     expect(await oku()).toMatch(/^hata/);

@@ -30,7 +30,9 @@ async function main() {
   try {
     yol = chromiumYolu();
   } catch {
-    console.warn('uyarı: Chromium yok; giriş formu sayfaya önceden çizilmedi (uygulama yine çalışır, ilk çizim geç gelir)');
+    console.warn(
+      'uyarı: Chromium yok; giriş formu sayfaya önceden çizilmedi (uygulama yine çalışır, ilk çizim geç gelir)',
+    );
     return;
   }
   const tarayici = await tarayiciAc(yol);
@@ -47,7 +49,9 @@ async function main() {
     const page = await ctx.newPage();
     await page.addInitScript(YAKALA);
     await page.goto(KAYNAK + '/');
-    cizim = (await (await page.waitForFunction('window.__onCizim', undefined, { timeout: 30_000 })).jsonValue()) as OnCizim;
+    cizim = (await (
+      await page.waitForFunction('window.__onCizim', undefined, { timeout: 30_000 })
+    ).jsonValue()) as OnCizim;
   } finally {
     await tarayici.close();
   }

@@ -43,16 +43,27 @@ describe('the pre-drawn form in the page', () => {
   });
 
   it('goes into the root, with the rules and the decision in the head', () => {
-    const sayfa = '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+    const sayfa =
+      '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
     const cikti = sayfayaYerlestir(sayfa, { govde: '<div>$& Kullanıcı Adı</div>', stil: '.r-1{flex:1}' }, ISARET);
     expect(cikti).toContain('<div id="root"><div>$& Kullanıcı Adı</div></div><script>');
-    expect(cikti).toMatch(/<script>\(function\(\).*<\/script><style>.*<\/style><style id="react-native-stylesheet">\.r-1\{flex:1\}<\/style><\/head>/);
+    expect(cikti).toMatch(
+      /<script>\(function\(\).*<\/script><style>.*<\/style><style id="react-native-stylesheet">\.r-1\{flex:1\}<\/style><\/head>/,
+    );
     expect(cikti.indexOf('id="root"')).toBeLessThan(cikti.indexOf('/a.js'));
   });
 
   it.each([
-    ['a page without the empty root', '<html><head></head><body><div id="root">x</div></body></html>', { govde: '<div/>', stil: '' }],
-    ['rules that would close the style', '<head></head><div id="root"></div>', { govde: '<div/>', stil: '</style><script>' }],
+    [
+      'a page without the empty root',
+      '<html><head></head><body><div id="root">x</div></body></html>',
+      { govde: '<div/>', stil: '' },
+    ],
+    [
+      'rules that would close the style',
+      '<head></head><div id="root"></div>',
+      { govde: '<div/>', stil: '</style><script>' },
+    ],
     ['an empty drawing', '<head></head><div id="root"></div>', { govde: ' ', stil: '' }],
   ])('refuses %s', (_ad, sayfa, cizim) => {
     expect(() => sayfayaYerlestir(sayfa, cizim, ISARET)).toThrow();

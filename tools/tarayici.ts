@@ -13,7 +13,12 @@ export function chromiumYolu(): string {
 export function tarayiciAc(yol: string = chromiumYolu()): Promise<Browser> {
   return chromium.launch({
     executablePath: yol,
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
   });
 }
 

@@ -54,7 +54,11 @@ function elips(mx: number, my: number, rx: number, ry: number, renk: Renk, adim 
   for (let i = 0; i < adim; i++) {
     const t0 = (i / adim) * 2 * Math.PI;
     const t1 = ((i + 1) / adim) * 2 * Math.PI;
-    c.push({ a: [mx + rx * Math.cos(t0), my + ry * Math.sin(t0)], b: [mx + rx * Math.cos(t1), my + ry * Math.sin(t1)], renk });
+    c.push({
+      a: [mx + rx * Math.cos(t0), my + ry * Math.sin(t0)],
+      b: [mx + rx * Math.cos(t1), my + ry * Math.sin(t1)],
+      renk,
+    });
   }
   return c;
 }
@@ -64,7 +68,11 @@ function yay(mx: number, my: number, r: number, bas: number, son: number, renk: 
   for (let i = 0; i < adim; i++) {
     const t0 = bas + ((son - bas) * i) / adim;
     const t1 = bas + ((son - bas) * (i + 1)) / adim;
-    c.push({ a: [mx + r * Math.cos(t0), my + r * Math.sin(t0)], b: [mx + r * Math.cos(t1), my + r * Math.sin(t1)], renk });
+    c.push({
+      a: [mx + r * Math.cos(t0), my + r * Math.sin(t0)],
+      b: [mx + r * Math.cos(t1), my + r * Math.sin(t1)],
+      renk,
+    });
   }
   return c;
 }
@@ -238,7 +246,13 @@ function kornevalto(): Float32Array {
 // A pentatonic flute phrase with breath and vibrato.
 function celtic(): Float32Array {
   const ezgi: [number, number][] = [
-    [14, 0.25], [17, 0.25], [19, 0.5], [21, 0.25], [19, 0.25], [17, 0.25], [14, 0.75],
+    [14, 0.25],
+    [17, 0.25],
+    [19, 0.5],
+    [21, 0.25],
+    [19, 0.25],
+    [17, 0.25],
+    [14, 0.75],
   ];
   let t = 0;
   const notalar: Nota[] = [];
@@ -262,7 +276,8 @@ function bpm143(): Float32Array {
     notalar.push({ bas, sure: 0.25, frekans: (t) => 50 + 110 * Math.exp(-t * 30), dalga: sinus, sonum: 12 });
     hatlar.push(bas + vurus / 2);
     if (i % 2 === 1) {
-      for (const yt of [12, 16, 19]) notalar.push({ bas, sure: 0.18, frekans: NOTA(yt), dalga: kare, ses: 0.25, sonum: 8 });
+      for (const yt of [12, 16, 19])
+        notalar.push({ bas, sure: 0.18, frekans: NOTA(yt), dalga: kare, ses: 0.25, sonum: 8 });
     }
   }
   return miks(8 * vurus + 0.2, notalar, (t) => {
@@ -275,7 +290,13 @@ function bpm143(): Float32Array {
 function trap(): Float32Array {
   const notalar: Nota[] = [
     { bas: 0, sure: 0.9, frekans: (t) => NOTA(-33) * (1 + 0.5 * Math.exp(-t * 20)), dalga: sinus, sonum: 1.5 },
-    { bas: 1.0, sure: 1.2, frekans: (t) => NOTA(-33) * Math.pow(2, Math.min(1, t / 0.4) * (5 / 12)), dalga: sinus, sonum: 1.2 },
+    {
+      bas: 1.0,
+      sure: 1.2,
+      frekans: (t) => NOTA(-33) * Math.pow(2, Math.min(1, t / 0.4) * (5 / 12)),
+      dalga: sinus,
+      sonum: 1.2,
+    },
     { bas: 0.5, sure: 0.15, frekans: NOTA(15), dalga: ucgen, ses: 0.3, sonum: 10 },
     { bas: 1.5, sure: 0.15, frekans: NOTA(18), dalga: ucgen, ses: 0.3, sonum: 10 },
   ];

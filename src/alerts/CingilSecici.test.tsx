@@ -5,7 +5,9 @@ import { sahteSes } from '../platform/sahte/ses';
 import { CingilSecici, KAYIT_HATASI } from './CingilSecici';
 
 async function goster(ilk: unknown, kaydet?: { status?: number; govde?: unknown }) {
-  const sunucu = sahteSunucu({ '/bildirim-sesi': (i) => (i.yontem === 'POST' ? (kaydet ?? { status: 500 }) : { govde: ilk }) });
+  const sunucu = sahteSunucu({
+    '/bildirim-sesi': (i) => (i.yontem === 'POST' ? (kaydet ?? { status: 500 }) : { govde: ilk }),
+  });
   const degisti = jest.fn();
   const ekran = render(<CingilSecici kuryeId={9} degisti={degisti} />);
   await act(async () => {});
@@ -55,7 +57,10 @@ test('saving moves the tick, reports the new record and plays the preview', asyn
 });
 
 test('choosing the phone sound plays no preview', async () => {
-  await goster({ ses: 'trap', secenekler: ['trap', 'sistem'] }, { govde: { ses: 'sistem', secenekler: ['trap', 'sistem'] } });
+  await goster(
+    { ses: 'trap', secenekler: ['trap', 'sistem'] },
+    { govde: { ses: 'sistem', secenekler: ['trap', 'sistem'] } },
+  );
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Telefonun kendi sesi' })));
   expect(sahteSes.oynaticilar).toEqual([]);
   expect(secili('Telefonun kendi sesi')).toBe(true);

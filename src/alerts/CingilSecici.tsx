@@ -74,7 +74,10 @@ export function CingilSecici({ kuryeId, degisti }: { kuryeId: number; degisti: (
         const etiket = sesEtiketi(anahtar);
         return (
           // the play button sits beside the choice, not inside it: one control must not hold another
-          <View key={anahtar + i} style={[s.satir, { borderColor: secili ? r('brand') : r('800'), backgroundColor: r('900') }]}>
+          <View
+            key={anahtar + i}
+            style={[s.satir, { borderColor: secili ? r('brand') : r('800'), backgroundColor: r('900') }]}
+          >
             <Pressable
               onPress={() => void sec(anahtar)}
               disabled={kaydediliyor !== null}
@@ -84,14 +87,25 @@ export function CingilSecici({ kuryeId, degisti }: { kuryeId: number; degisti: (
               aria-disabled={kaydediliyor !== null}
               style={s.secim}
             >
-              <View style={[s.daire, { borderColor: secili ? r('brand') : r('600') }, secili && { backgroundColor: r('brand') }]}>
+              <View
+                style={[
+                  s.daire,
+                  { borderColor: secili ? r('brand') : r('600') },
+                  secili && { backgroundColor: r('brand') },
+                ]}
+              >
                 {secili ? <Ionicons name="checkmark" size={14} color={r('brand-on')} /> : null}
               </View>
               <Text style={[s.etiket, { color: r('white') }]}>{etiket}</Text>
               {kaydediliyor === anahtar ? <ActivityIndicator size="small" color={r('brand')} /> : null}
             </Pressable>
             {sesDosyasi(anahtar) ? (
-              <Pressable onPress={() => dinle(anahtar)} accessibilityRole="button" accessibilityLabel={etiket + ' dinle'} style={dokunma.simge}>
+              <Pressable
+                onPress={() => dinle(anahtar)}
+                accessibilityRole="button"
+                accessibilityLabel={etiket + ' dinle'}
+                style={dokunma.simge}
+              >
                 <Ionicons name="play-circle-outline" size={26} color={r('brand')} />
               </Pressable>
             ) : null}
@@ -113,7 +127,15 @@ const s = StyleSheet.create({
     paddingRight: 4,
     marginBottom: 8,
   },
-  secim: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 10, paddingHorizontal: 12 },
+  secim: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   daire: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   etiket: { flex: 1, fontSize: 15, fontWeight: '600' },
   hata: { marginTop: 4, fontWeight: '600' },

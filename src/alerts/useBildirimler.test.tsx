@@ -12,7 +12,15 @@ let son: Bildirimler;
 const yakala = (b: Bildirimler) => {
   son = b;
 };
-function Deneme({ kuryeId, telsizAc, bildir = yakala }: { kuryeId: number | null; telsizAc: () => void; bildir?: typeof yakala }) {
+function Deneme({
+  kuryeId,
+  telsizAc,
+  bildir = yakala,
+}: {
+  kuryeId: number | null;
+  telsizAc: () => void;
+  bildir?: typeof yakala;
+}) {
   bildir(useBildirimler(kuryeId, telsizAc));
   return null;
 }
@@ -108,7 +116,10 @@ describe('tap on a notification', () => {
     await act(async () => sahteBildirim.dokunmaVer({ veri: { tip: 'telsiz', id: '31' } }));
     expect(telsizAc).toHaveBeenCalledTimes(1);
     const ilk = sahteSes.sonOynatici()!;
-    expect(ilk.kaynak).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/31$/), basliklar: expect.any(Object) });
+    expect(ilk.kaynak).toEqual({
+      uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/31$/),
+      basliklar: expect.any(Object),
+    });
     expect(ilk.caliyor).toBe(true);
     expect(sonDinlenenTelsizAl()).toBe(31);
     expect(sahteSes.modlar.at(-1)).toMatchObject({ digerSesler: 'karis' });

@@ -7,7 +7,11 @@ describe('getItem', () => {
     ['a stored text', () => sahteDepo.degerler.set('k', 'v'), 'v'],
     ['an absent key', () => {}, null],
     ['a failing store', () => (sahteDepo.arizali = true), null],
-    ['a store answering with no text', () => jest.mocked(depoOku).mockResolvedValueOnce(undefined as unknown as null), null],
+    [
+      'a store answering with no text',
+      () => jest.mocked(depoOku).mockResolvedValueOnce(undefined as unknown as null),
+      null,
+    ],
   ])('%s', async (_ad, hazirla, beklenen) => {
     hazirla();
     await expect(getItem('k')).resolves.toBe(beklenen);

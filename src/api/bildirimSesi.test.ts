@@ -18,9 +18,21 @@ const KARISIK = JSON.stringify({ ses: 'zil', kanal: 'ozel-kanal', secenekler: ['
 
 describe('getBildirimSesi', () => {
   test.each([
-    ['unknown keys collapse into one "sistem"', { status: 200, govde: KARISIK }, { ses: 'sistem', kanal: 'ozel-kanal', secenekler: ['trap', 'sistem'] }],
-    ['empty channel is derived from the sound', { status: 200, govde: '{"ses":"celtic","kanal":""}' }, { ses: 'celtic', kanal: 'tavro-paket-v3-celtic', secenekler: null }],
-    ['error status', { status: 500, govde: KARISIK }, { ses: 'sistem', kanal: 'tavro-paket-v3-sistem', secenekler: null }],
+    [
+      'unknown keys collapse into one "sistem"',
+      { status: 200, govde: KARISIK },
+      { ses: 'sistem', kanal: 'ozel-kanal', secenekler: ['trap', 'sistem'] },
+    ],
+    [
+      'empty channel is derived from the sound',
+      { status: 200, govde: '{"ses":"celtic","kanal":""}' },
+      { ses: 'celtic', kanal: 'tavro-paket-v3-celtic', secenekler: null },
+    ],
+    [
+      'error status',
+      { status: 500, govde: KARISIK },
+      { ses: 'sistem', kanal: 'tavro-paket-v3-sistem', secenekler: null },
+    ],
     ['not JSON', { status: 200, govde: '<html>' }, { ses: 'sistem', kanal: 'tavro-paket-v3-sistem', secenekler: null }],
     ['failed request', new Error('kopuk'), { ses: 'sistem', kanal: 'tavro-paket-v3-sistem', secenekler: null }],
   ])('%s', async (_ad, cevap, beklenen) => {

@@ -31,7 +31,13 @@ describe('destekleniyorMu', () => {
     ['isSupported resolves true', modul(async () => true), true],
     ['isSupported answers a truthy non-boolean', modul(() => 1), false],
     ['isSupported false', modul(() => false), false],
-    ['isSupported throws', modul(() => { throw new Error('x'); }), false],
+    [
+      'isSupported throws',
+      modul(() => {
+        throw new Error('x');
+      }),
+      false,
+    ],
     ['isSupported rejects', modul(() => Promise.reject(new Error('x'))), false],
   ])('%s', async (_ad, m, beklenen) => {
     await expect(yukle(m).destekleniyorMu()).resolves.toBe(beklenen);
@@ -63,7 +69,16 @@ describe('oturumYaz and oturumSil', () => {
 
   it.each([
     ['no module', null],
-    ['failing native calls', { isSupported: () => true, setSession: () => Promise.reject(new Error('x')), clearSession: () => { throw new Error('x'); } }],
+    [
+      'failing native calls',
+      {
+        isSupported: () => true,
+        setSession: () => Promise.reject(new Error('x')),
+        clearSession: () => {
+          throw new Error('x');
+        },
+      },
+    ],
   ])('raise nothing with %s', async (_ad, m) => {
     const k = yukle(m);
     await expect(k.oturumYaz(1, 't', false)).resolves.toBeUndefined();

@@ -20,7 +20,11 @@ export async function destekleniyorMu(): Promise<boolean> {
   }
 }
 
-export async function oturumYaz(kuryeId: number | string, token: string | null | undefined, havuz: boolean): Promise<void> {
+export async function oturumYaz(
+  kuryeId: number | string,
+  token: string | null | undefined,
+  havuz: boolean,
+): Promise<void> {
   try {
     if (!modul || !(await destekleniyorMu())) return;
     await modul.setSession(kuryeId, typeof token === 'string' ? token : '', Boolean(havuz));

@@ -19,28 +19,130 @@ async function sonuc(c: Cevap, cagri: () => Promise<unknown>) {
 
 describe('operations that read the reply their own way', () => {
   test.each<[string, () => Promise<unknown>, string, Cevap, unknown]>([
-    ['yolaCik, refused with JSON', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', { status: 409, govde: '{"ok":false}' }, { v: { ok: false } }],
+    [
+      'yolaCik, refused with JSON',
+      () => api.yolaCik('K-1'),
+      '/demo/yolda?kod=K-1',
+      { status: 409, govde: '{"ok":false}' },
+      { v: { ok: false } },
+    ],
     ['yolaCik, not JSON', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', { status: 200, govde: 'ok' }, { v: {} }],
     ['yolaCik, no connection', () => api.yolaCik('K-1'), '/demo/yolda?kod=K-1', KOPUK, { e: new CevapsizHata() }],
-    ['setOnline ok', () => api.setOnline(7, true), '/demo/kurye-online?id=7&online=true', { status: 200, govde: '{"detail":"x"}' }, { v: { ok: true, mesaj: '', kilit: false } }],
-    ['setOnline 409', () => api.setOnline(7, false), '/demo/kurye-online?id=7&online=false', { status: 409, govde: '{"detail":"Vardiya sürüyor"}' }, { v: { ok: false, mesaj: 'Vardiya sürüyor', kilit: true } }],
-    ['setOnline 500 not JSON', () => api.setOnline(7, false), '/demo/kurye-online?id=7&online=false', { status: 500, govde: 'err' }, { v: { ok: false, mesaj: 'İşlem yapılamadı', kilit: false } }],
-    ['setOnline no connection', () => api.setOnline(7, true), '/demo/kurye-online?id=7&online=true', KOPUK, { e: new CevapsizHata() }],
-    ['setDurum refused', () => api.setDurum(7, 'musait'), '/demo/kurye-durum?kurye_id=7&durum=musait', { status: 500, govde: 'x' }, { v: undefined }],
-    ['setDurum no connection', () => api.setDurum(7, 'cevrimdisi'), '/demo/kurye-durum?kurye_id=7&durum=cevrimdisi', KOPUK, { e: new CevapsizHata() }],
-    ['transferYanit taken', () => api.transferYanit(12, true), '/demo/transfer-yanit?talep_id=12&kabul=true', { status: 204 }, { v: true }],
-    ['transferYanit refused', () => api.transferYanit(12, false), '/demo/transfer-yanit?talep_id=12&kabul=false', { status: 404, govde: '{}' }, { v: false }],
-    ['transferYanit no connection', () => api.transferYanit(12, true), '/demo/transfer-yanit?talep_id=12&kabul=true', KOPUK, { e: new CevapsizHata() }],
+    [
+      'setOnline ok',
+      () => api.setOnline(7, true),
+      '/demo/kurye-online?id=7&online=true',
+      { status: 200, govde: '{"detail":"x"}' },
+      { v: { ok: true, mesaj: '', kilit: false } },
+    ],
+    [
+      'setOnline 409',
+      () => api.setOnline(7, false),
+      '/demo/kurye-online?id=7&online=false',
+      { status: 409, govde: '{"detail":"Vardiya sürüyor"}' },
+      { v: { ok: false, mesaj: 'Vardiya sürüyor', kilit: true } },
+    ],
+    [
+      'setOnline 500 not JSON',
+      () => api.setOnline(7, false),
+      '/demo/kurye-online?id=7&online=false',
+      { status: 500, govde: 'err' },
+      { v: { ok: false, mesaj: 'İşlem yapılamadı', kilit: false } },
+    ],
+    [
+      'setOnline no connection',
+      () => api.setOnline(7, true),
+      '/demo/kurye-online?id=7&online=true',
+      KOPUK,
+      { e: new CevapsizHata() },
+    ],
+    [
+      'setDurum refused',
+      () => api.setDurum(7, 'musait'),
+      '/demo/kurye-durum?kurye_id=7&durum=musait',
+      { status: 500, govde: 'x' },
+      { v: undefined },
+    ],
+    [
+      'setDurum no connection',
+      () => api.setDurum(7, 'cevrimdisi'),
+      '/demo/kurye-durum?kurye_id=7&durum=cevrimdisi',
+      KOPUK,
+      { e: new CevapsizHata() },
+    ],
+    [
+      'transferYanit taken',
+      () => api.transferYanit(12, true),
+      '/demo/transfer-yanit?talep_id=12&kabul=true',
+      { status: 204 },
+      { v: true },
+    ],
+    [
+      'transferYanit refused',
+      () => api.transferYanit(12, false),
+      '/demo/transfer-yanit?talep_id=12&kabul=false',
+      { status: 404, govde: '{}' },
+      { v: false },
+    ],
+    [
+      'transferYanit no connection',
+      () => api.transferYanit(12, true),
+      '/demo/transfer-yanit?talep_id=12&kabul=true',
+      KOPUK,
+      { e: new CevapsizHata() },
+    ],
     ['telsizSil refused', () => api.telsizSil(55), '/telsiz/sil?id=55', { status: 500 }, { v: undefined }],
     ['telsizTemizle no connection', () => api.telsizTemizle(), '/telsiz/temizle', KOPUK, { e: new CevapsizHata() }],
-    ['getSozlesmeKabul', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 200, govde: '{"kabuller":{"kvkk":"2026-08-01T10:00:00"}}' }, { v: { kvkk: '2026-08-01T10:00:00' } }],
-    ['getSozlesmeKabul error status without kabuller', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 500, govde: '{"detail":"x"}' }, { v: {} }],
-    ['getSozlesmeKabul kabuller a list', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', { status: 200, govde: '{"kabuller":["kvkk"]}' }, { v: {} }],
+    [
+      'getSozlesmeKabul',
+      () => api.getSozlesmeKabul(7),
+      '/7/sozlesme-kabul',
+      { status: 200, govde: '{"kabuller":{"kvkk":"2026-08-01T10:00:00"}}' },
+      { v: { kvkk: '2026-08-01T10:00:00' } },
+    ],
+    [
+      'getSozlesmeKabul error status without kabuller',
+      () => api.getSozlesmeKabul(7),
+      '/7/sozlesme-kabul',
+      { status: 500, govde: '{"detail":"x"}' },
+      { v: {} },
+    ],
+    [
+      'getSozlesmeKabul kabuller a list',
+      () => api.getSozlesmeKabul(7),
+      '/7/sozlesme-kabul',
+      { status: 200, govde: '{"kabuller":["kvkk"]}' },
+      { v: {} },
+    ],
     ['getSozlesmeKabul no connection', () => api.getSozlesmeKabul(7), '/7/sozlesme-kabul', KOPUK, { v: {} }],
-    ['sozlesmeKabulEt', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 200, govde: '{"kabul_ts":"2026-08-01T10:00:00"}' }, { v: '2026-08-01T10:00:00' }],
-    ['sozlesmeKabulEt error status with JSON', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 403, govde: '{"detail":"x"}' }, { e: new Error('sozlesme_kabul_edilemedi') }],
-    ['sozlesmeKabulEt without kabul_ts', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', { status: 200, govde: '{}' }, { v: null }],
-    ['sozlesmeKabulEt no connection', () => api.sozlesmeKabulEt(7, 'kvkk'), '/7/sozlesme-kabul?tip=kvkk', KOPUK, { e: new CevapsizHata() }],
+    [
+      'sozlesmeKabulEt',
+      () => api.sozlesmeKabulEt(7, 'kvkk'),
+      '/7/sozlesme-kabul?tip=kvkk',
+      { status: 200, govde: '{"kabul_ts":"2026-08-01T10:00:00"}' },
+      { v: '2026-08-01T10:00:00' },
+    ],
+    [
+      'sozlesmeKabulEt error status with JSON',
+      () => api.sozlesmeKabulEt(7, 'kvkk'),
+      '/7/sozlesme-kabul?tip=kvkk',
+      { status: 403, govde: '{"detail":"x"}' },
+      { e: new Error('sozlesme_kabul_edilemedi') },
+    ],
+    [
+      'sozlesmeKabulEt without kabul_ts',
+      () => api.sozlesmeKabulEt(7, 'kvkk'),
+      '/7/sozlesme-kabul?tip=kvkk',
+      { status: 200, govde: '{}' },
+      { v: null },
+    ],
+    [
+      'sozlesmeKabulEt no connection',
+      () => api.sozlesmeKabulEt(7, 'kvkk'),
+      '/7/sozlesme-kabul?tip=kvkk',
+      KOPUK,
+      { e: new CevapsizHata() },
+    ],
   ])('%s', async (_ad, cagri, yol, cevap, beklenen) => {
     expect(await sonuc(cevap, cagri)).toEqual(beklenen);
     expect(f.son().url).toBe(API + yol);
@@ -48,7 +150,9 @@ describe('operations that read the reply their own way', () => {
   });
 
   test('sozlesmeKabulEt fails on a reply that is not JSON', async () => {
-    expect((await sonuc({ status: 200, govde: 'ok' }, () => api.sozlesmeKabulEt(7, 'kvkk'))).e).toBeInstanceOf(SyntaxError);
+    expect((await sonuc({ status: 200, govde: 'ok' }, () => api.sozlesmeKabulEt(7, 'kvkk'))).e).toBeInstanceOf(
+      SyntaxError,
+    );
   });
 
   test('telsizSesUrl is an address under the API base', () => {
@@ -58,7 +162,10 @@ describe('operations that read the reply their own way', () => {
 
   test("telsizSesKaynagi carries the session's token as it is at the time, none without a session", () => {
     api.setAuthToken('t0k');
-    expect(api.telsizSesKaynagi(55)).toEqual({ uri: API + '/telsiz/ses/55', basliklar: { Authorization: 'Bearer t0k' } });
+    expect(api.telsizSesKaynagi(55)).toEqual({
+      uri: API + '/telsiz/ses/55',
+      basliklar: { Authorization: 'Bearer t0k' },
+    });
     api.setAuthToken('');
     expect(api.telsizSesKaynagi(55)).toEqual({ uri: API + '/telsiz/ses/55', basliklar: {} });
     expect(f.cagrilar).toHaveLength(0);
@@ -138,18 +245,55 @@ describe('requests without the courier session', () => {
   });
 
   test.each<[string, () => Promise<unknown>, Cevap, unknown]>([
-    ['regions', () => api.getMisafirBolgeler(), { status: 200, govde: '{"bolgeler":[{"id":1}],"uyari":"Dikkat"}' }, { v: { bolgeler: [{ id: 1 }], uyari: 'Dikkat' } }],
-    ['regions of a wrong type', () => api.getMisafirBolgeler(), { status: 200, govde: '{"bolgeler":{"id":1},"uyari":5}' }, { v: { bolgeler: [], uyari: '' } }],
-    ['regions refused', () => api.getMisafirBolgeler(), { status: 503, govde: '{"detail":"x"}' }, { e: new Error('bolgeler_alinamadi') }],
-    ['registration refused', () => api.misafirBolgeKayit({}), { status: 409, govde: '{"detail":"Bu telefon kayıtlı"}' }, { e: new Error('Bu telefon kayıtlı') }],
-    ['registration refused without detail', () => api.misafirBolgeKayit({}), { status: 500, govde: 'x' }, { e: new Error('Kayıt tamamlanamadı. Tekrar dene.') }],
-    ['upload refused without detail', () => api.misafirBelgeYukle('t', 'adli_sicil', 'QQ', true), { status: 500, govde: '' }, { e: new Error('Belge yüklenemedi.') }],
-    ['daily message refused', () => api.getGunlukMesaj(), { status: 404, govde: '{}' }, { e: new Error('gunluk_mesaj_alinamadi') }],
+    [
+      'regions',
+      () => api.getMisafirBolgeler(),
+      { status: 200, govde: '{"bolgeler":[{"id":1}],"uyari":"Dikkat"}' },
+      { v: { bolgeler: [{ id: 1 }], uyari: 'Dikkat' } },
+    ],
+    [
+      'regions of a wrong type',
+      () => api.getMisafirBolgeler(),
+      { status: 200, govde: '{"bolgeler":{"id":1},"uyari":5}' },
+      { v: { bolgeler: [], uyari: '' } },
+    ],
+    [
+      'regions refused',
+      () => api.getMisafirBolgeler(),
+      { status: 503, govde: '{"detail":"x"}' },
+      { e: new Error('bolgeler_alinamadi') },
+    ],
+    [
+      'registration refused',
+      () => api.misafirBolgeKayit({}),
+      { status: 409, govde: '{"detail":"Bu telefon kayıtlı"}' },
+      { e: new Error('Bu telefon kayıtlı') },
+    ],
+    [
+      'registration refused without detail',
+      () => api.misafirBolgeKayit({}),
+      { status: 500, govde: 'x' },
+      { e: new Error('Kayıt tamamlanamadı. Tekrar dene.') },
+    ],
+    [
+      'upload refused without detail',
+      () => api.misafirBelgeYukle('t', 'adli_sicil', 'QQ', true),
+      { status: 500, govde: '' },
+      { e: new Error('Belge yüklenemedi.') },
+    ],
+    [
+      'daily message refused',
+      () => api.getGunlukMesaj(),
+      { status: 404, govde: '{}' },
+      { e: new Error('gunluk_mesaj_alinamadi') },
+    ],
   ])('%s', async (_ad, cagri, cevap, beklenen) => {
     expect(await sonuc(cevap, cagri)).toEqual(beklenen);
   });
 
   test('regions: a 2xx reply that is not JSON fails', async () => {
-    expect((await sonuc({ status: 200, govde: '<html>' }, () => api.getMisafirBolgeler())).e).toBeInstanceOf(SyntaxError);
+    expect((await sonuc({ status: 200, govde: '<html>' }, () => api.getMisafirBolgeler())).e).toBeInstanceOf(
+      SyntaxError,
+    );
   });
 });

@@ -11,7 +11,10 @@ export function getKazancOzet(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: Ab
 }
 
 export function getKazancKirilim(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/kazanc-kirilim${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'kazanc_kirilim_alinamadi');
+  return sabitKod(
+    oku(`/${kuryeId}/kazanc-kirilim${aralikIkisiVarsa(bas, bit)}`, { sinyal }),
+    'kazanc_kirilim_alinamadi',
+  );
 }
 
 export function getHakedisDetay(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
@@ -23,7 +26,10 @@ export function getGunlukDokum(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: A
 }
 
 export function getTeslimatRaporu(kuryeId: Kimlik, bas?: Gun, bit?: Gun, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/teslimat-raporu${aralikIkisiVarsa(bas, bit)}`, { sinyal }), 'teslimat_raporu_alinamadi');
+  return sabitKod(
+    oku(`/${kuryeId}/teslimat-raporu${aralikIkisiVarsa(bas, bit)}`, { sinyal }),
+    'teslimat_raporu_alinamadi',
+  );
 }
 
 export function faturaHazirla(kuryeId: Kimlik, bas?: Gun, bit?: Gun): Promise<unknown> {

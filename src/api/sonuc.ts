@@ -61,10 +61,7 @@ export async function sabitKod(istek: Promise<Yanit>, kod: string): Promise<unkn
 }
 
 /** Detail failure: 2xx gives the parsed body ({} when not JSON); anything else fails with `detail` or the fallback. */
-export async function detayli(
-  istek: Promise<Yanit>,
-  yedek: string | ((status: number) => string),
-): Promise<unknown> {
+export async function detayli(istek: Promise<Yanit>, yedek: string | ((status: number) => string)): Promise<unknown> {
   const r = await istek;
   const govde = await jsonYaDaBos(r);
   if (basarili(r)) return govde;

@@ -57,7 +57,9 @@ describe('login and courier data', () => {
 
   test('login, courier data, summaries and the daily goal', async () => {
     const g = (await api.giris('demo', 'demo123')) as Nesne;
-    expect(g).toEqual(expect.objectContaining({ token: expect.any(String), kurye_id: expect.any(Number), ad: expect.any(String) }));
+    expect(g).toEqual(
+      expect.objectContaining({ token: expect.any(String), kurye_id: expect.any(Number), ad: expect.any(String) }),
+    );
     api.setAuthToken(g.token);
     const id = g.kurye_id;
 
@@ -193,7 +195,9 @@ describe('routes', () => {
 describe('push-to-talk radio', () => {
   test('send, read the feed, play, delete, clear', async () => {
     const id = await oturum('demo', 'demo123');
-    jest.mocked(formDosyasi).mockResolvedValue(new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'audio/m4a' }));
+    jest
+      .mocked(formDosyasi)
+      .mockResolvedValue(new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'audio/m4a' }));
     await api.telsizGonder(id, 'Demo Kurye', 'file:///kayit.m4a', 2.25);
 
     const akis = (await api.telsizAkis(id)) as Nesne;
@@ -230,7 +234,9 @@ describe('earnings, statements, collections', () => {
     const id = await oturum('demo', 'demo123');
     const bas = '2020-01-01';
     const bit = '2099-12-31';
-    expect(await api.getKazancOzet(id, bas, bit)).toEqual(expect.objectContaining({ toplam_kazanc: expect.anything(), hesap: expect.any(Object) }));
+    expect(await api.getKazancOzet(id, bas, bit)).toEqual(
+      expect.objectContaining({ toplam_kazanc: expect.anything(), hesap: expect.any(Object) }),
+    );
     expect(await api.getKazancKirilim(id)).toHaveProperty('paket');
     expect(((await api.getHakedisDetay(id, bas, bit)) as Nesne).ozet).toBeDefined();
     expect(Array.isArray(((await api.getGunlukDokum(id, bas, bit)) as Nesne).gunler)).toBe(true);
@@ -238,7 +244,9 @@ describe('earnings, statements, collections', () => {
     expect(Array.isArray(((await api.getPaketGecmis(id, bas, bit)) as Nesne).siparisler)).toBe(true);
     expect(Array.isArray(((await api.getKesimGecmisim(id)) as Nesne).kayitlar)).toBe(true);
     expect(await api.getHavuzAlacaklar(id)).toHaveProperty('havuz_kuryesi');
-    expect(await api.faturaHazirla(id, bas, bit)).toEqual(expect.objectContaining({ url: expect.any(String), paket: expect.anything() }));
+    expect(await api.faturaHazirla(id, bas, bit)).toEqual(
+      expect.objectContaining({ url: expect.any(String), paket: expect.anything() }),
+    );
   });
 
   test("the invoice of a period without earnings is refused, and the screen shows the server's reason", async () => {
@@ -290,7 +298,9 @@ describe('shifts and leave', () => {
     expect(sonra.gunler.find((g: Nesne) => g.tarih === gun.tarih).benim_mi).toBe(true);
     await api.izinGeriAl(id, gun.tarih);
     await api.izinOzelTalep(id, '2099-01-10', '2099-01-12', 'aile düğünü');
-    expect(((await api.izinPencere(id)) as Nesne).bekleyen_talebim).toEqual(expect.objectContaining({ gerekce: 'aile düğünü' }));
+    expect(((await api.izinPencere(id)) as Nesne).bekleyen_talebim).toEqual(
+      expect.objectContaining({ gerekce: 'aile düğünü' }),
+    );
   });
 });
 
@@ -357,6 +367,8 @@ describe('guest registration and the daily message', () => {
   });
 
   test('the daily message', async () => {
-    expect(await api.getGunlukMesaj()).toEqual(expect.objectContaining({ aktif: expect.anything(), soz: expect.any(String) }));
+    expect(await api.getGunlukMesaj()).toEqual(
+      expect.objectContaining({ aktif: expect.anything(), soz: expect.any(String) }),
+    );
   });
 });

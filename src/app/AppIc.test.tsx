@@ -24,7 +24,11 @@ const kopru = jest.requireMock('../api/oturumKoprusu') as { oturumYaz: jest.Mock
 const HATA = 'Kullanıcı adı veya şifre hatalı.';
 
 function veri(havuz = 0) {
-  return { aktif_siparisler: [], kurye: { online: true, havuz_sistemi: havuz, telefon: '0555 111 22 33' }, firma: { ad: 'Hızlı' } };
+  return {
+    aktif_siparisler: [],
+    kurye: { online: true, havuz_sistemi: havuz, telefon: '0555 111 22 33' },
+    firma: { ad: 'Hızlı' },
+  };
 }
 
 function sunucuKur(giris: Yanit = { govde: { token: 'tok', ad: 'Deniz', kurye_id: 7 } }, havuz = 0) {
@@ -115,8 +119,16 @@ describe('manual login', () => {
   });
 
   test.each<[string, Yanit, { id: number | null; token?: string }]>([
-    ['a reply without token logs in with an empty token', { govde: { ad: 'Deniz', kurye_id: 7 } }, { id: 7, token: '' }],
-    ['a courier id given as text is read as a number', { govde: { token: 't12', kurye_id: '12' } }, { id: 12, token: 't12' }],
+    [
+      'a reply without token logs in with an empty token',
+      { govde: { ad: 'Deniz', kurye_id: 7 } },
+      { id: 7, token: '' },
+    ],
+    [
+      'a courier id given as text is read as a number',
+      { govde: { token: 't12', kurye_id: '12' } },
+      { id: 12, token: 't12' },
+    ],
     ['a reply without a courier id is a failed login', { govde: { token: 'x', ad: 'Deniz' } }, { id: null }],
     ['a refusal', { status: 401, govde: { detail: 'hayır' } }, { id: null }],
     ['no connection', new Error('ağ yok'), { id: null }],
@@ -162,13 +174,16 @@ describe('automatic login', () => {
     expect(screen.queryByText(HATA)).toBeNull();
   });
 
-  test.each(['{kadi: demo}', '{"kadi":"demo"}', '[]'])('an unusable entry %p shows the empty form and sends nothing', async (kayit) => {
-    sahteDepo.degerler.set(GIRIS_ANAHTARI, kayit);
-    const sunucu = sunucuKur();
-    await ac();
-    expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe('');
-    expect(sunucu.yola('/giris')).toEqual([]);
-  });
+  test.each(['{kadi: demo}', '{"kadi":"demo"}', '[]'])(
+    'an unusable entry %p shows the empty form and sends nothing',
+    async (kayit) => {
+      sahteDepo.degerler.set(GIRIS_ANAHTARI, kayit);
+      const sunucu = sunucuKur();
+      await ac();
+      expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe('');
+      expect(sunucu.yola('/giris')).toEqual([]);
+    },
+  );
 
   // The start-up flag only picks what the first draw shows; the store decides what happens.
   test.each([
@@ -307,7 +322,9 @@ describe('a session the server refuses', () => {
     const sunucu = sunucuKur();
     await ac();
     // the session is refused from the first refresh on; the new login gets a token it accepts
-    sunucu.ayarla('/surucu/7/data', (i) => (i.yetki === 'Bearer yeni' ? { govde: veri() } : { status: 401, govde: {} }));
+    sunucu.ayarla('/surucu/7/data', (i) =>
+      i.yetki === 'Bearer yeni' ? { govde: veri() } : { status: 401, govde: {} },
+    );
     await formuDoldur('demo', 'demo123', true);
     sunucu.ayarla('/giris', { govde: { token: 'yeni', ad: 'Deniz', kurye_id: 7 } });
     await ucRet();
@@ -323,18 +340,22 @@ describe('a session the server refuses', () => {
   test.each([
     ['no remembered login', false, undefined],
     ['a remembered login the server now refuses', true, { status: 401, govde: { detail: 'hatalı' } }],
-  ])('with %s the courier is logged out and told why', async (_ad, hatirla, yeniGiris) => {
-    const sunucu = sunucuKur();
-    await ac();
-    sunucu.ayarla('/surucu/7/data', { status: 401, govde: {} });
-    await formuDoldur('demo', 'demo123', hatirla);
-    if (yeniGiris) sunucu.ayarla('/giris', yeniGiris);
-    await ucRet();
-    expect(screen.getByText('Oturumun sona erdi, tekrar giriş yap.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
-    expect(kuryeIdAl()).toBeNull();
-    expect(sunucu.yola('/demo/kurye-online').map((i) => i.sorgu.get('online'))).toEqual(['false']);
-  }, 20000);
+  ])(
+    'with %s the courier is logged out and told why',
+    async (_ad, hatirla, yeniGiris) => {
+      const sunucu = sunucuKur();
+      await ac();
+      sunucu.ayarla('/surucu/7/data', { status: 401, govde: {} });
+      await formuDoldur('demo', 'demo123', hatirla);
+      if (yeniGiris) sunucu.ayarla('/giris', yeniGiris);
+      await ucRet();
+      expect(screen.getByText('Oturumun sona erdi, tekrar giriş yap.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
+      expect(kuryeIdAl()).toBeNull();
+      expect(sunucu.yola('/demo/kurye-online').map((i) => i.sorgu.get('online'))).toEqual(['false']);
+    },
+    20000,
+  );
 });
 
 test('the native session follows the courier id and the pool flag', async () => {

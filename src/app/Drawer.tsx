@@ -53,7 +53,12 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
       <View style={[s.panel, { backgroundColor: r('950'), borderColor: r('800') }]}>
         <ScrollView contentContainerStyle={s.icerik}>
           <View style={s.ustSatir}>
-            <Pressable onPress={() => git('bildirim')} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Bildirimler">
+            <Pressable
+              onPress={() => git('bildirim')}
+              style={dokunma.simge}
+              accessibilityRole="button"
+              accessibilityLabel="Bildirimler"
+            >
               <Ionicons name="notifications-outline" size={24} color={r('300')} />
             </Pressable>
             <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat">
@@ -73,7 +78,10 @@ function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi
             aria-checked={online}
             style={[
               s.hap,
-              { borderColor: online ? r('emerald-400') : r('700'), backgroundColor: online ? r('emerald-400', 0.12) : r('900') },
+              {
+                borderColor: online ? r('emerald-400') : r('700'),
+                backgroundColor: online ? r('emerald-400', 0.12) : r('900'),
+              },
             ]}
           >
             <View style={[s.nokta, { backgroundColor: online ? r('emerald-400') : r('500') }]} />
@@ -144,7 +152,15 @@ const s = StyleSheet.create({
   hapYazi: { fontWeight: '700' },
   hapAlt: { textAlign: 'center', fontSize: 12, marginTop: 6 },
   ayrac: { height: 1, marginVertical: 14 },
-  oge: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 11, paddingHorizontal: 6, minHeight: 48, borderRadius: 10 },
+  oge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 11,
+    paddingHorizontal: 6,
+    minHeight: 48,
+    borderRadius: 10,
+  },
   ogeYazi: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
   alt: { marginTop: 20 },
 });

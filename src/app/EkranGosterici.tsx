@@ -43,19 +43,15 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
   const rozet = gecerliRozet(ozet?.rozet, veri?.rozet);
   switch (p.ekran) {
     case 'havuz':
-      return (
-        <HavuzEkran
-          kuryeId={kuryeId}
-          havuzDahil={veri?.kurye.havuz_dahil ?? false}
-          geri={geri}
-        />
-      );
+      return <HavuzEkran kuryeId={kuryeId} havuzDahil={veri?.kurye.havuz_dahil ?? false} geri={geri} />;
     case 'rozet':
       return <RozetEkran rozet={rozet} geri={geri} />;
     case 'hakedis':
       return <HakedisEkran kuryeId={kuryeId} firmaUnvan={unvan} geri={geri} />;
     case 'telsiz':
-      return <TelsizEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} telsizIsletme={veri?.telsiz_isletme ?? null} geri={geri} />;
+      return (
+        <TelsizEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} telsizIsletme={veri?.telsiz_isletme ?? null} geri={geri} />
+      );
     case 'rota':
       return (
         <RotaHarita

@@ -36,7 +36,13 @@ function Avatar({ uri, ad, boy = 80 }: Ozellik) {
   return (
     <View style={[s.daire, daire, { backgroundColor: r('800'), borderColor: r('brand', 0.5) }]}>
       {resim ? (
-        <Image testID="firma-avatar-resim" source={{ uri }} style={daire} resizeMode="cover" onError={() => setBozuk(true)} />
+        <Image
+          testID="firma-avatar-resim"
+          source={{ uri }}
+          style={daire}
+          resizeMode="cover"
+          onError={() => setBozuk(true)}
+        />
       ) : (
         <Text style={[s.harf, { color: r('brand'), fontSize: 0.42 * boy }]}>{avatarHarfi(ad)}</Text>
       )}

@@ -18,7 +18,18 @@ const m = jest.mocked;
 
 const bos = () => {};
 const menu = () => (
-  <Drawer acik kapat={bos} ad="Deniz" tel="" online mesaiDegistir={bos} cikis={bos} git={bos} havuzKuryesi={false} firmaLogo={null} />
+  <Drawer
+    acik
+    kapat={bos}
+    ad="Deniz"
+    tel=""
+    online
+    mesaiDegistir={bos}
+    cikis={bos}
+    git={bos}
+    havuzKuryesi={false}
+    firmaLogo={null}
+  />
 );
 const secici = () => (
   <GorunumBaglami.Provider value={{ secim: 'koyu', sec: bos, renkSec: bos }}>
@@ -27,17 +38,47 @@ const secici = () => (
 );
 const gelenKutusu = () => <BildirimEkran kuryeId={101} geri={bos} />;
 
-const glifler = (yer: ReturnType<typeof screen.getByText>) => within(yer).getAllByText(/^ikon:/).map((t) => String(t.props.children).slice(5));
+const glifler = (yer: ReturnType<typeof screen.getByText>) =>
+  within(yer)
+    .getAllByText(/^ikon:/)
+    .map((t) => String(t.props.children).slice(5));
 
 // Where the app shows an icon that Ionicons has no single glyph for, and the glyphs it is drawn with.
 test.each<[string, () => ReactElement, () => ReturnType<typeof screen.getByText>, string[]]>([
-  ['the menu\'s "Vardiyalarım": a calendar with a clock', menu, () => screen.getByRole('menuitem', { name: 'Vardiyalarım' }), ['calendar-outline', 'time']],
-  ['the menu\'s "İzinlerim": a crossed-out calendar', menu, () => screen.getByRole('menuitem', { name: 'İzinlerim' }), ['calendar-outline', 'remove']],
-  ['the "Otomatik" tile: sun and moon', secici, () => screen.getByRole('button', { name: /Otomatik/ }), ['sunny', 'moon']],
-  ['the connection banner: a crossed-out wireless sign', () => <BaglantiBandi tekrarDene={bos} />, () => screen.getByTestId('baglanti-bandi'), ['wifi', 'remove']],
-  ['an inbox shift notice: a calendar with a clock', gelenKutusu, () => screen.getByTestId('bildirim-5'), ['calendar-outline', 'time']],
+  [
+    'the menu\'s "Vardiyalarım": a calendar with a clock',
+    menu,
+    () => screen.getByRole('menuitem', { name: 'Vardiyalarım' }),
+    ['calendar-outline', 'time'],
+  ],
+  [
+    'the menu\'s "İzinlerim": a crossed-out calendar',
+    menu,
+    () => screen.getByRole('menuitem', { name: 'İzinlerim' }),
+    ['calendar-outline', 'remove'],
+  ],
+  [
+    'the "Otomatik" tile: sun and moon',
+    secici,
+    () => screen.getByRole('button', { name: /Otomatik/ }),
+    ['sunny', 'moon'],
+  ],
+  [
+    'the connection banner: a crossed-out wireless sign',
+    () => <BaglantiBandi tekrarDene={bos} />,
+    () => screen.getByTestId('baglanti-bandi'),
+    ['wifi', 'remove'],
+  ],
+  [
+    'an inbox shift notice: a calendar with a clock',
+    gelenKutusu,
+    () => screen.getByTestId('bildirim-5'),
+    ['calendar-outline', 'time'],
+  ],
 ])('%s', async (_ad, ciz, yer, beklenen) => {
-  m(getBildirimler).mockResolvedValue({ bildirimler: [{ id: 5, tip: 'vardiya', baslik: 'Yarının vardiyaları açıldı', saat: '08:00' }] });
+  m(getBildirimler).mockResolvedValue({
+    bildirimler: [{ id: 5, tip: 'vardiya', baslik: 'Yarının vardiyaları açıldı', saat: '08:00' }],
+  });
   m(telsizAkis).mockResolvedValue({ mesajlar: [] });
   render(ciz());
   await act(async () => {});

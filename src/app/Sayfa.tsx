@@ -22,7 +22,17 @@ export interface SayfaOzellikleri {
   children?: ReactNode;
 }
 
-export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = true, kenar, enFazlaYukseklik, children }: SayfaOzellikleri) {
+export function Sayfa({
+  acik,
+  kapat,
+  baslik,
+  geri,
+  geriSira,
+  arkaPlanKapatir = true,
+  kenar,
+  enFazlaYukseklik,
+  children,
+}: SayfaOzellikleri) {
   const r = useRenk();
   return (
     <Katman acik={acik} geri={geri ?? kapat} geriSira={geriSira}>
@@ -35,7 +45,13 @@ export function Sayfa({ acik, kapat, baslik, geri, geriSira, arkaPlanKapatir = t
           style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
           onPress={arkaPlanKapatir ? kapat : undefined}
         />
-        <View style={[s.panel, { backgroundColor: r('900'), borderColor: r(kenar ?? '800') }, enFazlaYukseklik !== undefined && { maxHeight: enFazlaYukseklik }]}>
+        <View
+          style={[
+            s.panel,
+            { backgroundColor: r('900'), borderColor: r(kenar ?? '800') },
+            enFazlaYukseklik !== undefined && { maxHeight: enFazlaYukseklik },
+          ]}
+        >
           <View style={[s.tutamac, { backgroundColor: r('700') }]} />
           {baslik ? <Text style={[s.baslik, { color: r('white') }]}>{baslik}</Text> : null}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.icerik}>

@@ -22,9 +22,7 @@ export function SurumUyarisi() {
       ]}
     >
       <View style={s.metinler}>
-        <Text style={[s.baslik, { color: r('white') }]}>
-          {'Yeni sürüm var' + (teklif.ad ? ` (${teklif.ad})` : '')}
-        </Text>
+        <Text style={[s.baslik, { color: r('white') }]}>{'Yeni sürüm var' + (teklif.ad ? ` (${teklif.ad})` : '')}</Text>
         <Text style={[s.alt, { color: r('400') }]}>Dokun, indir ve yükle. Bilgilerin silinmez.</Text>
       </View>
       <View style={[s.dugme, { backgroundColor: r('brand') }]}>

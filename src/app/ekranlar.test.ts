@@ -4,8 +4,21 @@ describe('menuOgeleri', () => {
   test('a regular courier sees all fifteen items, "Bonuslar" fifth', () => {
     const ogeler = menuOgeleri(false);
     expect(ogeler.map((o) => o.anahtar)).toEqual([
-      'ana', 'gecmis', 'kazanc', 'tahsilat', 'bonus', 'restoran', 'vardiya', 'izin',
-      'fatura', 'bildirim', 'telsiz', 'havuz', 'profil', 'ayarlar', 'sozlesme',
+      'ana',
+      'gecmis',
+      'kazanc',
+      'tahsilat',
+      'bonus',
+      'restoran',
+      'vardiya',
+      'izin',
+      'fatura',
+      'bildirim',
+      'telsiz',
+      'havuz',
+      'profil',
+      'ayarlar',
+      'sozlesme',
     ]);
     expect(ogeler[4].etiket).toBe('Bonuslar');
   });

@@ -19,7 +19,10 @@ function yazisi(d: Dugum): string {
 /** Every element a screen reader stops at, with its role and the name it is read by. */
 function odaklar(d: Dugum, sonuc: { rol: unknown; ad: string }[] = []): { rol: unknown; ad: string }[] {
   if (d.props.accessible === true) {
-    sonuc.push({ rol: d.props.accessibilityRole ?? d.props.role, ad: String(d.props.accessibilityLabel ?? yazisi(d)).trim() });
+    sonuc.push({
+      rol: d.props.accessibilityRole ?? d.props.role,
+      ad: String(d.props.accessibilityLabel ?? yazisi(d)).trim(),
+    });
   }
   for (const c of d.children ?? []) if (typeof c !== 'string') odaklar(c, sonuc);
   return sonuc;
@@ -27,10 +30,14 @@ function odaklar(d: Dugum, sonuc: { rol: unknown; ad: string }[] = []): { rol: u
 
 const bos = () => {};
 test.each<[string, () => ReactElement, ['button' | 'link', string][]]>([
-  ['the mock-location gate', () => <SahteGpsGate yenidenDene={bos} cikis={bos} />, [
-    ['button', 'Tekrar Kontrol Et'],
-    ['link', 'Çıkış Yap'],
-  ]],
+  [
+    'the mock-location gate',
+    () => <SahteGpsGate yenidenDene={bos} cikis={bos} />,
+    [
+      ['button', 'Tekrar Kontrol Et'],
+      ['link', 'Çıkış Yap'],
+    ],
+  ],
   ['the background location disclosure', () => <ArkaPlanKonumAciklamasi acik cevapla={bos} />, []],
 ])('%s gives every control a role and a name', (_ad, ciz, adlar) => {
   const agac = render(ciz()).toJSON();
@@ -44,7 +51,9 @@ test.each<[string, () => ReactElement, ['button' | 'link', string][]]>([
 test('the connection banner is said once when it appears', () => {
   const { rerender } = render(<BaglantiBandi tekrarDene={bos} />);
   rerender(<BaglantiBandi tekrarDene={bos} />);
-  expect(sahteDuyuru.duyurular).toEqual(["Bağlantı yok — paket alamazsın. İnterneti ve VPN'i kontrol et. Düzelmezse uygulamayı kapatıp aç."]);
+  expect(sahteDuyuru.duyurular).toEqual([
+    "Bağlantı yok — paket alamazsın. İnterneti ve VPN'i kontrol et. Düzelmezse uygulamayı kapatıp aç.",
+  ]);
 });
 
 test('the location banner is said when it shows, not while hidden', () => {

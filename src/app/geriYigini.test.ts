@@ -8,7 +8,10 @@ describe('siradakiKatman', () => {
     ['menu alone', [{ ad: 'menu', sira: menu, acilis: 1 }], 'menu'],
     [
       'break sheet over the menu',
-      [{ ad: 'menu', sira: menu, acilis: 1 }, { ad: 'mola', sira: mola, acilis: 2 }],
+      [
+        { ad: 'menu', sira: menu, acilis: 1 },
+        { ad: 'mola', sira: mola, acilis: 2 },
+      ],
       'mola',
     ],
     [
@@ -22,13 +25,30 @@ describe('siradakiKatman', () => {
       ],
       'mola',
     ],
-    ['menu before the transfer map', [{ ad: 'transfer', sira: transferHaritasi, acilis: 2 }, { ad: 'menu', sira: menu, acilis: 1 }], 'menu'],
+    [
+      'menu before the transfer map',
+      [
+        { ad: 'transfer', sira: transferHaritasi, acilis: 2 },
+        { ad: 'menu', sira: menu, acilis: 1 },
+      ],
+      'menu',
+    ],
     [
       'an unranked overlay opened over the menu goes first',
-      [{ ad: 'menu', sira: menu, acilis: 1 }, { ad: 'bekleyenTransfer', acilis: 2 }],
+      [
+        { ad: 'menu', sira: menu, acilis: 1 },
+        { ad: 'bekleyenTransfer', acilis: 2 },
+      ],
       'bekleyenTransfer',
     ],
-    ['unranked ones newest first', [{ ad: 'a', acilis: 1 }, { ad: 'b', acilis: 2 }], 'b'],
+    [
+      'unranked ones newest first',
+      [
+        { ad: 'a', acilis: 1 },
+        { ad: 'b', acilis: 2 },
+      ],
+      'b',
+    ],
   ])('%s', (_ad, kayitlar, beklenen) => {
     expect(siradakiKatman(kayitlar)?.ad).toBe(beklenen);
   });

@@ -11,7 +11,17 @@ import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
 import { KonumUyariBandi } from '../location/KonumUyariBandi';
 import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
-import { firmaRenkAyarla, hexOku, karistir, kontrast, type Rgb, type Tema, TemaSaglayici, temaAyarla, temaVars } from '../theme';
+import {
+  firmaRenkAyarla,
+  hexOku,
+  karistir,
+  kontrast,
+  type Rgb,
+  type Tema,
+  TemaSaglayici,
+  temaAyarla,
+  temaVars,
+} from '../theme';
 
 type Rgba = [number, number, number, number];
 type Dugum = Exclude<ReturnType<ReturnType<typeof render>['toJSON']>, null | unknown[]>;
@@ -45,7 +55,12 @@ function okumalar(dugum: Dugum, zemin: Rgb, yazi: Rgba | null, sonuc: Okuma[]): 
   for (const cocuk of dugum.children ?? []) {
     if (typeof cocuk === 'string') {
       // emoji carry their own colours
-      if (renk && /[\p{L}\p{N}]/u.test(cocuk)) sonuc.push({ metin: cocuk, oran: kontrast(uzerine(renk, burada), burada), zemin: burada.map(Math.round).join(' ') });
+      if (renk && /[\p{L}\p{N}]/u.test(cocuk))
+        sonuc.push({
+          metin: cocuk,
+          oran: kontrast(uzerine(renk, burada), burada),
+          zemin: burada.map(Math.round).join(' '),
+        });
     } else {
       okumalar(cocuk, burada, renk, sonuc);
     }
@@ -57,10 +72,19 @@ const bos = () => {};
 const KATMANLAR: [string, () => ReactElement][] = [
   ['the mock-location gate', () => <SahteGpsGate yenidenDene={bos} cikis={bos} />],
   ['the background location disclosure', () => <ArkaPlanKonumAciklamasi acik cevapla={bos} />],
-  ['the battery saver card', () => <PilTasarrufuKarti acik uygulamaAdi="HALVOREN Kurye" ayarlariAc={bos} sonra={bos} />],
+  [
+    'the battery saver card',
+    () => <PilTasarrufuKarti acik uygulamaAdi="HALVOREN Kurye" ayarlariAc={bos} sonra={bos} />,
+  ],
   [
     'the daily message',
-    () => <GunlukMesajKutusu mesaj={{ baslik: 'Günaydın', selamlama: 'Merhaba Deniz', soz: 'Yol senin.' }} kapat={bos} gizle={bos} />,
+    () => (
+      <GunlukMesajKutusu
+        mesaj={{ baslik: 'Günaydın', selamlama: 'Merhaba Deniz', soz: 'Yol senin.' }}
+        kapat={bos}
+        gizle={bos}
+      />
+    ),
   ],
   ['the location banner', () => <KonumUyariBandi goster yenile={async () => {}} />],
   ['the connection banner', () => <BaglantiBandi tekrarDene={bos} />],
@@ -70,7 +94,9 @@ const TEMALAR: Tema[] = ['koyu', 'acik'];
 // the dark theme lightens.
 const FIRMA_RENKLERI = [null, 'ffd60a|', '1d3a8a|'];
 
-const durumlar = KATMANLAR.flatMap(([ad, ciz]) => TEMALAR.flatMap((tema) => FIRMA_RENKLERI.map((firma) => [ad, tema, firma, ciz] as const)));
+const durumlar = KATMANLAR.flatMap(([ad, ciz]) =>
+  TEMALAR.flatMap((tema) => FIRMA_RENKLERI.map((firma) => [ad, tema, firma, ciz] as const)),
+);
 
 afterEach(() => {
   firmaRenkAyarla(null);

@@ -38,7 +38,9 @@ export function YukleniyorYeri() {
 }
 
 /** The part drawn from a file read in later; `bekleme` stands in its place until the file has arrived (a spinner unless given). */
-export function sonraYukle<P extends object>(yukle: () => Promise<ComponentType<P>>): ComponentType<P & { bekleme?: ReactNode }> {
+export function sonraYukle<P extends object>(
+  yukle: () => Promise<ComponentType<P>>,
+): ComponentType<P & { bekleme?: ReactNode }> {
   const Gec = lazy(async () => {
     for (;;) {
       try {

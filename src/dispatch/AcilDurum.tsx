@@ -9,13 +9,27 @@ import { ACIL_SEBEPLERI } from './talepKarari';
 import type { AcilDurumKontrolu } from './useAcilDurum';
 
 export function AcilDugmesi({ kontrol }: { kontrol: Pick<AcilDurumKontrolu, 'ac' | 'gonderiliyor'> }) {
-  return <KontrolDugmesi metin="Acil Durum" ikon="warning" cerceve="red-400" kapali={kontrol.gonderiliyor} onPress={kontrol.ac} />;
+  return (
+    <KontrolDugmesi
+      metin="Acil Durum"
+      ikon="warning"
+      cerceve="red-400"
+      kapali={kontrol.gonderiliyor}
+      onPress={kontrol.ac}
+    />
+  );
 }
 
 export function AcilSayfasi({ kontrol }: { kontrol: AcilDurumKontrolu }) {
   const r = useRenk();
   return (
-    <Sayfa acik={kontrol.sayfaAcik} kapat={kontrol.kapat} baslik="Acil Durum" geriSira={GERI_SIRASI.acil} kenar="red-500">
+    <Sayfa
+      acik={kontrol.sayfaAcik}
+      kapat={kontrol.kapat}
+      baslik="Acil Durum"
+      geriSira={GERI_SIRASI.acil}
+      kenar="red-500"
+    >
       <View style={s.liste}>
         <Text style={[s.aciklama, { color: r('300') }]}>
           Ne oldu? Yöneticiye ANINDA haber gider; paketlerin bulunduğun yerden başka kuryeye aktarılır.

@@ -58,6 +58,14 @@ const st = StyleSheet.create({
   bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   bantYazi: { fontSize: 14, fontWeight: '700' },
   kucuk: { fontSize: 11 },
-  adim: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 16 },
+  adim: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingVertical: 16,
+  },
   adimYazi: { fontSize: 17, fontWeight: '800' },
 });

@@ -35,7 +35,14 @@ interface Girdi {
 }
 
 /** Home as the app draws it: the given replies written into the courier store, as the data loop would. */
-function Ev({ veri, ozet, borc, donem, yenile, git }: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
+function Ev({
+  veri,
+  ozet,
+  borc,
+  donem,
+  yenile,
+  git,
+}: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
   const [depo] = useState(kuryeDeposuKur);
   const v = useMemo(() => (veri ? kuryeVerisiOku(veri) : null), [veri]);
   useLayoutEffect(() => {
@@ -133,7 +140,15 @@ describe('header and cards', () => {
 
   test('period card with the guarantee footnote', () => {
     ciz({
-      donem: { etiket: 'Ağustos', paket: 40, garanti_paket: 60, hakedis: 1234.5, devir: -12, garanti_eksik_paket: 20, garanti_fark: 300 },
+      donem: {
+        etiket: 'Ağustos',
+        paket: 40,
+        garanti_paket: 60,
+        hakedis: 1234.5,
+        devir: -12,
+        garanti_eksik_paket: 20,
+        garanti_fark: 300,
+      },
     });
     expect(screen.getByText('Dönem · Ağustos')).toBeTruthy();
     expect(screen.getByText('40 paket / 60 garanti')).toBeTruthy();
@@ -177,7 +192,9 @@ describe('order card', () => {
   test('items, payment and amount lines', () => {
     const urunler = Array.from({ length: 11 }, (_, i) => ({ ad: `Ürün ${i}`, adet: 1, fiyat: 10 }));
     ciz({
-      veri: veriIle([{ kod: 'K1', durum: 'atandi', odeme_tipi: 'online_yemek_karti', tutar: 80, urun_json: JSON.stringify(urunler) }]),
+      veri: veriIle([
+        { kod: 'K1', durum: 'atandi', odeme_tipi: 'online_yemek_karti', tutar: 80, urun_json: JSON.stringify(urunler) },
+      ]),
     });
     expect(screen.getByText('Kapıda Kart')).toBeTruthy();
     expect(screen.getByText("POS'tan Çekilecek")).toBeTruthy();
@@ -338,7 +355,12 @@ describe('customer actions', () => {
     });
 
     test.each([
-      ['the server has set adrese_gidiyorum_ts: done, no banner', new CevapsizHata(), { adrese_gidiyorum_ts: '12:01' }, false],
+      [
+        'the server has set adrese_gidiyorum_ts: done, no banner',
+        new CevapsizHata(),
+        { adrese_gidiyorum_ts: '12:01' },
+        false,
+      ],
       ['the server has not: the button comes back with the banner', new CevapsizHata(), {}, true],
     ])('"Bu Adrese Gidiyorum": %s', async (_ad, hata, sonra, basarisiz) => {
       m(adreseGidiyorum).mockRejectedValue(hata);
@@ -397,10 +419,27 @@ describe('random replies', () => {
   const TAM_VERI = {
     aktif_siparisler: [
       {
-        kod: 'K1', durum: 'yolda', havuz_akis: 1, havuz_asama: 'yolda', havuz_kilit: '', olusturma_saat: '12:05',
-        isletme_ad: 'Lezzet', alis_adres: 'Bağdat Cd.', alis_lat: 40.98, alis_lng: 29.05, teslim_adres: 'Moda Cd. 5',
-        teslim_lat: 40.99, teslim_lng: 29.03, musteri_ad: 'Ayşe', telefon: '05320000000,123', onay_kodu: '4821',
-        musteri_not: 'Zili çalma', adrese_gidiyorum_ts: '', odeme_tipi: 'kapida_kart', tahsil_tutar: 45.5, tutar: 120,
+        kod: 'K1',
+        durum: 'yolda',
+        havuz_akis: 1,
+        havuz_asama: 'yolda',
+        havuz_kilit: '',
+        olusturma_saat: '12:05',
+        isletme_ad: 'Lezzet',
+        alis_adres: 'Bağdat Cd.',
+        alis_lat: 40.98,
+        alis_lng: 29.05,
+        teslim_adres: 'Moda Cd. 5',
+        teslim_lat: 40.99,
+        teslim_lng: 29.03,
+        musteri_ad: 'Ayşe',
+        telefon: '05320000000,123',
+        onay_kodu: '4821',
+        musteri_not: 'Zili çalma',
+        adrese_gidiyorum_ts: '',
+        odeme_tipi: 'kapida_kart',
+        tahsil_tutar: 45.5,
+        tutar: 120,
         // damaged as a list, then sent as the JSON text it should be (mostly)
         urun_json: [{ adet: 2, ad: 'Pide', toplam: 180 }, { miktar: 1, urun: 'Ayran', fiyat: 20 }, { isim: 'Su' }],
       },
@@ -412,11 +451,23 @@ describe('random replies', () => {
     bildirim_sayisi: 12,
     bugun: { hakedis: 350.25 },
   };
-  const TAM_OZET = { bugun: { paket: 7, kazanc: 412.5 }, hedef: { gunluk_hedef: 20, kalan: 13 }, rozet: { kategori: 'altin' } };
+  const TAM_OZET = {
+    bugun: { paket: 7, kazanc: 412.5 },
+    hedef: { gunluk_hedef: 20, kalan: 13 },
+    rozet: { kategori: 'altin' },
+  };
   const TAM_BORC = { seviye: 2, banli: false, nakit: 1250.75, mesaj: 'Parayı teslim et' };
   const TAM_DONEM = {
-    etiket: 'Ağustos', paket: 40, garanti_paket: 60, hakedis: 1234.5, odenen: 500, avans: 100, devir: -12,
-    kalan: 622.5, garanti_eksik_paket: 20, garanti_fark: 300,
+    etiket: 'Ağustos',
+    paket: 40,
+    garanti_paket: 60,
+    hakedis: 1234.5,
+    odenen: 500,
+    avans: 100,
+    devir: -12,
+    kalan: 622.5,
+    garanti_eksik_paket: 20,
+    garanti_fark: 300,
   };
 
   const UZUN = 'Çok uzun bir metin '.repeat(40);
@@ -448,13 +499,18 @@ describe('random replies', () => {
   test('300 damaged sets of the four replies all render', () => {
     for (let tohum = 1; tohum <= 300; tohum++) {
       const r = rastgele(tohum);
-      const [veri, ozet, borc, donem] = [TAM_VERI, TAM_OZET, TAM_BORC, TAM_DONEM].map((t) => boz(t, r) as object | null);
+      const [veri, ozet, borc, donem] = [TAM_VERI, TAM_OZET, TAM_BORC, TAM_DONEM].map(
+        (t) => boz(t, r) as object | null,
+      );
       const siparisler = (veri as { aktif_siparisler?: unknown } | null)?.aktif_siparisler;
       for (const s of Array.isArray(siparisler) ? siparisler : []) {
-        if (s && typeof s === 'object' && Array.isArray(s.urun_json) && r() < 0.85) s.urun_json = JSON.stringify(s.urun_json);
+        if (s && typeof s === 'object' && Array.isArray(s.urun_json) && r() < 0.85)
+          s.urun_json = JSON.stringify(s.urun_json);
       }
       try {
-        const { unmount } = render(<Ev veri={veri} ozet={ozet} borc={borc} donem={donem} yenile={() => Promise.resolve(null)} git={() => {}} />);
+        const { unmount } = render(
+          <Ev veri={veri} ozet={ozet} borc={borc} donem={donem} yenile={() => Promise.resolve(null)} git={() => {}} />,
+        );
         expect(screen.getByText(/^Aktif Sipariş/)).toBeTruthy();
         unmount();
       } catch (e) {

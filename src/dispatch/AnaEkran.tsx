@@ -18,7 +18,6 @@ import { SiparisKarti } from './SiparisKarti';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
-
 export interface AnaEkranProps {
   /** Courier name from the login reply. */
   ad: string;
@@ -167,10 +166,18 @@ function AnaBaslik({
           </Text>
         </View>
       </Pressable>
-      <Pressable onPress={() => git('telsiz')} accessibilityLabel="Telsiz" style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+      <Pressable
+        onPress={() => git('telsiz')}
+        accessibilityLabel="Telsiz"
+        style={[st.yuvarlak, { backgroundColor: r('900') }]}
+      >
         <Ionicons name="radio-outline" size={20} color={r('brand')} />
       </Pressable>
-      <Pressable onPress={() => git('bildirim')} accessibilityLabel="Bildirimler" style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+      <Pressable
+        onPress={() => git('bildirim')}
+        accessibilityLabel="Bildirimler"
+        style={[st.yuvarlak, { backgroundColor: r('900') }]}
+      >
         <Ionicons name="notifications-outline" size={20} color={r('white')} />
         {zil !== null && (
           <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
@@ -239,10 +246,18 @@ export function AnaEkran(p: AnaEkranProps) {
         )}
 
         {!veri?.kurye.havuz_sistemi && (
-          <Giris baslik="Atama Bekleyen Paketler" alt="Boştaki paketleri gör, kendine al" onPress={() => git('havuz')} />
+          <Giris
+            baslik="Atama Bekleyen Paketler"
+            alt="Boştaki paketleri gör, kendine al"
+            onPress={() => git('havuz')}
+          />
         )}
         {veri?.kurye.havuz_dahil && (
-          <Giris baslik="Havuzdaki Paketler" alt="Havuza düşen paketler — sana açık olanlar" onPress={() => git('havuz')} />
+          <Giris
+            baslik="Havuzdaki Paketler"
+            alt="Havuza düşen paketler — sana açık olanlar"
+            onPress={() => git('havuz')}
+          />
         )}
         <View style={st.satir}>
           <Kisa ikon="radio-outline" t="Telsiz (Merkez)" onPress={() => git('telsiz')} />

@@ -22,7 +22,12 @@ export function BaglantiBandi({ tekrarDene }: { tekrarDene(): void }) {
         <Text style={[s.baslik, beyaz]}>{BASLIK}</Text>
         <Text style={[s.alt, beyaz]}>{ALT}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Tekrar dene" onPress={tekrarDene} style={[s.dugme, { borderColor: r('zinc-50') }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar dene"
+        onPress={tekrarDene}
+        style={[s.dugme, { borderColor: r('zinc-50') }]}
+      >
         <Text style={[s.dugmeYazi, beyaz]}>Tekrar dene</Text>
       </Pressable>
     </View>
@@ -34,6 +39,14 @@ const s = StyleSheet.create({
   esnek: { flex: 1 },
   baslik: { fontSize: 14, fontWeight: '800' },
   alt: { fontSize: 12 },
-  dugme: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  dugme: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dugmeYazi: { fontSize: 13, fontWeight: '800' },
 });

@@ -48,7 +48,9 @@ export function DurumAlani({ kurye, kontrol }: DurumAlaniProps) {
             <Ionicons name="warning" size={20} color={r('red-400')} />
             <Text style={[s.baslik, s.esnek, { color: r('red-400') }]}>Arıza / acil durum kaydın açık</Text>
           </View>
-          <Text style={[s.normal, { color: r('200') }]}>Şu an sana paket gelmez. Sorunun çözüldüyse aşağıdan bildir.</Text>
+          <Text style={[s.normal, { color: r('200') }]}>
+            Şu an sana paket gelmez. Sorunun çözüldüyse aşağıdan bildir.
+          </Text>
           <KontrolDugmesi
             metin="Sorunum çözüldü, müsaitim"
             ikon="checkmark-circle"
@@ -90,6 +92,14 @@ const s = StyleSheet.create({
   normal: { fontSize: 13 },
   kucuk: { fontSize: 12 },
   sayac: { fontSize: 28, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  cip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 10 },
+  cip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   cipYazi: { fontSize: 13, fontWeight: '700' },
 });

@@ -12,7 +12,9 @@ const mesaj = { baslik: 'Günaydın', selamlama: 'Merhaba Ali', soz: 'Yol senin.
 test('"✕" closes through kapat; the back button through gizle; closed, it takes no back press', () => {
   const kapat = jest.fn();
   const gizle = jest.fn();
-  const { rerender } = render(<GunlukMesajKutusu mesaj={mesaj} kapat={kapat} gizle={gizle} />, { wrapper: GeriSarmali });
+  const { rerender } = render(<GunlukMesajKutusu mesaj={mesaj} kapat={kapat} gizle={gizle} />, {
+    wrapper: GeriSarmali,
+  });
   expect(screen.getByText('💬 Yol senin.')).toBeTruthy();
 
   expect(defter.isle()).toBe(true);

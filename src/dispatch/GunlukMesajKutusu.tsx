@@ -17,7 +17,12 @@ export function GunlukMesajKutusu({ mesaj, kapat, gizle }: GunlukMesajDurumu) {
       {mesaj && (
         <View style={[st.perde, { backgroundColor: r('black', 0.6) }]}>
           <View style={[st.kart, { backgroundColor: r('zinc-50') }]}>
-            <Pressable onPress={kapat} accessibilityRole="button" accessibilityLabel="Kapat" style={[st.kapat, { backgroundColor: r('zinc-200') }]}>
+            <Pressable
+              onPress={kapat}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              style={[st.kapat, { backgroundColor: r('zinc-200') }]}
+            >
               <Text style={[st.kapatYazi, yazi]}>✕</Text>
             </Pressable>
             <Text style={st.isaret}>🌅</Text>

@@ -19,7 +19,17 @@ export interface KontrolDugmesiProps {
 }
 
 /** The buttons of the status, emergency, rejection and transfer controls. */
-export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin = '800', yazi = 'white', cerceve, esnek }: KontrolDugmesiProps) {
+export function KontrolDugmesi({
+  metin,
+  onPress,
+  kapali,
+  bekliyor,
+  ikon,
+  zemin = '800',
+  yazi = 'white',
+  cerceve,
+  esnek,
+}: KontrolDugmesiProps) {
   const r = useRenk();
   const pasif = !!kapali || !!bekliyor;
   return (
@@ -32,7 +42,9 @@ export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin =
       style={({ pressed }) => [
         s.dugme,
         esnek && s.esnek,
-        cerceve ? { borderWidth: 1, borderColor: r(cerceve), backgroundColor: r(cerceve, 0.1) } : { backgroundColor: r(zemin) },
+        cerceve
+          ? { borderWidth: 1, borderColor: r(cerceve), backgroundColor: r(cerceve, 0.1) }
+          : { backgroundColor: r(zemin) },
         { opacity: pasif ? 0.55 : pressed ? 0.8 : 1 },
       ]}
     >
@@ -47,7 +59,16 @@ export function KontrolDugmesi({ metin, onPress, kapali, bekliyor, ikon, zemin =
 }
 
 const s = StyleSheet.create({
-  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 13, paddingHorizontal: 14, minHeight: 48 },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingVertical: 13,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
   esnek: { flex: 1 },
   yazi: { fontSize: 15, fontWeight: '800', textAlign: 'center', flexShrink: 1 },
 });

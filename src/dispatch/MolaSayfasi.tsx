@@ -14,7 +14,12 @@ export function MolaSayfasi({
 }) {
   const r = useRenk();
   return (
-    <Sayfa acik={kontrol.molaSayfasiAcik} kapat={kontrol.molaSayfasiKapat} baslik="Mola Sebebi" geriSira={GERI_SIRASI.mola}>
+    <Sayfa
+      acik={kontrol.molaSayfasiAcik}
+      kapat={kontrol.molaSayfasiKapat}
+      baslik="Mola Sebebi"
+      geriSira={GERI_SIRASI.mola}
+    >
       <View style={s.liste}>
         <Text style={[s.aciklama, { color: r('400') }]}>Neden mola istiyorsun?</Text>
         {kontrol.molaGonderiliyor && <ActivityIndicator testID="mola-bekliyor" color={r('amber-400')} />}

@@ -6,13 +6,7 @@ import { TL } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { ikinciRenkVar, useRenk } from '../theme';
 import { odemeTipiEtiketi } from './odeme';
-import {
-  adreseGidiyorumGorunur,
-  asamaCipi,
-  konumDuzeltGorunur,
-  tutarSatiri,
-  urunler,
-} from './siparisAkisi';
+import { adreseGidiyorumGorunur, asamaCipi, konumDuzeltGorunur, tutarSatiri, urunler } from './siparisAkisi';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { Siparis } from './veri';
 
@@ -59,7 +53,10 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         {siparisSayisi > 1 && (
           <View
             testID={mevcutMu ? 'secim-isareti-dolu' : 'secim-isareti'}
-            style={[st.isaret, { borderColor: mevcutMu ? r('brand') : r('500'), backgroundColor: mevcutMu ? r('brand') : 'transparent' }]}
+            style={[
+              st.isaret,
+              { borderColor: mevcutMu ? r('brand') : r('500'), backgroundColor: mevcutMu ? r('brand') : 'transparent' },
+            ]}
           >
             {mevcutMu && <Ionicons name="checkmark" size={13} color={r('brand-on')} />}
           </View>
@@ -175,7 +172,13 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
 
       <View style={[st.ayak, { borderTopColor: r('800') }]}>
         <View style={st.bosluk}>
-          <View style={[st.cip, st.satir, { alignSelf: 'flex-start', backgroundColor: r(odeme.renk, 0.15), borderColor: r(odeme.renk, 0.4) }]}>
+          <View
+            style={[
+              st.cip,
+              st.satir,
+              { alignSelf: 'flex-start', backgroundColor: r(odeme.renk, 0.15), borderColor: r(odeme.renk, 0.4) },
+            ]}
+          >
             <Ionicons name={odeme.ikon} size={13} color={r(odeme.renk)} />
             <Text style={[st.cipYazi, { color: r(odeme.renk) }]}>{odeme.ad}</Text>
           </View>
@@ -232,11 +235,26 @@ const st = StyleSheet.create({
   blok: { gap: 4 },
   isaret: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   kod: { fontSize: 17, fontWeight: '800' },
-  saatCip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  saatCip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   cip: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
   cipYazi: { fontSize: 12, fontWeight: '700' },
   kutu: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
-  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderRadius: 12, paddingVertical: 10 },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+  },
   ayak: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, paddingTop: 10, gap: 8 },
   kucuk: { fontSize: 12 },
   kucukKalin: { fontSize: 12, fontWeight: '700' },

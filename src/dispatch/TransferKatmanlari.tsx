@@ -24,7 +24,9 @@ function YukariKayan({ children }: { children: ReactNode }) {
     Animated.timing(kalan, { toValue: 0, duration: 220, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [kalan]);
   const kaydir = kalan.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
-  return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: kaydir }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: kaydir }] }]}>{children}</Animated.View>
+  );
 }
 
 export interface TransferKatmanlariProps {
@@ -53,7 +55,12 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
             <Text style={[s.kucuk, { color: r('400') }]}>Kabul edince en kısa yol haritada açılır.</Text>
             <View style={s.dugmeler}>
               {bekleyen.lat !== undefined && bekleyen.lat !== 0 && (
-                <KontrolDugmesi metin="Rotayı Göster (en kısa yol)" ikon="map" cerceve="sky-400" onPress={kontrol.rotayiGoster} />
+                <KontrolDugmesi
+                  metin="Rotayı Göster (en kısa yol)"
+                  ikon="map"
+                  cerceve="sky-400"
+                  onPress={kontrol.rotayiGoster}
+                />
               )}
               <KontrolDugmesi
                 metin="KABUL ET"
@@ -112,7 +119,17 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
 }
 
 const s = StyleSheet.create({
-  kaplama: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 10 },
+  kaplama: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+    gap: 10,
+  },
   baslik: { fontSize: 24, fontWeight: '800', textAlign: 'center', marginTop: 6 },
   metin: { fontSize: 15, textAlign: 'center' },
   adres: { fontSize: 22, fontWeight: '800', textAlign: 'center' },

@@ -26,9 +26,19 @@ export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: Vardiy
       aria-disabled={degisiyor}
       disabled={degisiyor}
       onPress={mesaiDegistir}
-      style={[s.kart, { backgroundColor: online ? r('emerald-400', 0.1) : r('900'), borderColor: online ? r('emerald-400', 0.45) : r('800') }]}
+      style={[
+        s.kart,
+        {
+          backgroundColor: online ? r('emerald-400', 0.1) : r('900'),
+          borderColor: online ? r('emerald-400', 0.45) : r('800'),
+        },
+      ]}
     >
-      {degisiyor ? <ActivityIndicator testID="vardiya-bekliyor" color={renk} /> : <Ionicons name="power" size={24} color={renk} />}
+      {degisiyor ? (
+        <ActivityIndicator testID="vardiya-bekliyor" color={renk} />
+      ) : (
+        <Ionicons name="power" size={24} color={renk} />
+      )}
       <View style={s.esnek}>
         <Text style={[s.baslik, { color: online ? r('emerald-400') : r('white') }]}>{g.baslik}</Text>
         <Text style={[s.alt, { color: r('400') }]}>{g.alt}</Text>

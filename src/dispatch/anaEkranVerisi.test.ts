@@ -5,9 +5,19 @@ describe('gunlukPaket', () => {
   test.each([
     ['before any summary', null, null, { paket: 0, hedef: 20, yuzde: 0, kalan: 0, kazanc: 0 }],
     ['goal absent counts as 20', { bugun: { paket: 5 } }, null, { paket: 5, hedef: 20, yuzde: 25 }],
-    ['goal 0 shows 0, bar against 20', { bugun: { paket: 10 }, hedef: { gunluk_hedef: 0 } }, null, { hedef: 0, yuzde: 50 }],
+    [
+      'goal 0 shows 0, bar against 20',
+      { bugun: { paket: 10 }, hedef: { gunluk_hedef: 0 } },
+      null,
+      { hedef: 0, yuzde: 50 },
+    ],
     ['bar stops at 100', { bugun: { paket: '30' }, hedef: { gunluk_hedef: '10', kalan: 0 } }, null, { yuzde: 100 }],
-    ['earnings from courier data when the summary has none', { bugun: {} }, { bugun: { hakedis: '120.5' } }, { kazanc: 120.5 }],
+    [
+      'earnings from courier data when the summary has none',
+      { bugun: {} },
+      { bugun: { hakedis: '120.5' } },
+      { kazanc: 120.5 },
+    ],
     ['summary earnings win', { bugun: { kazanc: 80 } }, { bugun: { hakedis: 120 } }, { kazanc: 80 }],
   ])('%s', (_ad, ozet, veri, beklenen) => {
     expect(gunlukPaket(ozet && ozetOku(ozet), veri && kuryeVerisiOku(veri))).toMatchObject(beklenen);

@@ -20,11 +20,23 @@ test.each([
 describe('shift card', () => {
   test.each([
     ['lock end set', true, kurye({ aktif: true, bitis: '22:00' }), "Vardiya 22:00'a kadar — kapatılamaz", true],
-    ['lock end also while off', false, kurye({ aktif: true, bitis: '22:00' }), "Vardiya 22:00'a kadar — kapatılamaz", true],
+    [
+      'lock end also while off',
+      false,
+      kurye({ aktif: true, bitis: '22:00' }),
+      "Vardiya 22:00'a kadar — kapatılamaz",
+      true,
+    ],
     ['inactive lock has no end', true, kurye({ aktif: false, bitis: '22:00' }), 'Paket alımına açıksın', false],
     ['empty end is none', true, kurye({ aktif: true, bitis: '' }), 'Paket alımına açıksın', false],
     ['pool courier on record', true, kurye({}, true), 'Havuz mesaisi — yönetici onayı olmadan kapatılamaz', true],
-    ['pool courier not on record keeps the lock icon', true, kurye({ yazili: false }, true), 'Paket alımına açıksın', true],
+    [
+      'pool courier not on record keeps the lock icon',
+      true,
+      kurye({ yazili: false }, true),
+      'Paket alımına açıksın',
+      true,
+    ],
     ['pool courier off shift', false, kurye({}, true), 'Yeni paket gelmez', false],
     ['before any data', true, null, 'Paket alımına açıksın', false],
   ])('%s', (_ad, online, k, alt, kilitli) => {
@@ -36,7 +48,13 @@ describe('shift card', () => {
 describe('what stops the shift switch before any request', () => {
   test.each([
     ['lock end', false, kurye({ aktif: true, bitis: '18:30' }), 'Vardiya sürüyor', 'Vardiyan 18:30 saatinde bitiyor'],
-    ['pool courier on record', false, kurye({}, true), 'Havuz mesaisi sürüyor', 'Havuz kuryesi mesaiyi kendi kapatamaz'],
+    [
+      'pool courier on record',
+      false,
+      kurye({}, true),
+      'Havuz mesaisi sürüyor',
+      'Havuz kuryesi mesaiyi kendi kapatamaz',
+    ],
   ])('%s', (_ad, hedef, k, baslik, ilk) => {
     const e = mesaiEngeli(hedef, k);
     expect(e?.baslik).toBe(baslik);

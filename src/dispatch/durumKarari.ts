@@ -53,7 +53,10 @@ export function vardiyaKarti(online: boolean, k: KilitKaynagi | null | undefined
 const KAZA_NOTU = "Kaza, sağlık ya da motor arızası varsa 'Mola / Arıza' bildir; yönetici anında haberdar olur.";
 
 /** Why going to `hedef` must not even be asked for; none when the request may go out. */
-export function mesaiEngeli(hedef: boolean, k: KilitKaynagi | null | undefined): { baslik: string; mesaj: string } | null {
+export function mesaiEngeli(
+  hedef: boolean,
+  k: KilitKaynagi | null | undefined,
+): { baslik: string; mesaj: string } | null {
   if (hedef || !k) return null;
   const bitis = kilitBitisi(k);
   if (bitis) {
@@ -93,8 +96,12 @@ export function molaBittiMi(onceki: string | null, yeni: string): boolean {
   return (onceki === 'molada' || onceki === 'izinli') && yeni === 'musait';
 }
 
-export function molaButonu(durum: string, talep: MolaTalepDurumu): { metin: string; tur: 'bitir' | 'talep'; kapali: boolean } {
-  if (durum === 'molada' || durum === 'izinli') return { metin: 'Müsait Ol (Molayı Bitir)', tur: 'bitir', kapali: false };
+export function molaButonu(
+  durum: string,
+  talep: MolaTalepDurumu,
+): { metin: string; tur: 'bitir' | 'talep'; kapali: boolean } {
+  if (durum === 'molada' || durum === 'izinli')
+    return { metin: 'Müsait Ol (Molayı Bitir)', tur: 'bitir', kapali: false };
   if (talep === 'beklemede') return { metin: 'Onay Bekleniyor', tur: 'talep', kapali: true };
   return { metin: 'Mola Talep Et', tur: 'talep', kapali: false };
 }

@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { acilDurum, arizaBitti, molaTalep, reddet, setDurum, setOnline, transferIptalGordu, transferYanit } from '../api';
+import {
+  acilDurum,
+  arizaBitti,
+  molaTalep,
+  reddet,
+  setDurum,
+  setOnline,
+  transferIptalGordu,
+  transferYanit,
+} from '../api';
 import { GERI_SIRASI } from '../app/geriYigini';
 import { KatmanKoku } from '../app/Katman';
 import { sahteBildirim } from '../platform/sahte/bildirim';
@@ -76,7 +85,8 @@ const diyalogBas = async (metin: string) => {
 const vardiya = () => screen.getByTestId('vardiya-karti');
 
 beforeEach(() => {
-  for (const f of [setOnline, setDurum, molaTalep, arizaBitti, acilDurum, reddet, transferYanit, transferIptalGordu]) m(f).mockReset();
+  for (const f of [setOnline, setDurum, molaTalep, arizaBitti, acilDurum, reddet, transferYanit, transferIptalGordu])
+    m(f).mockReset();
   m(setOnline).mockResolvedValue({ ok: true, mesaj: '', kilit: false });
   m(transferIptalGordu).mockResolvedValue(undefined);
 });
@@ -159,7 +169,9 @@ describe('status area', () => {
     expect(screen.getByTestId('durum-cipi')).toHaveTextContent('Müsait');
     await bas('Sorunum çözüldü, müsaitim');
     expect(arizaBitti).toHaveBeenCalledWith(7);
-    expect(sahteDiyalog.diyaloglar.map((d) => [d.baslik, d.mesaj])).toEqual(hata ? [['Olmadı', 'Bağlantı sorunu — tekrar dene.']] : []);
+    expect(sahteDiyalog.diyaloglar.map((d) => [d.baslik, d.mesaj])).toEqual(
+      hata ? [['Olmadı', 'Bağlantı sorunu — tekrar dene.']] : [],
+    );
     expect(yenile).toHaveBeenCalled();
   });
 
@@ -217,7 +229,9 @@ describe('break end', () => {
     await bekle();
     yeniVeri(veriIle({ durum: 'musait', bolge: 'Kadıköy' }));
     await bekle();
-    expect(mesaide()).toEqual([expect.objectContaining({ govde: 'Molan bitti, çevrimiçi oldun. Yeni paket gelebilir.' })]);
+    expect(mesaide()).toEqual([
+      expect.objectContaining({ govde: 'Molan bitti, çevrimiçi oldun. Yeni paket gelebilir.' }),
+    ]);
     expect(setOnline).toHaveBeenCalledWith(7, true);
     expect(screen.getByText('Mola Talep Et')).toBeTruthy();
   });
@@ -299,7 +313,11 @@ describe('emergency', () => {
     const d = sahteDiyalog.sonDiyalog()!;
     expect([d.baslik, d.mesaj]).toEqual(['Gönderilemedi', 'Açık kaydın var.']);
     expect(d.dugmeler.map((b) => b.metin)).toEqual(dugmeler);
-    expect(screen.queryByText('Ne oldu? Yöneticiye ANINDA haber gider; paketlerin bulunduğun yerden başka kuryeye aktarılır.')).toBeNull();
+    expect(
+      screen.queryByText(
+        'Ne oldu? Yöneticiye ANINDA haber gider; paketlerin bulunduğun yerden başka kuryeye aktarılır.',
+      ),
+    ).toBeNull();
     expect(yenile).toHaveBeenCalled();
     if (dugmeler.length > 1) {
       act(() => d.bas("112'yi Ara"));
@@ -362,22 +380,27 @@ describe('rejection', () => {
 test.each([
   ['break request', molaTalep, veriIle(), 'Mola Talep Et', 'Yemek Molası', 'mola-bekliyor'],
   ['rejection', reddet, veriIle({}, [{ kod: 'K1', durum: 'atandi' }]), 'Reddet', 'İşletme hazır değil', 'red-bekliyor'],
-])('while a %s is out its sheet shows a spinner and its reasons are disabled', async (_ad, istek, veri, ac, sebep, bekliyor) => {
-  let coz: (v: unknown) => void = () => {};
-  m(istek).mockReturnValue(new Promise((c) => (coz = c)) as never);
-  ciz(veri);
-  await bas(ac);
-  expect(screen.queryByTestId(bekliyor)).toBeNull();
-  await bas(sebep);
-  expect(screen.getByTestId(bekliyor)).toBeTruthy();
-  expect(screen.getByRole('button', { name: sebep })).toBeDisabled();
-  await act(async () => coz({}));
-  expect(screen.queryByTestId(bekliyor)).toBeNull();
-});
+])(
+  'while a %s is out its sheet shows a spinner and its reasons are disabled',
+  async (_ad, istek, veri, ac, sebep, bekliyor) => {
+    let coz: (v: unknown) => void = () => {};
+    m(istek).mockReturnValue(new Promise((c) => (coz = c)) as never);
+    ciz(veri);
+    await bas(ac);
+    expect(screen.queryByTestId(bekliyor)).toBeNull();
+    await bas(sebep);
+    expect(screen.getByTestId(bekliyor)).toBeTruthy();
+    expect(screen.getByRole('button', { name: sebep })).toBeDisabled();
+    await act(async () => coz({}));
+    expect(screen.queryByTestId(bekliyor)).toBeNull();
+  },
+);
 
 describe('position change', () => {
   const bekleyen = (lat?: number) =>
-    veriIle({ son_lat: 41, son_lng: 29 }, [], { bekleyen_transfer: { talep_id: 5, hedef_adres: 'Beşiktaş Meydanı', lat, lng: lat ? 29.01 : undefined } });
+    veriIle({ son_lat: 41, son_lng: 29 }, [], {
+      bekleyen_transfer: { talep_id: 5, hedef_adres: 'Beşiktaş Meydanı', lat, lng: lat ? 29.01 : undefined },
+    });
 
   test('accepting a transfer without coordinates sends the answer and opens no map; back does nothing', async () => {
     m(transferYanit).mockResolvedValue(true);

@@ -38,7 +38,15 @@ export interface KuryeDeposu {
 }
 
 export function kuryeDeposuKur(): KuryeDeposu {
-  let durum: KuryeAnlik = { kuryeId: null, veri: null, ozet: null, borc: null, donem: null, online: true, sonBasari: 0 };
+  let durum: KuryeAnlik = {
+    kuryeId: null,
+    veri: null,
+    ozet: null,
+    borc: null,
+    donem: null,
+    online: true,
+    sonBasari: 0,
+  };
   const dinleyiciler = new Set<() => void>();
   let yenileyici: (() => Promise<KuryeVerisi | null>) | null = null;
 

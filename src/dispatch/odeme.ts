@@ -30,11 +30,13 @@ const KOVALAR: Record<string, OdemeRozeti> = {
 
 /** Badge of a payment bucket key, by exact key. */
 export function odemeBilgi(kova: unknown): OdemeRozeti {
-  return (typeof kova === 'string' && Object.hasOwn(KOVALAR, kova) && KOVALAR[kova]) || {
-    ad: 'Diğer',
-    renk: DIGER,
-    ikon: 'information-circle-outline',
-  };
+  return (
+    (typeof kova === 'string' && Object.hasOwn(KOVALAR, kova) && KOVALAR[kova]) || {
+      ad: 'Diğer',
+      renk: DIGER,
+      ikon: 'information-circle-outline',
+    }
+  );
 }
 
 /** Badge from the free payment-type text of an order; the first matching test wins. */

@@ -39,10 +39,30 @@ describe('order stages', () => {
 describe('navAdresleri', () => {
   const web = (hedef: string) => `https://www.google.com/maps/dir/?api=1&destination=${hedef}&travelmode=driving`;
   test.each([
-    ['to the business with coordinates', { durum: 'atandi', alis_lat: 41.1, alis_lng: '29.2' }, 'google.navigation:q=41.1,29.2', web('41.1,29.2')],
-    ['to the customer without coordinates', { durum: 'yolda', alis_lat: 41, alis_lng: 29, teslim_adres: 'Moda Cd. 5/2' }, null, web('Moda%20Cd.%205%2F2')],
-    ['business without address falls back to the delivery address', { durum: 'atandi', teslim_adres: 'Kadıköy' }, null, web('Kad%C4%B1k%C3%B6y')],
-    ['zero coordinates are no position', { durum: 'yolda', teslim_lat: 0, teslim_lng: 0, teslim_adres: 'X' }, null, web('X')],
+    [
+      'to the business with coordinates',
+      { durum: 'atandi', alis_lat: 41.1, alis_lng: '29.2' },
+      'google.navigation:q=41.1,29.2',
+      web('41.1,29.2'),
+    ],
+    [
+      'to the customer without coordinates',
+      { durum: 'yolda', alis_lat: 41, alis_lng: 29, teslim_adres: 'Moda Cd. 5/2' },
+      null,
+      web('Moda%20Cd.%205%2F2'),
+    ],
+    [
+      'business without address falls back to the delivery address',
+      { durum: 'atandi', teslim_adres: 'Kadıköy' },
+      null,
+      web('Kad%C4%B1k%C3%B6y'),
+    ],
+    [
+      'zero coordinates are no position',
+      { durum: 'yolda', teslim_lat: 0, teslim_lng: 0, teslim_adres: 'X' },
+      null,
+      web('X'),
+    ],
   ])('%s', (_ad, ham, uygulama, webAdres) => {
     expect(navAdresleri(siparisOku(ham))).toEqual({ uygulama, web: webAdres });
   });
@@ -54,13 +74,22 @@ test.each([
   [['A', 'B'], null, 'A'],
   [[], 'A', null],
 ])('mevcutSiparis(%j, %j)', (kodlar, secili, beklenen) => {
-  expect(mevcutSiparis(kodlar.map((kod) => siparisOku({ kod })), secili)?.kod ?? null).toBe(beklenen);
+  expect(
+    mevcutSiparis(
+      kodlar.map((kod) => siparisOku({ kod })),
+      secili,
+    )?.kod ?? null,
+  ).toBe(beklenen);
 });
 
 describe('urunler', () => {
   test.each([
     ['count 0 stays 0', [{ adet: 0, ad: 'Çorba' }], [{ adet: '0', ad: 'Çorba', fiyat: undefined }]],
-    ['zero line total shows no price', [{ miktar: 2, urun: 'Pide', toplam: 0, fiyat: 12 }], [{ adet: '2', ad: 'Pide', fiyat: undefined }]],
+    [
+      'zero line total shows no price',
+      [{ miktar: 2, urun: 'Pide', toplam: 0, fiyat: 12 }],
+      [{ adet: '2', ad: 'Pide', fiyat: undefined }],
+    ],
     ['unit price when no line total', [{ isim: 'Ayran', fiyat: '12.5' }], [{ adet: '1', ad: 'Ayran', fiyat: 12.5 }]],
     ['line total wins', [{ ad: 'Kebap', toplam: 200, fiyat: 100 }], [{ adet: '1', ad: 'Kebap', fiyat: 200 }]],
     ['nameless item', [{}], [{ adet: '1', ad: 'Ürün', fiyat: undefined }]],

@@ -101,9 +101,7 @@ export function urunler(urunJson: string): { satirlar: UrunSatiri[]; kalan: numb
 }
 
 export type TutarSatiri =
-  | { tur: 'tahsil'; tutar: number }
-  | { tur: 'pos'; tutar: number }
-  | { tur: 'online'; tutar: number };
+  { tur: 'tahsil'; tutar: number } | { tur: 'pos'; tutar: number } | { tur: 'online'; tutar: number };
 
 export function kartOdemesiMi(odemeTipi: string): boolean {
   return odemeTipi.toLowerCase().includes('kart');

@@ -3,7 +3,14 @@ import { acilGosterilir, acilSonucu, ozelSebep, reddetGosterilir, transferHedefi
 test.each([
   ['on the road', [{ durum: 'yolda', havuz_asama: '' }], true],
   ['heading to a pool business', [{ durum: 'atandi', havuz_asama: 'gidiyor' }], true],
-  ['any order counts', [{ durum: 'atandi', havuz_asama: '' }, { durum: 'yolda', havuz_asama: '' }], true],
+  [
+    'any order counts',
+    [
+      { durum: 'atandi', havuz_asama: '' },
+      { durum: 'yolda', havuz_asama: '' },
+    ],
+    true,
+  ],
   ['only assigned', [{ durum: 'atandi', havuz_asama: 'geldi' }], false],
   ['no orders', [], false],
 ])('emergency button: %s', (_ad, siparisler, beklenen) => {
@@ -21,12 +28,37 @@ test.each([
 
 describe('emergency result dialog', () => {
   test.each([
-    ['ok with the server text', { ok: true, status: 200, body: { mesaj: '2 paketin aktarılıyor.' } }, 'Bildirildi', '2 paketin aktarılıyor.'],
+    [
+      'ok with the server text',
+      { ok: true, status: 200, body: { mesaj: '2 paketin aktarılıyor.' } },
+      'Bildirildi',
+      '2 paketin aktarılıyor.',
+    ],
     ['ok without text', { ok: true, status: 200, body: {} }, 'Bildirildi', 'Yönetici haberdar edildi. Güvende kal.'],
-    ['409 with detail', { ok: false, status: 409, body: { detail: 'Açık kaydın var.' } }, 'Gönderilemedi', 'Açık kaydın var.'],
-    ['409 with an empty detail', { ok: false, status: 409, body: { detail: ' ' } }, 'Gönderilemedi', 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.'],
-    ['500 detail is not shown', { ok: false, status: 500, body: { detail: 'iç hata' } }, 'Gönderilemedi', 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.'],
-    ['a body that is no object', { ok: false, status: 409, body: 'x' }, 'Gönderilemedi', 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.'],
+    [
+      '409 with detail',
+      { ok: false, status: 409, body: { detail: 'Açık kaydın var.' } },
+      'Gönderilemedi',
+      'Açık kaydın var.',
+    ],
+    [
+      '409 with an empty detail',
+      { ok: false, status: 409, body: { detail: ' ' } },
+      'Gönderilemedi',
+      'Bağlantı sorunu — tekrar dene ya da yöneticini ara.',
+    ],
+    [
+      '500 detail is not shown',
+      { ok: false, status: 500, body: { detail: 'iç hata' } },
+      'Gönderilemedi',
+      'Bağlantı sorunu — tekrar dene ya da yöneticini ara.',
+    ],
+    [
+      'a body that is no object',
+      { ok: false, status: 409, body: 'x' },
+      'Gönderilemedi',
+      'Bağlantı sorunu — tekrar dene ya da yöneticini ara.',
+    ],
     ['not sent', null, 'Gönderilemedi', 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.'],
   ])('%s', (_ad, cevap, baslik, mesaj) => {
     expect(acilSonucu(cevap)).toEqual({ baslik, mesaj });

@@ -29,7 +29,10 @@ export function acilGosterilir(siparisler: readonly Pick<Siparis, 'durum' | 'hav
   return siparisler.some((s) => s.durum === 'yolda' || (s.durum === 'atandi' && s.havuz_asama === 'gidiyor'));
 }
 
-export function reddetGosterilir(mevcut: Pick<Siparis, 'durum'> | null, kurye: Pick<Kurye, 'havuz_dahil'> | null | undefined): boolean {
+export function reddetGosterilir(
+  mevcut: Pick<Siparis, 'durum'> | null,
+  kurye: Pick<Kurye, 'havuz_dahil'> | null | undefined,
+): boolean {
   if (!mevcut) return false;
   return mevcut.durum === 'atandi' || (!!kurye?.havuz_dahil && mevcut.durum === 'yolda');
 }
@@ -44,7 +47,8 @@ const metinAlani = (govde: unknown, ad: string): string => metin(alan(govde, ad)
 
 /** Title and text of the result dialog; no reply at all is `null`. */
 export function acilSonucu(c: AcilCevabi | null): { baslik: string; mesaj: string } {
-  if (c?.ok) return { baslik: 'Bildirildi', mesaj: metinAlani(c.body, 'mesaj') || 'Yönetici haberdar edildi. Güvende kal.' };
+  if (c?.ok)
+    return { baslik: 'Bildirildi', mesaj: metinAlani(c.body, 'mesaj') || 'Yönetici haberdar edildi. Güvende kal.' };
   const detay = c?.status === 409 ? metinAlani(c.body, 'detail') : '';
   return { baslik: 'Gönderilemedi', mesaj: detay || 'Bağlantı sorunu — tekrar dene ya da yöneticini ara.' };
 }

@@ -10,7 +10,9 @@ afterEach(() => jest.useRealTimers());
 function izle() {
   const depo = kuryeDeposuKur();
   depo.basariAyarla(Date.now());
-  const h = renderHook(({ id }: { id: number | null }) => useBaglantiIzleyici(id, depo), { initialProps: { id: 7 as number | null } });
+  const h = renderHook(({ id }: { id: number | null }) => useBaglantiIzleyici(id, depo), {
+    initialProps: { id: 7 as number | null },
+  });
   const gec = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { ...h, depo, gec };
 }

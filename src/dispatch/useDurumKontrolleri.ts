@@ -32,7 +32,6 @@ export interface DurumKontrolleri {
   arizaKapaniyor: boolean;
 }
 
-
 const sessizYenile = (yenile: () => Promise<unknown>) => yenile().catch(() => {});
 
 export function useDurumKontrolleri(s: DurumKontrolSecenekleri): DurumKontrolleri {
@@ -137,7 +136,11 @@ export function useDurumKontrolleri(s: DurumKontrolSecenekleri): DurumKontroller
     setMolaTalebi('yok');
     Promise.resolve()
       .then(() =>
-        yerelBildirimGoster({ baslik: '✅ Mesaidesin!', govde: 'Molan bitti, çevrimiçi oldun. Yeni paket gelebilir.', titresim: [] }),
+        yerelBildirimGoster({
+          baslik: '✅ Mesaidesin!',
+          govde: 'Molan bitti, çevrimiçi oldun. Yeni paket gelebilir.',
+          titresim: [],
+        }),
       )
       .catch(() => {});
     const id = idRef.current;

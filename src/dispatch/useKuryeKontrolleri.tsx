@@ -26,7 +26,12 @@ export function useKuryeKontrolleri({ kuryeId, veri, online, mesaiAyarla, yenile
 
   const slotlar = {
     vardiyaKarti: (
-      <VardiyaKarti online={online} kurye={kurye} degisiyor={durum.degisiyor} mesaiDegistir={() => void durum.mesaiDegistir()} />
+      <VardiyaKarti
+        online={online}
+        kurye={kurye}
+        degisiyor={durum.degisiyor}
+        mesaiDegistir={() => void durum.mesaiDegistir()}
+      />
     ),
     durumAlani: <DurumAlani kurye={kurye} kontrol={durum} />,
     reddetDugmesi: reddetGosterilir(adimlar.mevcut, kurye) ? <ReddetDugmesi kontrol={red} /> : null,

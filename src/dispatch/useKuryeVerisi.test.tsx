@@ -80,7 +80,10 @@ describe('refresh', () => {
   test.each([
     ['a failed getData', () => m(getData).mockRejectedValueOnce(new Error('veri alınamadı'))],
     ['a getData reply that is a list', () => m(getData).mockResolvedValueOnce([] as never)],
-    ['an order list that is not a list', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: { 0: {} }, kurye: {} })],
+    [
+      'an order list that is not a list',
+      () => m(getData).mockResolvedValueOnce({ aktif_siparisler: { 0: {} }, kurye: {} }),
+    ],
     ['a courier that is not an object', () => m(getData).mockResolvedValueOnce({ aktif_siparisler: [], kurye: 'x' })],
   ])('%s changes nothing, even when the other two answered', async (_ad, getDataCevabi) => {
     const { result, depo, basarili, mesaiAyarla } = kur();
@@ -219,7 +222,9 @@ describe('slow replies', () => {
     await bekle();
     const eski = ertelenmis<unknown>();
     const yeni = ertelenmis<unknown>();
-    m(getData).mockReturnValueOnce(eski.soz as never).mockReturnValueOnce(yeni.soz as never);
+    m(getData)
+      .mockReturnValueOnce(eski.soz as never)
+      .mockReturnValueOnce(yeni.soz as never);
     await tik(3000);
     await tik(3000);
     eski.coz(veriYanit([siparis('A')]));
@@ -250,11 +255,16 @@ describe('a refused session', () => {
   test('three 401s in a row ask for a new login; after no answer the next refusal asks again', async () => {
     const oturumDustu = jest.fn(async () => 'cevapsiz' as const);
     m(getData).mockRejectedValue(red());
-    renderHook(() => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
-      wrapper: ({ children }) => (
-        <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
-      ),
-    });
+    renderHook(
+      () => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }),
+      {
+        wrapper: ({ children }) => (
+          <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>
+            {children}
+          </GorunumBaglami.Provider>
+        ),
+      },
+    );
     await bekle();
     await tik(3000);
     expect(oturumDustu).not.toHaveBeenCalled();
@@ -272,11 +282,16 @@ describe('a refused session', () => {
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red());
     araya();
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red()).mockResolvedValue(veriYanit([]));
-    renderHook(() => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }), {
-      wrapper: ({ children }) => (
-        <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>{children}</GorunumBaglami.Provider>
-      ),
-    });
+    renderHook(
+      () => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }),
+      {
+        wrapper: ({ children }) => (
+          <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>
+            {children}
+          </GorunumBaglami.Provider>
+        ),
+      },
+    );
     await bekle();
     for (let i = 0; i < 5; i++) await tik(3000);
     expect(oturumDustu).not.toHaveBeenCalled();

@@ -73,7 +73,13 @@ function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
   sessiz(() => titret(ALARM_TITRESIM));
   const { baslik, govde } = yeniSiparisBildirimi(s);
   sessiz(() =>
-    yerelBildirimGoster({ baslik, govde, ses: cingilDosya(sesAnahtari), titresim: BILDIRIM_TITRESIM, ...(kanal ? { kanal } : {}) }),
+    yerelBildirimGoster({
+      baslik,
+      govde,
+      ses: cingilDosya(sesAnahtari),
+      titresim: BILDIRIM_TITRESIM,
+      ...(kanal ? { kanal } : {}),
+    }),
   );
   sessiz(() => duyur(yeniSiparisDuyurusu(s)));
 }

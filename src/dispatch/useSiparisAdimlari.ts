@@ -146,7 +146,8 @@ export function useSiparisAdimlari(
     try {
       await adreseGidiyorum(kod);
     } catch (e) {
-      if (await kayipCevapUygulandiMi(e, (liste) => liste.some((s) => s.kod === kod && !!s.adrese_gidiyorum_ts))) return;
+      if (await kayipCevapUygulandiMi(e, (liste) => liste.some((s) => s.kod === kod && !!s.adrese_gidiyorum_ts)))
+        return;
       setGidilenler((k) => disinda(k, kod));
       setHata(hataMesaji(e) || 'Müşteriye bildirim gönderilemedi.');
       return;

@@ -16,7 +16,11 @@ export interface TransferKontrolu {
   transferIptalKapat(): Promise<void>;
 }
 
-export function useTransfer(kuryeId: number | null, veri: KuryeVerisi | null, yenile: () => Promise<unknown>): TransferKontrolu {
+export function useTransfer(
+  kuryeId: number | null,
+  veri: KuryeVerisi | null,
+  yenile: () => Promise<unknown>,
+): TransferKontrolu {
   const [transferHedef, setTransferHedef] = useState<TransferHedefi | null>(null);
   const [yanitlaniyor, basla, bitir] = useCalisma();
   const hedefKapat = useCallback(() => setTransferHedef(null), []);

@@ -19,7 +19,11 @@ describe('kuryeVerisiOku', () => {
   });
 
   test('drops list entries that are no objects and keeps the colour members apart from their absence', () => {
-    const v = kuryeVerisiOku({ aktif_siparisler: [null, { kod: 7 }, 'x'], firma: { renk: null }, bildirim_sayisi: '4' });
+    const v = kuryeVerisiOku({
+      aktif_siparisler: [null, { kod: 7 }, 'x'],
+      firma: { renk: null },
+      bildirim_sayisi: '4',
+    });
     expect(v.aktif_siparisler.map((s) => s.kod)).toEqual(['7']);
     expect(v.firma).toMatchObject({ renk: '', renk2: undefined });
     expect(v.bildirim_sayisi).toBe(4);
@@ -35,14 +39,16 @@ describe('kuryeVerisiOku', () => {
 });
 
 test('siparisOku reads numbers from text and defaults the rest', () => {
-  expect(siparisOku({ kod: 'A', tahsil_tutar: '45.5', teslim_lat: '41.0', havuz_akis: '1', tutar: 'x' })).toMatchObject({
-    tahsil_tutar: 45.5,
-    tahsil_tutar_ham: '45.5',
-    teslim_lat: 41,
-    havuz_akis: true,
-    tutar: 0,
-    musteri_ad: '',
-  });
+  expect(siparisOku({ kod: 'A', tahsil_tutar: '45.5', teslim_lat: '41.0', havuz_akis: '1', tutar: 'x' })).toMatchObject(
+    {
+      tahsil_tutar: 45.5,
+      tahsil_tutar_ham: '45.5',
+      teslim_lat: 41,
+      havuz_akis: true,
+      tutar: 0,
+      musteri_ad: '',
+    },
+  );
 });
 
 test.each([
@@ -60,8 +66,14 @@ test('borcOku defaults', () => {
 });
 
 test.each([
-  [{ aktif: true, soz: 'Yol senin.' }, { baslik: 'Günaydın', selamlama: '', soz: 'Yol senin.' }],
-  [{ aktif: 1, baslik: 'Merhaba', selamlama: 'Ali', soz: 'S' }, { baslik: 'Merhaba', selamlama: 'Ali', soz: 'S' }],
+  [
+    { aktif: true, soz: 'Yol senin.' },
+    { baslik: 'Günaydın', selamlama: '', soz: 'Yol senin.' },
+  ],
+  [
+    { aktif: 1, baslik: 'Merhaba', selamlama: 'Ali', soz: 'S' },
+    { baslik: 'Merhaba', selamlama: 'Ali', soz: 'S' },
+  ],
   [{ aktif: false, soz: 'S' }, null],
   [{ aktif: true, soz: '  ' }, null],
   ['bozuk', null],

@@ -7,7 +7,14 @@ describe('yeniSiparisKontrol', () => {
   // Each row runs a sequence of refreshes after the first one; the alerts raised are collected.
   test.each([
     ['new first order', [['A'], ['B', 'A']], ['B']],
-    ['order added behind the first', [['A', 'B'], ['A', 'B', 'C']], []],
+    [
+      'order added behind the first',
+      [
+        ['A', 'B'],
+        ['A', 'B', 'C'],
+      ],
+      [],
+    ],
     ['order leaves and comes back', [['A'], [], ['A']], ['A']],
     ['same list again', [['A'], ['A']], []],
     ['from empty to an order', [[], ['A']], ['A']],
@@ -32,7 +39,11 @@ describe('yeniSiparisKontrol', () => {
 
 test.each([
   [{ kod: 'K1', tahsil_tutar: 45.5 }, '🛵 Yeni Sipariş', 'K1 · Teslimat · 45.5₺ tahsilat'],
-  [{ kod: 'K1', tahsil_tutar: '45.50', musteri_ad: 'Ayşe', teslim_adres: 'Moda Cd. 5' }, '🛵 Yeni Sipariş · Ayşe', 'K1 · Moda Cd. 5 · 45.50₺ tahsilat'],
+  [
+    { kod: 'K1', tahsil_tutar: '45.50', musteri_ad: 'Ayşe', teslim_adres: 'Moda Cd. 5' },
+    '🛵 Yeni Sipariş · Ayşe',
+    'K1 · Moda Cd. 5 · 45.50₺ tahsilat',
+  ],
   [{ kod: 'K2', tahsil_tutar: 0, musteri_ad: '  ' }, '🛵 Yeni Sipariş', 'K2 · Teslimat'],
 ])('yeniSiparisBildirimi %j', (ham, baslik, govde) => {
   expect(yeniSiparisBildirimi(siparisOku(ham))).toEqual({ baslik, govde });

@@ -35,9 +35,9 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
               konum verinizi toplar.
             </Text>
             <Text style={[st.paragraf, yazi]}>
-              Bu veri; siparişlerin canlı takibi, size en yakın paketin atanması ve teslimat mesafesinin hesaplanması için
-              kullanılır. Konumunuz çalıştığınız kurye firmasına, siparişin işletmesine ve teslimat sırasında canlı takip
-              bağlantısıyla müşteriye gösterilir; reklam amacıyla kullanılmaz, üçüncü taraflara satılmaz.
+              Bu veri; siparişlerin canlı takibi, size en yakın paketin atanması ve teslimat mesafesinin hesaplanması
+              için kullanılır. Konumunuz çalıştığınız kurye firmasına, siparişin işletmesine ve teslimat sırasında canlı
+              takip bağlantısıyla müşteriye gösterilir; reklam amacıyla kullanılmaz, üçüncü taraflara satılmaz.
             </Text>
             <Text style={[st.paragraf, yazi]}>
               Takip yalnızca vardiyadayken çalışır; bildirim çubuğunda &quot;{SERVIS_BASLIGI}&quot; yazısı görünür.
@@ -67,12 +67,26 @@ const st = StyleSheet.create({
   perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   kart: { width: '100%', maxWidth: 400, maxHeight: '90%', borderRadius: 20, borderWidth: 1, padding: 20, gap: 8 },
   icerik: { gap: 12, alignItems: 'stretch' },
-  isaret: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  isaret: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   baslik: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   paragraf: { fontSize: 14, lineHeight: 20 },
   kalin: { fontWeight: '800' },
   kucuk: { fontSize: 12, lineHeight: 17 },
-  dugme: { borderRadius: 12, paddingVertical: 13, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  dugme: {
+    borderRadius: 12,
+    paddingVertical: 13,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
   ikincil: { paddingVertical: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   ikincilYazi: { fontSize: 14, fontWeight: '600' },

@@ -54,7 +54,14 @@ export function KonumUyariBandi({ goster, yenile }: KonumUyariBandiOzellikleri) 
 }
 
 const st = StyleSheet.create({
-  bant: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8, minHeight: 48 },
+  bant: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 48,
+  },
   yazi: { flex: 1, fontSize: 12, fontWeight: '700' },
   dugme: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5, minWidth: 84, alignItems: 'center' },
   dugmeYazi: { fontSize: 11, fontWeight: '800' },

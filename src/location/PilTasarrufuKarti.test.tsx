@@ -66,7 +66,10 @@ describe('the battery saver card', () => {
         'Telefonunun pil optimizasyonu, uygulama arka plandayken konum paylaşımını durdurabilir. Mesai boyunca konumunun kesintisiz gitmesi için HALVOREN Kurye Beta uygulamasını pil optimizasyonundan çıkar.',
       ),
     ).toBeTruthy();
-    for (const d of [screen.getByRole('button', { name: 'Ayarları Aç' }), screen.getByRole('link', { name: 'Daha Sonra' })]) {
+    for (const d of [
+      screen.getByRole('button', { name: 'Ayarları Aç' }),
+      screen.getByRole('link', { name: 'Daha Sonra' }),
+    ]) {
       expect(StyleSheet.flatten(d.props.style).minHeight).toBeGreaterThanOrEqual(48);
     }
     expect(sahteKonum.arkaPlan.has(GOREV_ADI)).toBe(true);

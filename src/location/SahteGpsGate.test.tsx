@@ -21,7 +21,11 @@ describe('the gate', () => {
     const cikis = jest.fn();
     render(<SahteGpsGate yenidenDene={yenidenDene} cikis={cikis} />);
     expect(screen.getByText(BASLIK)).toBeTruthy();
-    expect(screen.getByText(/Sahte konum uygulamasını kapat ve Geliştirici Seçenekleri → "Sahte konum uygulaması seç" ayarını "Yok" yap\./)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /Sahte konum uygulamasını kapat ve Geliştirici Seçenekleri → "Sahte konum uygulaması seç" ayarını "Yok" yap\./,
+      ),
+    ).toBeTruthy();
     const dugme = screen.getByRole('button', { name: 'Tekrar Kontrol Et' });
     fireEvent.press(dugme);
     fireEvent.press(dugme);
@@ -91,7 +95,12 @@ describe('in the app', () => {
     await girisYap();
     expect(screen.getByText(BASLIK)).toBeTruthy();
     // taken off shift again at this login
-    expect(s.yola('/demo/kurye-online').slice(kapatmalar).map((i) => i.sorgu.get('online'))).toContain('false');
+    expect(
+      s
+        .yola('/demo/kurye-online')
+        .slice(kapatmalar)
+        .map((i) => i.sorgu.get('online')),
+    ).toContain('false');
 
     sahteKonum.mevcut = sahteFix();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Kontrol Et' })));

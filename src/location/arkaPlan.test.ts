@@ -20,16 +20,25 @@ afterEach(() => jest.useRealTimers());
 function sunucu() {
   return sahteSunucu({ '/demo/ping': { govde: { ok: true } }, '/demo/sahte-gps': { govde: { ok: true } } });
 }
-const teslim = (...konumlar: ReturnType<typeof sahteFix>[]) => sahteKonum.gorevCalistir(GOREV_ADI, { hata: false, konumlar });
+const teslim = (...konumlar: ReturnType<typeof sahteFix>[]) =>
+  sahteKonum.gorevCalistir(GOREV_ADI, { hata: false, konumlar });
 
 describe('the background task', () => {
   test('a batch of three sends only the newest, with the version and the courier from memory', async () => {
     const s = sunucu();
     kuryeIdAyarla(7);
-    await teslim(sahteFix({ lat: 41.1, zaman: saat - 3000 }), sahteFix({ lat: 41.3, zaman: saat - 1000 }), sahteFix({ lat: 41.2, zaman: saat - 2000 }));
+    await teslim(
+      sahteFix({ lat: 41.1, zaman: saat - 3000 }),
+      sahteFix({ lat: 41.3, zaman: saat - 1000 }),
+      sahteFix({ lat: 41.2, zaman: saat - 2000 }),
+    );
     const pingler = s.yola('/demo/ping');
     expect(pingler).toHaveLength(1);
-    expect(Object.fromEntries(pingler[0].sorgu)).toMatchObject({ kurye_id: '7', lat: '41.3', fix_ts: String(saat - 1000) });
+    expect(Object.fromEntries(pingler[0].sorgu)).toMatchObject({
+      kurye_id: '7',
+      lat: '41.3',
+      fix_ts: String(saat - 1000),
+    });
     expect(pingler[0].sorgu.get('surum')).toBeTruthy();
   });
 
@@ -109,7 +118,11 @@ describe('starting the background updates', () => {
       mesafe: 10,
       otomatikDuraklat: false,
       gostergeGoster: true,
-      servisBildirimi: { baslik: 'HALVOREN — Mesaidesin', govde: 'Konumun siparişlerin canlı takibi için paylaşılıyor.', renk: '#14B8A6' },
+      servisBildirimi: {
+        baslik: 'HALVOREN — Mesaidesin',
+        govde: 'Konumun siparişlerin canlı takibi için paylaşılıyor.',
+        renk: '#14B8A6',
+      },
     });
   });
 

@@ -73,9 +73,31 @@ describe('konumGonder', () => {
 
 test.each<[string, { id: string; zaman?: unknown }[], string | null]>([
   ['empty batch', [], null],
-  ['the newest of three', [{ id: 'a', zaman: 1000 }, { id: 'b', zaman: 3000 }, { id: 'c', zaman: 2000 }], 'b'],
-  ['equal times: the first', [{ id: 'a', zaman: 3000 }, { id: 'b', zaman: 3000 }], 'a'],
-  ['future times count as now, so the first of them', [{ id: 'a', zaman: SIMDI + 5 }, { id: 'b', zaman: SIMDI + 9 }], 'a'],
+  [
+    'the newest of three',
+    [
+      { id: 'a', zaman: 1000 },
+      { id: 'b', zaman: 3000 },
+      { id: 'c', zaman: 2000 },
+    ],
+    'b',
+  ],
+  [
+    'equal times: the first',
+    [
+      { id: 'a', zaman: 3000 },
+      { id: 'b', zaman: 3000 },
+    ],
+    'a',
+  ],
+  [
+    'future times count as now, so the first of them',
+    [
+      { id: 'a', zaman: SIMDI + 5 },
+      { id: 'b', zaman: SIMDI + 9 },
+    ],
+    'a',
+  ],
   ['no time counts as now', [{ id: 'a', zaman: SIMDI - 1 }, { id: 'b' }], 'b'],
 ])('enYeniFix: %s', (_ad, liste, beklenen) => {
   expect(enYeniFix(liste, SIMDI)?.id ?? null).toBe(beklenen);

@@ -13,7 +13,7 @@ import { geriDefteri } from '../test/geri';
 const { defter, GeriSarmali } = geriDefteri();
 
 const konumMock = jest.requireMock('../platform/konum') as Record<string, jest.Mock>;
-const BANT = '📍 Konum alınamıyor — konum iznini ve GPS\'i kontrol et.';
+const BANT = "📍 Konum alınamıyor — konum iznini ve GPS'i kontrol et.";
 const BASLIK = 'Arka Planda Konum Kullanımı';
 
 const kutu: { t?: KonumTakibi } = {};
@@ -68,20 +68,23 @@ describe('background updates on shift', () => {
     ['"Kabul Ediyorum" asks the phone', () => fireEvent.press(screen.getByText('Kabul Ediyorum')), true],
     ['"Hayır, Teşekkürler" does not ask', () => fireEvent.press(screen.getByText('Hayır, Teşekkürler')), false],
     ['the back button answers no', () => expect(defter.isle()).toBe(true), false],
-  ])('without background permission the disclosure shows; %s, and the updates start all the same', async (_ad, cevap, soruldu) => {
-    await ac();
-    expect(screen.getByText(BASLIK)).toBeTruthy();
-    expect(screen.getByText(/"Her zaman izin ver" seçeneğini işaretleyin/)).toBeTruthy();
-    expect(screen.getByText(/bildirim çubuğunda "HALVOREN — Mesaidesin" yazısı görünür/)).toBeTruthy();
-    expect(sahteKonum.arkaPlan.size).toBe(0);
-    await act(async () => {
-      cevap();
-    });
-    await gec();
-    expect(screen.queryByText(BASLIK)).toBeNull();
-    expect(konumMock.arkaPlanIzniIste).toHaveBeenCalledTimes(soruldu ? 1 : 0);
-    expect(sahteKonum.arkaPlan.get(GOREV_ADI)).toEqual(ARKA_PLAN_SECENEGI);
-  });
+  ])(
+    'without background permission the disclosure shows; %s, and the updates start all the same',
+    async (_ad, cevap, soruldu) => {
+      await ac();
+      expect(screen.getByText(BASLIK)).toBeTruthy();
+      expect(screen.getByText(/"Her zaman izin ver" seçeneğini işaretleyin/)).toBeTruthy();
+      expect(screen.getByText(/bildirim çubuğunda "HALVOREN — Mesaidesin" yazısı görünür/)).toBeTruthy();
+      expect(sahteKonum.arkaPlan.size).toBe(0);
+      await act(async () => {
+        cevap();
+      });
+      await gec();
+      expect(screen.queryByText(BASLIK)).toBeNull();
+      expect(konumMock.arkaPlanIzniIste).toHaveBeenCalledTimes(soruldu ? 1 : 0);
+      expect(sahteKonum.arkaPlan.get(GOREV_ADI)).toEqual(ARKA_PLAN_SECENEGI);
+    },
+  );
 
   test('with background permission no disclosure shows', async () => {
     sahteKonum.arkaPlanIzni = true;
@@ -122,10 +125,14 @@ describe('background updates on shift', () => {
 describe('the foreground watch', () => {
   test('busy asks for close positions, idle for balanced ones; the old watch goes first', async () => {
     const r = await ac();
-    expect(sahteKonum.aktifIzleyiciler().map((i) => i.secenek)).toEqual([{ dogruluk: 'dengeli', aralik: 20000, mesafe: 60 }]);
+    expect(sahteKonum.aktifIzleyiciler().map((i) => i.secenek)).toEqual([
+      { dogruluk: 'dengeli', aralik: 20000, mesafe: 60 },
+    ]);
     r.rerender(<Duzenek mesgul />);
     await gec();
-    expect(sahteKonum.aktifIzleyiciler().map((i) => i.secenek)).toEqual([{ dogruluk: 'yuksek', aralik: 5000, mesafe: 10 }]);
+    expect(sahteKonum.aktifIzleyiciler().map((i) => i.secenek)).toEqual([
+      { dogruluk: 'yuksek', aralik: 5000, mesafe: 10 },
+    ]);
     r.unmount();
     expect(sahteKonum.aktifIzleyiciler()).toEqual([]);
   });

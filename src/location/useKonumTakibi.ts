@@ -5,7 +5,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { heartbeat, sahteGpsBildir, setOnline } from '../api';
 import { sessiz, surumMetni, useYoklama } from '../ortak';
-import { arkaPlanIzni, arkaPlanIzniIste, konumIzle, type KonumFix, mevcutKonum, onPlanIzniIste } from '../platform/konum';
+import {
+  arkaPlanIzni,
+  arkaPlanIzniIste,
+  konumIzle,
+  type KonumFix,
+  mevcutKonum,
+  onPlanIzniIste,
+} from '../platform/konum';
 import { uygulamaDurumu, uygulamaDurumuDinle } from '../platform/donanim';
 import { guncellemeleriBaslat, guncellemeleriDurdur } from './arkaPlan';
 import {

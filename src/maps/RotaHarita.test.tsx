@@ -26,8 +26,21 @@ const ikinci = siparisOku({ ...siparis, kod: 'K2', musteri_ad: 'Ayşe', durum: '
 
 const coklu = {
   bos: false,
-  bacak1: { noktalar: [[38.3, 27.0], [38.4, 27.1]], km: 2.5 },
-  rota: { noktalar: [[38.4, 27.1], [38.5, 27.2]], km: 4, dakika: 20 },
+  bacak1: {
+    noktalar: [
+      [38.3, 27.0],
+      [38.4, 27.1],
+    ],
+    km: 2.5,
+  },
+  rota: {
+    noktalar: [
+      [38.4, 27.1],
+      [38.5, 27.2],
+    ],
+    km: 4,
+    dakika: 20,
+  },
   teslim_sirali: [
     { sira_no: 1, kod: 'K1', lat: 38.5, lng: 27.2 },
     { sira_no: 2, kod: 'K2', lat: 38.6, lng: 27.3, musteri_ad: 'Ayşe H.' },
@@ -35,7 +48,15 @@ const coklu = {
   pickup: { lat: 38.4, lng: 27.1, ad: 'Köfteci' },
   paket_sayisi: 2,
 };
-const yol = { noktalar: [[38.4, 27.1], [38.45, 27.15], [38.5, 27.2]], km: 3.2, dakika: 11 };
+const yol = {
+  noktalar: [
+    [38.4, 27.1],
+    [38.45, 27.15],
+    [38.5, 27.2],
+  ],
+  km: 3.2,
+  dakika: 11,
+};
 
 function ac(p: Partial<RotaHaritaOzellikleri> = {}) {
   const ozellik: RotaHaritaOzellikleri = {
@@ -119,7 +140,9 @@ test('the live position goes to the page, mock fixes do not, and closing stops t
     sahteKonum.konumVer({ lat: 38.41, lng: 27.11 });
     sahteKonum.konumVer({ lat: 1, lng: 1, sahte: true });
   });
-  expect(sahteWebGorunum.gonderilenler.filter((m) => m.includes('kurye'))).toEqual([JSON.stringify({ kurye: [38.41, 27.11] })]);
+  expect(sahteWebGorunum.gonderilenler.filter((m) => m.includes('kurye'))).toEqual([
+    JSON.stringify({ kurye: [38.41, 27.11] }),
+  ]);
   unmount();
   expect(sahteKonum.aktifIzleyiciler()).toHaveLength(0);
 });
@@ -217,6 +240,10 @@ describe('transfer', () => {
     await waitFor(() => expect(sahteWebGorunum.sayfalar).toHaveLength(1));
     expect(sahteKonum.mevcutIstekleri).toEqual([{ dogruluk: 'dengeli' }]);
     expect(istekler).toEqual([]);
-    expect(sayfaVerisiOku(sonSayfa().html)).toMatchObject({ transfer: true, rota: [], teslimler: [{ lat: 38.6, lng: 27.3 }] });
+    expect(sayfaVerisiOku(sonSayfa().html)).toMatchObject({
+      transfer: true,
+      rota: [],
+      teslimler: [{ lat: 38.6, lng: 27.3 }],
+    });
   });
 });

@@ -46,7 +46,15 @@ async function telefonKonumu() {
   return fix ? { lat: fix.lat, lng: fix.lng } : null;
 }
 
-export function RotaHarita({ kuryeId, aktif, paketler, transferHedef, baslangic, geri, onPaketSec }: RotaHaritaOzellikleri) {
+export function RotaHarita({
+  kuryeId,
+  aktif,
+  paketler,
+  transferHedef,
+  baslangic,
+  geri,
+  onPaketSec,
+}: RotaHaritaOzellikleri) {
   const r = useRenk();
   const web = useRef<WebGorunumRef>(null);
   const [durum, setDurum] = useState<string | null>(null);

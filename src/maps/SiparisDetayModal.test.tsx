@@ -38,7 +38,13 @@ const siparis = {
   teslim_lat: 38.5,
   teslim_lng: 27.2,
 };
-const yol = { noktalar: [[38.4, 27.1], [38.45, 27.15], [38.5, 27.2]] };
+const yol = {
+  noktalar: [
+    [38.4, 27.1],
+    [38.45, 27.15],
+    [38.5, 27.2],
+  ],
+};
 // The sheet's road loader settles once on opening, also with the map tab closed.
 async function goster(s: Record<string, unknown> | null, kapat = jest.fn()) {
   const r = render(<SiparisDetayModal siparis={s} kapat={kapat} />, { wrapper: GeriSarmali });
@@ -74,8 +80,18 @@ test('the detail tab shows the order, its items, times, customer, note and payme
 });
 
 test.each([
-  ['no items and no door payment', { urun_json: 'bozuk', urunler: '3 paket su', kapida: false, musteri_not: '' }, ['3 paket su', 'Toplam: 115,00 ₺'], ['Sipariş Notu', "Kapıda kart — POS'tan çekilecek"]],
-  ['a cash door payment', { urun_json: '', odeme_bucket: 'nakit', tahsil_tutar: 130, durum: 'hazir' }, ['Ürün bilgisi yok', 'Kapıda tahsil (restorana verilecek)', '130,00 ₺', 'hazir', 'Kapıda Nakit'], []],
+  [
+    'no items and no door payment',
+    { urun_json: 'bozuk', urunler: '3 paket su', kapida: false, musteri_not: '' },
+    ['3 paket su', 'Toplam: 115,00 ₺'],
+    ['Sipariş Notu', "Kapıda kart — POS'tan çekilecek"],
+  ],
+  [
+    'a cash door payment',
+    { urun_json: '', odeme_bucket: 'nakit', tahsil_tutar: 130, durum: 'hazir' },
+    ['Ürün bilgisi yok', 'Kapıda tahsil (restorana verilecek)', '130,00 ₺', 'hazir', 'Kapıda Nakit'],
+    [],
+  ],
 ])('%s', async (_ad, degisen, gorunen, gorunmeyen) => {
   await goster({ ...siparis, ...degisen });
   for (const m of gorunen) expect(screen.getAllByText(m).length).toBeGreaterThan(0);

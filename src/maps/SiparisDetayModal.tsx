@@ -74,14 +74,11 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
 
   const haritaAcik = sekme === 'harita';
   const sorgu = yolSorgusu(s);
-  const yolYukleyici = useYukleyici(
-    async (): Promise<BilinenYol | null> => {
-      if (!haritaAcik || !sorgu) return null;
-      const noktalar = alan(await getRoute(...sorgu), 'noktalar');
-      return Array.isArray(noktalar) && noktalar.length > 1 ? { kod, noktalar } : null;
-    },
-    [haritaAcik, kod, ...(sorgu ?? [0, 0, 0, 0])],
-  );
+  const yolYukleyici = useYukleyici(async (): Promise<BilinenYol | null> => {
+    if (!haritaAcik || !sorgu) return null;
+    const noktalar = alan(await getRoute(...sorgu), 'noktalar');
+    return Array.isArray(noktalar) && noktalar.length > 1 ? { kod, noktalar } : null;
+  }, [haritaAcik, kod, ...(sorgu ?? [0, 0, 0, 0])]);
   // The road stays known across tabs while the same order is open; a failed ask keeps it.
   const [bilinenYol, setBilinenYol] = useState<BilinenYol | null>(null);
   const yeni = yolYukleyici.veri;
@@ -279,15 +276,35 @@ function Zaman({ s }: { s: GecmisSiparis }) {
 
 const s_ = StyleSheet.create({
   kok: { flex: 1 },
-  ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 14 },
+  ust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
   ustYazi: { fontSize: 14, fontWeight: '700' },
-  kimlik: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 10, gap: 10 },
+  kimlik: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 10,
+    gap: 10,
+  },
   esnek: { flex: 1 },
   kod: { fontSize: 26, fontWeight: '900' },
   isletme: { fontSize: 13, marginTop: 2 },
   durum: { fontSize: 13, fontWeight: '800' },
   sekmeler: { flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8 },
-  sekme: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderBottomWidth: 2, minHeight: 48 },
+  sekme: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    minHeight: 48,
+  },
   sekmeYazi: { fontSize: 13, fontWeight: '800' },
   icerik: { padding: 12, gap: 10, paddingBottom: 32 },
   web: { flex: 1, backgroundColor: SAYFA_ARKA },
@@ -304,7 +321,14 @@ const s_ = StyleSheet.create({
   toplam: { alignSelf: 'flex-end', fontSize: 15, fontWeight: '800', marginTop: 4 },
   karo: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
   karoDeger: { fontSize: 16, fontWeight: '800' },
-  cip: { flexDirection: 'row', alignSelf: 'flex-start', gap: 6, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  cip: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   cipYazi: { fontSize: 12, fontWeight: '700' },
   tutar: { marginLeft: 'auto', fontSize: 16, fontWeight: '800' },
   buyukTutar: { fontSize: 20, fontWeight: '900' },

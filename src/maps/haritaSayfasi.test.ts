@@ -141,10 +141,30 @@ afterEach(() => {
 describe('route page', () => {
   const iki = {
     pickup: { lat: 38.4, lng: 27.1, ad: '<b>Köfte</b> & Co' },
-    rota: { noktalar: [[38.4, 27.1], [38.5, 27.2]], km: 4 },
-    bacak1: { noktalar: [[38.3, 27.0], [38.4, 27.1]], km: 2.5 },
+    rota: {
+      noktalar: [
+        [38.4, 27.1],
+        [38.5, 27.2],
+      ],
+      km: 4,
+    },
+    bacak1: {
+      noktalar: [
+        [38.3, 27.0],
+        [38.4, 27.1],
+      ],
+      km: 2.5,
+    },
     teslim_sirali: [
-      { sira_no: 1, lat: 38.5, lng: 27.2, kod: 'K1', musteri: '<img src=x onerror=alert(1)>', adres: 'Kordon', odeme: 'Tahsil: 5,00 ₺' },
+      {
+        sira_no: 1,
+        lat: 38.5,
+        lng: 27.2,
+        kod: 'K1',
+        musteri: '<img src=x onerror=alert(1)>',
+        adres: 'Kordon',
+        odeme: 'Tahsil: 5,00 ₺',
+      },
       { sira_no: 2, lat: 38.6, lng: 27.3 },
       { sira_no: 3, kod: 'KONUMSUZ' },
     ],
@@ -160,7 +180,14 @@ describe('route page', () => {
     expect(isletme.etiket?.secenek).toMatchObject({ permanent: true, offset: [0, -16] });
 
     const satirlar = Array.from(d1.popup!.children).map((e) => e.textContent);
-    expect(satirlar).toEqual(['1. TESLIMAT', 'K1', '<img src=x onerror=alert(1)>', 'Kordon', 'Tahsil: 5,00 ₺', 'Bu paketi sec']);
+    expect(satirlar).toEqual([
+      '1. TESLIMAT',
+      'K1',
+      '<img src=x onerror=alert(1)>',
+      'Kordon',
+      'Tahsil: 5,00 ₺',
+      'Bu paketi sec',
+    ]);
     expect(d1.popup!.querySelector('img')).toBeNull();
     d1.ates('popupopen');
     (d1.popup!.querySelector('button') as HTMLButtonElement).click();
@@ -182,7 +209,9 @@ describe('route page', () => {
 
   test('the summary box shows plain unrounded numbers', () => {
     rota({ ...iki, toplam_dk: 12.25 });
-    expect(document.getElementById('ozet')!.textContent).toBe('Toplam: 6.5 km · ~12.25 dk● İşletmeye 2.5 km● Müşteriye 4 km');
+    expect(document.getElementById('ozet')!.textContent).toBe(
+      'Toplam: 6.5 km · ~12.25 dk● İşletmeye 2.5 km● Müşteriye 4 km',
+    );
     rota({ transfer: true, teslim_sirali: [{ sira_no: 1, lat: 1, lng: 1 }] });
     expect(document.getElementById('ozet')!.textContent).toBe('Yeni bölgeye 0 km · ~0 dk● Sen◉ Hedef bölge');
   });
@@ -235,7 +264,14 @@ describe('route page', () => {
   });
 
   test('live positions move the courier, turn the arrow and follow; other messages are ignored', () => {
-    rota({ rota: { noktalar: [[38.4, 27.1], [38.5, 27.2]] } });
+    rota({
+      rota: {
+        noktalar: [
+          [38.4, 27.1],
+          [38.5, 27.2],
+        ],
+      },
+    });
     const ok = () => harita.isaretler[0].secenek.icon.html.querySelector('.kurye-disk') as HTMLElement;
     expect(ok().style.transform).toBe('rotate(0deg)');
     window.dispatchEvent(new MessageEvent('message', { data: 'düz metin' }));
@@ -280,7 +316,15 @@ describe('detail page', () => {
   test.each<[string, DetaySayfaVerisi, { cizgi: unknown[]; isaret: number; gorunum?: unknown[]; durum: string }]>([
     [
       'road route: a solid line fitted with the markers',
-      { a: [1, 1], t: [2, 2], yol: [[1, 1], [1.5, 1.5], [2, 2]] },
+      {
+        a: [1, 1],
+        t: [2, 2],
+        yol: [
+          [1, 1],
+          [1.5, 1.5],
+          [2, 2],
+        ],
+      },
       { cizgi: [{ weight: 5, opacity: 0.9 }], isaret: 2, durum: 'Harita yükleniyor…' },
     ],
     [
@@ -288,8 +332,16 @@ describe('detail page', () => {
       { a: [0, 0], t: [2, 2], yol: null },
       { cizgi: [{ weight: 3, opacity: 0.8, dashArray: '8 6' }], isaret: 2, durum: 'Harita yükleniyor…' },
     ],
-    ['only the business: centred at zoom 14', { a: [1, 1], t: null, yol: null }, { cizgi: [], isaret: 1, gorunum: [[1, 1], 14], durum: 'Harita yükleniyor…' }],
-    ['nothing', { a: null, t: null, yol: null }, { cizgi: [], isaret: 0, gorunum: [[38.42, 27.14], 12], durum: 'Konum bilgisi yok' }],
+    [
+      'only the business: centred at zoom 14',
+      { a: [1, 1], t: null, yol: null },
+      { cizgi: [], isaret: 1, gorunum: [[1, 1], 14], durum: 'Harita yükleniyor…' },
+    ],
+    [
+      'nothing',
+      { a: null, t: null, yol: null },
+      { cizgi: [], isaret: 0, gorunum: [[38.42, 27.14], 12], durum: 'Konum bilgisi yok' },
+    ],
   ])('%s', (_ad, veri, b) => {
     detay(veri);
     expect(harita.cizgiler.map((c) => c.secenek)).toEqual(b.cizgi.map((c) => expect.objectContaining(c)));

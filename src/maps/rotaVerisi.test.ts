@@ -16,13 +16,51 @@ describe('sayfaVerisi', () => {
   test.each([
     [
       'first leg and route with totals from the parts',
-      { bacak1: { noktalar: [[1, 2, 99], [3, 4]], km: 2.5 }, rota: { noktalar: [[5, 6]], km: 4, dakika: 12 } },
-      { bacak1: [[1, 2], [3, 4]], rota: [[5, 6]], kurye: [1, 2], restKm: 2.5, musKm: 4, toplamKm: 6.5, toplamDk: 12 },
+      {
+        bacak1: {
+          noktalar: [
+            [1, 2, 99],
+            [3, 4],
+          ],
+          km: 2.5,
+        },
+        rota: { noktalar: [[5, 6]], km: 4, dakika: 12 },
+      },
+      {
+        bacak1: [
+          [1, 2],
+          [3, 4],
+        ],
+        rota: [[5, 6]],
+        kurye: [1, 2],
+        restKm: 2.5,
+        musKm: 4,
+        toplamKm: 6.5,
+        toplamDk: 12,
+      },
     ],
     [
       'top-level stand-ins; the courier starts at the first route point',
-      { noktalar: [[7, 8], [9, 10]], km: '3', dakika: 9 },
-      { bacak1: [], rota: [[7, 8], [9, 10]], kurye: [7, 8], restKm: 0, musKm: 3, toplamKm: 3, toplamDk: 9 },
+      {
+        noktalar: [
+          [7, 8],
+          [9, 10],
+        ],
+        km: '3',
+        dakika: 9,
+      },
+      {
+        bacak1: [],
+        rota: [
+          [7, 8],
+          [9, 10],
+        ],
+        kurye: [7, 8],
+        restKm: 0,
+        musKm: 3,
+        toplamKm: 3,
+        toplamDk: 9,
+      },
     ],
     [
       'given totals win over the parts',
@@ -69,7 +107,9 @@ describe('odemeSatiri', () => {
 });
 
 describe('durakDoldur', () => {
-  const paketler = [{ kod: 'K1', musteri_ad: 'Ali', teslim_adres: 'Kordon 1', tutar: 90, tahsil_tutar: 0, odeme_tipi: 'kart' }];
+  const paketler = [
+    { kod: 'K1', musteri_ad: 'Ali', teslim_adres: 'Kordon 1', tutar: 90, tahsil_tutar: 0, odeme_tipi: 'kart' },
+  ];
 
   test('fills from the matching order where the stop has nothing', () => {
     expect(durakDoldur({ kod: 'K1', sira_no: 1 }, paketler)).toMatchObject({
@@ -106,7 +146,14 @@ describe('rotaBul', () => {
     teslim_adres: 'Alsancak',
     tahsil_tutar: 12,
   };
-  const yol = { noktalar: [[38.4, 27.1], [38.5, 27.2]], km: 3.2, dakika: 11 };
+  const yol = {
+    noktalar: [
+      [38.4, 27.1],
+      [38.5, 27.2],
+    ],
+    km: 3.2,
+    dakika: 11,
+  };
 
   function islemler(p: Partial<RotaIslemleri> = {}) {
     return {
@@ -168,7 +215,13 @@ describe('rotaBul', () => {
 
   test('a usable multi-stop route is drawn with its stops filled', async () => {
     const coklu = {
-      rota: { noktalar: [[1, 1], [2, 2]], km: 5 },
+      rota: {
+        noktalar: [
+          [1, 1],
+          [2, 2],
+        ],
+        km: 5,
+      },
       teslim_sirali: [{ kod: 'S9', sira_no: 1, lat: 2, lng: 2 }],
       paket_sayisi: 2,
       toplam_dk: 17,
@@ -204,7 +257,10 @@ describe('rotaBul', () => {
   });
 
   test.each([
-    ['the multi-stop request fails', { getCokluRota: jest.fn(async () => Promise.reject(new Error('coklu_rota_basarisiz'))) }],
+    [
+      'the multi-stop request fails',
+      { getCokluRota: jest.fn(async () => Promise.reject(new Error('coklu_rota_basarisiz'))) },
+    ],
     ['the road request fails', { getRoute: jest.fn(async () => Promise.reject(new Error('route_basarisiz'))) }],
     ['the road reply is unusable', { getRoute: jest.fn(async () => null) }],
   ])('%s gives the retry text', async (_ad, p) => {
@@ -224,8 +280,14 @@ test.each([
 });
 
 test.each([
-  [{ tahsil_tutar: 45, odeme_tipi: 'kart', tutar: 50 }, { metin: '45,00 ₺', renk: 'yesil' }],
-  [{ tahsil_tutar: 0, odeme_tipi: 'KapidaKART', tutar: '50' }, { metin: '50,00 ₺ · POS', renk: 'amber' }],
+  [
+    { tahsil_tutar: 45, odeme_tipi: 'kart', tutar: 50 },
+    { metin: '45,00 ₺', renk: 'yesil' },
+  ],
+  [
+    { tahsil_tutar: 0, odeme_tipi: 'KapidaKART', tutar: '50' },
+    { metin: '50,00 ₺ · POS', renk: 'amber' },
+  ],
   [{ tutar: 30 }, { metin: 'Online ödendi · 30,00 ₺', renk: 'gri' }],
   [{}, { metin: 'Online ödendi · tahsilat yok', renk: 'gri' }],
 ])('order card amount of %p', (s, beklenen) => {

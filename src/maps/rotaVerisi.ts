@@ -254,7 +254,8 @@ export function kartTutari(s: object): { metin: string; renk: 'yesil' | 'amber' 
   const tahsil = sayi(alan(s, 'tahsil_tutar')) ?? 0;
   const tutar = sayi(alan(s, 'tutar')) ?? 0;
   if (tahsil > 0) return { metin: `${TL(tahsil)} ₺`, renk: 'yesil' };
-  if (metin(alan(s, 'odeme_tipi')).toLowerCase().includes('kart')) return { metin: `${TL(tutar)} ₺ · POS`, renk: 'amber' };
+  if (metin(alan(s, 'odeme_tipi')).toLowerCase().includes('kart'))
+    return { metin: `${TL(tutar)} ₺ · POS`, renk: 'amber' };
   if (tutar > 0) return { metin: `Online ödendi · ${TL(tutar)} ₺`, renk: 'gri' };
   return { metin: 'Online ödendi · tahsilat yok', renk: 'gri' };
 }
@@ -267,6 +268,7 @@ export function altBaslik(
 ): { metin: string; tur: 'adres' | 'durum' | 'ozet' } | null {
   if (adres) return { metin: adres, tur: 'adres' };
   if (durum) return { metin: durum, tur: 'durum' };
-  if (ozet) return { metin: `${ozet.paket > 1 ? `${ozet.paket} paket · ` : ''}${ozet.km} km · ~${ozet.dk} dk`, tur: 'ozet' };
+  if (ozet)
+    return { metin: `${ozet.paket > 1 ? `${ozet.paket} paket · ` : ''}${ozet.km} km · ~${ozet.dk} dk`, tur: 'ozet' };
   return null;
 }

@@ -40,9 +40,20 @@ describe('transfer direction arrows', () => {
   });
 
   test('each arrow turns toward the next point', () => {
-    const n: P[] = [[0, 0], [0, 0.001], [0, 0.002], [0.001, 0.002], [0.002, 0.002]];
+    const n: P[] = [
+      [0, 0],
+      [0, 0.001],
+      [0, 0.002],
+      [0.001, 0.002],
+      [0.002, 0.002],
+    ];
     expect(okNoktalari(n)).toEqual([{ i: 2, aci: 0 }]);
-    const dogu: P[] = [[0, 0], [0, 1], [0, 2], [0, 3]];
+    const dogu: P[] = [
+      [0, 0],
+      [0, 1],
+      [0, 2],
+      [0, 3],
+    ];
     expect(okNoktalari(dogu)[0].aci).toBeCloseTo(90);
   });
 });

@@ -61,7 +61,9 @@ describe('items and totals', () => {
   });
 
   test('items are read defensively and summed, else the order amount', () => {
-    const kalemler = urunKalemleri(JSON.stringify([{ ad: 'Döner', adet: 2, birim: '50', fiyat: 100 }, { ad: 'Ayran' }, null]));
+    const kalemler = urunKalemleri(
+      JSON.stringify([{ ad: 'Döner', adet: 2, birim: '50', fiyat: 100 }, { ad: 'Ayran' }, null]),
+    );
     expect(kalemler).toEqual([
       { ad: 'Döner', adet: '2', birim: 50, fiyat: 100 },
       { ad: 'Ayran', adet: '', birim: 0, fiyat: 0 },
@@ -110,7 +112,14 @@ test.each([
 
 describe('detail map data', () => {
   test.each([
-    [{ alis_lat: 0, alis_lng: 0, teslim_lat: 38.5, teslim_lng: '27.2' }, [[38.5, 27.2], [38.6, 27.3]], { a: [0, 0], t: [38.5, 27.2] }],
+    [
+      { alis_lat: 0, alis_lng: 0, teslim_lat: 38.5, teslim_lng: '27.2' },
+      [
+        [38.5, 27.2],
+        [38.6, 27.3],
+      ],
+      { a: [0, 0], t: [38.5, 27.2] },
+    ],
     [{ alis_lat: 38.4, alis_lng: null, teslim_lat: 'x', teslim_lng: 27 }, null, { a: null, t: null }],
   ])('positions of %p', (s, yol, beklenen) => {
     expect(detayVerisi(s, yol)).toMatchObject(beklenen);
@@ -119,7 +128,15 @@ describe('detail map data', () => {
   test('a road with one point or less draws none', () => {
     expect(detayVerisi({}, [[1, 2]]).yol).toBeNull();
     expect(detayVerisi({}, 'bozuk').yol).toBeNull();
-    expect(detayVerisi({}, [[1, 2], [3, 4]]).yol).toEqual([[1, 2], [3, 4]]);
+    expect(
+      detayVerisi({}, [
+        [1, 2],
+        [3, 4],
+      ]).yol,
+    ).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
   });
 
   test.each([

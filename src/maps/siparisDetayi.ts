@@ -57,7 +57,7 @@ export function durumEtiketi(durum: unknown): { metin: string; teslim: boolean }
 }
 
 export function kapidaBasligi(s: GecmisSiparis): string {
-  return s.odeme_bucket === 'kapida_kart' ? 'Kapıda kart — POS\'tan çekilecek' : 'Kapıda tahsil (restorana verilecek)';
+  return s.odeme_bucket === 'kapida_kart' ? "Kapıda kart — POS'tan çekilecek" : 'Kapıda tahsil (restorana verilecek)';
 }
 
 export function kapidaTutari(s: GecmisSiparis): number {

@@ -1,9 +1,12 @@
 import { sessiz } from './sessiz';
 
 test.each<[string, () => unknown]>([
-  ['a throw', () => {
-    throw new Error('x');
-  }],
+  [
+    'a throw',
+    () => {
+      throw new Error('x');
+    },
+  ],
   ['a rejection', () => Promise.reject(new Error('x'))],
 ])('runs at once and keeps %s from the caller', async (_ad, govde) => {
   const fn = jest.fn(govde);

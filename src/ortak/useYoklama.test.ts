@@ -19,7 +19,9 @@ test('runs every interval while mounted and stops on unmount', () => {
 
 test('pauses while not active and resumes when active again', () => {
   const fn = jest.fn();
-  const { rerender } = renderHook(({ aktif }: { aktif: boolean }) => useYoklama(fn, 1000, aktif), { initialProps: { aktif: false } });
+  const { rerender } = renderHook(({ aktif }: { aktif: boolean }) => useYoklama(fn, 1000, aktif), {
+    initialProps: { aktif: false },
+  });
   jest.advanceTimersByTime(5000);
   expect(fn).not.toHaveBeenCalled();
   rerender({ aktif: true });

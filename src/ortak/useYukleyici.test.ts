@@ -24,7 +24,9 @@ test('loads on mount', async () => {
 
 test('a reply for superseded inputs is dropped, and new inputs clear the old data', async () => {
   const y = elleYukle();
-  const { result, rerender } = renderHook(({ g }: { g: string }) => useYukleyici(y.yukle(g), [g]), { initialProps: { g: 'a' } });
+  const { result, rerender } = renderHook(({ g }: { g: string }) => useYukleyici(y.yukle(g), [g]), {
+    initialProps: { g: 'a' },
+  });
   await act(async () => y.bekleyen.get('a')!.coz('A'));
   expect(result.current.veri).toBe('A');
 
@@ -149,9 +151,12 @@ describe('overlapping reloads', () => {
 
 test('with eskiyiTut new inputs keep the last data, marked old, until their own arrives', async () => {
   const y = elleYukle();
-  const { result, rerender } = renderHook(({ g }: { g: string }) => useYukleyici(y.yukle(g), [g], { eskiyiTut: true }), {
-    initialProps: { g: 'a' },
-  });
+  const { result, rerender } = renderHook(
+    ({ g }: { g: string }) => useYukleyici(y.yukle(g), [g], { eskiyiTut: true }),
+    {
+      initialProps: { g: 'a' },
+    },
+  );
   await act(async () => y.bekleyen.get('a')!.coz('A'));
   expect(result.current).toMatchObject({ veri: 'A', eski: false });
   rerender({ g: 'b' });

@@ -21,7 +21,12 @@ export function DiyalogKatmani() {
         style={[StyleSheet.absoluteFill, { backgroundColor: r('black', 0.6) }]}
         onPress={() => ustDiyalogVazgec()}
       />
-      <View role="alertdialog" aria-modal aria-label={ust.baslik} style={[s.kutu, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={ust.baslik}
+        style={[s.kutu, { backgroundColor: r('900'), borderColor: r('800') }]}
+      >
         <Text style={[s.baslik, { color: r('white') }]}>{ust.baslik}</Text>
         {ust.mesaj ? <Text style={[s.mesaj, { color: r('300') }]}>{ust.mesaj}</Text> : null}
         <View style={s.dugmeler}>
@@ -32,7 +37,9 @@ export function DiyalogKatmani() {
               onPress={() => dugmeBas(ust.id, i)}
               style={({ pressed }) => [s.dugme, pressed && { backgroundColor: r('800') }]}
             >
-              <Text style={[s.dugmeYazi, { color: d.stil === 'destructive' ? r('red-400') : r('brand') }]}>{d.metin}</Text>
+              <Text style={[s.dugmeYazi, { color: d.stil === 'destructive' ? r('red-400') : r('brand') }]}>
+                {d.metin}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -42,11 +49,36 @@ export function DiyalogKatmani() {
 }
 
 const s = StyleSheet.create({
-  kok: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  kutu: { width: '100%', maxWidth: 420, borderRadius: 16, borderWidth: 1, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  kok: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  kutu: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   baslik: { fontSize: 18, fontWeight: '800', marginBottom: 8 },
   mesaj: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
-  dugme: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
+  dugme: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   dugmeYazi: { fontSize: 15, fontWeight: '700' },
 });

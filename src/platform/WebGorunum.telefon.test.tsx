@@ -19,7 +19,8 @@ function kur(ek: Partial<WebGorunumOzellikleri> = {}) {
   const onHata = jest.fn();
   const r = render(<WebGorunum ref={ref} html={HTML} onMesaj={onMesaj} onHata={onHata} {...ek} />);
   const yerel = () => r.UNSAFE_root.find((n: { type: unknown }) => n.type === 'RNCWebView');
-  const olay = (ad: string, nativeEvent: object) => act(() => yerel().props[ad]({ nativeEvent, persist() {}, isDefaultPrevented: () => false }));
+  const olay = (ad: string, nativeEvent: object) =>
+    act(() => yerel().props[ad]({ nativeEvent, persist() {}, isDefaultPrevented: () => false }));
   return { ref, onMesaj, onHata, yerel, olay };
 }
 
@@ -27,7 +28,12 @@ const gonderilen = () => komut.mock.calls.filter((c) => c[1] === 'postMessage').
 
 describe('the map web view as it reaches the Android view', () => {
   it.each([
-    ['route page: base address and a hardware layer', { baseUrl: 'https://api.halvoren.test/', donanimKatmani: true }, { html: HTML, baseUrl: 'https://api.halvoren.test/' }, 'hardware'],
+    [
+      'route page: base address and a hardware layer',
+      { baseUrl: 'https://api.halvoren.test/', donanimKatmani: true },
+      { html: HTML, baseUrl: 'https://api.halvoren.test/' },
+      'hardware',
+    ],
     ['detail page: neither', {}, { html: HTML }, 'none'],
   ])('%s', (_ad, ek, kaynak, katman) => {
     const p = kur(ek).yerel().props;

@@ -27,21 +27,27 @@ function kur(html = HTML, baseUrl?: string) {
 }
 
 describe('the browser web view (an iframe)', () => {
-  it('runs the page sandboxed with scripts only, so it cannot reach the app\'s storage or origin', () => {
+  it("runs the page sandboxed with scripts only, so it cannot reach the app's storage or origin", () => {
     const { cerceve } = kur();
     expect(cerceve().getAttribute('sandbox')).toBe('allow-scripts');
     expect(cerceve().getAttribute('srcdoc')).toBe(HTML);
   });
 
   it.each([
-    ['after the head tag', HTML, '<!DOCTYPE html><html><head><base href="https://api.test/"><meta charset="utf-8"></head><body>harita</body></html>'],
+    [
+      'after the head tag',
+      HTML,
+      '<!DOCTYPE html><html><head><base href="https://api.test/"><meta charset="utf-8"></head><body>harita</body></html>',
+    ],
     ['in front of a page without a head', '<p>x</p>', '<base href="https://api.test/"><p>x</p>'],
   ])('puts the base address %s', (_ad, html, beklenen) => {
     expect(tabanliHtml(html, 'https://api.test/')).toBe(beklenen);
   });
 
   it('escapes a base address that would end the attribute', () => {
-    expect(tabanliHtml('<p>', 'https://a.test/"><script>x</script>')).toBe('<base href="https://a.test/&quot;>&lt;script>x&lt;/script>"><p>');
+    expect(tabanliHtml('<p>', 'https://a.test/"><script>x</script>')).toBe(
+      '<base href="https://a.test/&quot;>&lt;script>x&lt;/script>"><p>',
+    );
   });
 
   it('takes text messages from its own frame only', () => {

@@ -21,7 +21,11 @@ const jeton = yerelModul('ExpoPushTokenManager');
 // A notification as the Android module hands it to JavaScript: data travels as JSON text.
 const yerelBildirim = (veri: object) => ({
   date: 1,
-  request: { identifier: 'n1', trigger: null, content: { title: 'Başlık', body: 'Gövde', dataString: JSON.stringify(veri) } },
+  request: {
+    identifier: 'n1',
+    trigger: null,
+    content: { title: 'Başlık', body: 'Gövde', dataString: JSON.stringify(veri) },
+  },
 });
 
 describe('the new-order channel as it reaches Android', () => {
@@ -79,7 +83,10 @@ describe('permission and push token', () => {
     ['asked and granted', false, true, true, 1],
     ['asked and refused', false, false, false, 1],
   ])('%s', async (_ad, zatenVar, cevap, sonuc, soruldu) => {
-    izinler.getPermissionsAsync.mockResolvedValueOnce({ granted: zatenVar, status: zatenVar ? 'granted' : 'undetermined' });
+    izinler.getPermissionsAsync.mockResolvedValueOnce({
+      granted: zatenVar,
+      status: zatenVar ? 'granted' : 'undetermined',
+    });
     izinler.requestPermissionsAsync.mockResolvedValueOnce({ granted: cevap, status: cevap ? 'granted' : 'denied' });
     await expect(bildirimIzniIste()).resolves.toBe(sonuc);
     expect(izinler.requestPermissionsAsync).toHaveBeenCalledTimes(soruldu);
@@ -97,19 +104,42 @@ describe('permission and push token', () => {
 
 describe('local notifications', () => {
   it('post at once, on the channel they name', async () => {
-    await yerelBildirimGoster({ baslik: 'Molan bitti', govde: 'Çevrimiçisin', kanal: 'tavro-paket-v3-trap', ses: 'trap_alert.wav', titresim: [0, 500] });
+    await yerelBildirimGoster({
+      baslik: 'Molan bitti',
+      govde: 'Çevrimiçisin',
+      kanal: 'tavro-paket-v3-trap',
+      ses: 'trap_alert.wav',
+      titresim: [0, 500],
+    });
     const [kimlik, icerik, tetik] = tekCagri(zamanlayici.scheduleNotificationAsync);
     expect(typeof kimlik).toBe('string');
-    expect(icerik).toEqual({ title: 'Molan bitti', body: 'Çevrimiçisin', data: {}, sound: 'trap_alert.wav', vibrate: [0, 500] });
+    expect(icerik).toEqual({
+      title: 'Molan bitti',
+      body: 'Çevrimiçisin',
+      data: {},
+      sound: 'trap_alert.wav',
+      vibrate: [0, 500],
+    });
     expect(tetik).toEqual({ type: 'channel', channelId: 'tavro-paket-v3-trap' });
   });
 
   // Android picks a notification's sound from its channel, never from the request: a request that
   // names no channel lands on expo's fallback channel and rings with the phone's default sound.
   it('without a channel reach Android with no trigger, so the fallback channel takes them', async () => {
-    await yerelBildirimGoster({ baslik: '📻 Telsiz — Merkez', govde: 'sesli mesaj geldi', ses: 'default', veri: { tip: 'telsiz', id: 7 } });
+    await yerelBildirimGoster({
+      baslik: '📻 Telsiz — Merkez',
+      govde: 'sesli mesaj geldi',
+      ses: 'default',
+      veri: { tip: 'telsiz', id: 7 },
+    });
     const [, icerik, tetik] = tekCagri(zamanlayici.scheduleNotificationAsync);
-    expect(icerik).toEqual({ title: '📻 Telsiz — Merkez', body: 'sesli mesaj geldi', data: { tip: 'telsiz', id: 7 }, sound: 'default', vibrate: undefined });
+    expect(icerik).toEqual({
+      title: '📻 Telsiz — Merkez',
+      body: 'sesli mesaj geldi',
+      data: { tip: 'telsiz', id: 7 },
+      sound: 'default',
+      vibrate: undefined,
+    });
     expect(tetik).toBeNull();
   });
 });

@@ -2,7 +2,15 @@
 // listeners, immediate local notifications and the native push token.
 import * as Notifications from 'expo-notifications';
 
-import { gelenOku, type GelenBildirim, type KanalBilgisi, type KanalOnemi, type KanalTanimi, type SunumKarari, type YerelBildirim } from './bildirimTurleri';
+import {
+  gelenOku,
+  type GelenBildirim,
+  type KanalBilgisi,
+  type KanalOnemi,
+  type KanalTanimi,
+  type SunumKarari,
+  type YerelBildirim,
+} from './bildirimTurleri';
 
 export * from './bildirimTurleri';
 

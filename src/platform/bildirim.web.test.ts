@@ -55,9 +55,16 @@ describe('browser notifications', () => {
     const kaldirG = gelenBildirimDinle(gelen);
     const kaldirD = bildirimDokunmaDinle(dokunma);
     const odak = jest.spyOn(window, 'focus').mockImplementation(() => {});
-    await yerelBildirimGoster({ baslik: '📻 Telsiz — Merkez', govde: 'sesli mesaj geldi', veri: { tip: 'telsiz', id: 7 } });
+    await yerelBildirimGoster({
+      baslik: '📻 Telsiz — Merkez',
+      govde: 'sesli mesaj geldi',
+      veri: { tip: 'telsiz', id: 7 },
+    });
     const [n] = SahteBildirim.gosterilen;
-    expect([n.title, n.options]).toEqual(['📻 Telsiz — Merkez', { body: 'sesli mesaj geldi', data: { tip: 'telsiz', id: 7 } }]);
+    expect([n.title, n.options]).toEqual([
+      '📻 Telsiz — Merkez',
+      { body: 'sesli mesaj geldi', data: { tip: 'telsiz', id: 7 } },
+    ]);
     const beklenen = { baslik: '📻 Telsiz — Merkez', govde: 'sesli mesaj geldi', veri: { tip: 'telsiz', id: 7 } };
     expect(gelen.mock.calls).toEqual([[beklenen]]);
     n.onclick?.();

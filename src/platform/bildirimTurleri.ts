@@ -51,7 +51,11 @@ function metinOku(v: unknown): string | null {
 export function gelenOku(ham: unknown): GelenBildirim {
   const h = ham && typeof ham === 'object' ? (ham as Record<string, unknown>) : {};
   const istek = h.request && typeof h.request === 'object' ? (h.request as Record<string, unknown>) : null;
-  const icerik = istek && istek.content && typeof istek.content === 'object' ? (istek.content as Record<string, unknown>) : h;
-  const veri = icerik.data && typeof icerik.data === 'object' && !Array.isArray(icerik.data) ? (icerik.data as Record<string, unknown>) : {};
+  const icerik =
+    istek && istek.content && typeof istek.content === 'object' ? (istek.content as Record<string, unknown>) : h;
+  const veri =
+    icerik.data && typeof icerik.data === 'object' && !Array.isArray(icerik.data)
+      ? (icerik.data as Record<string, unknown>)
+      : {};
   return { baslik: metinOku(icerik.title), govde: metinOku(icerik.body), veri };
 }

@@ -1,7 +1,17 @@
 import { tekCagri, yerelModul } from '../../jest/yerelModul';
 import { YerelYol } from '../../jest/yerelSiniflar';
 import { UYANIK_ETIKETI } from '../dispatch/useTeslimatUyanik';
-import { adresAc, ayarlariAc, cacheTemizle, surumAdi, titret, uygulamaAdi, uyanikBirak, uyanikTut, yapiNo } from './cihaz';
+import {
+  adresAc,
+  ayarlariAc,
+  cacheTemizle,
+  surumAdi,
+  titret,
+  uygulamaAdi,
+  uyanikBirak,
+  uyanikTut,
+  yapiNo,
+} from './cihaz';
 
 const niyet = yerelModul('IntentAndroid');
 const titresim = yerelModul('Vibration');

@@ -21,20 +21,29 @@ describe('sealed values of the browser key store', () => {
   });
 
   it.each([
-    ['changed bytes', async (k: CryptoKey) => {
-      const m = await muhurle(subtle, rastgele, k, 'k', 'gizli');
-      const v = new Uint8Array(m.veri.slice(0));
-      v[0] ^= 1;
-      return muhurAc(subtle, k, 'k', { iv: m.iv, veri: v.buffer });
-    }],
-    ['a value moved under another key name', async (k: CryptoKey) => {
-      const m = await muhurle(subtle, rastgele, k, 'tavro_tok', 'gizli');
-      return muhurAc(subtle, k, 'tavro_kid', m);
-    }],
-    ['another key', async (k: CryptoKey) => {
-      const m = await muhurle(subtle, rastgele, k, 'k', 'gizli');
-      return muhurAc(subtle, await anahtarUret(subtle), 'k', m);
-    }],
+    [
+      'changed bytes',
+      async (k: CryptoKey) => {
+        const m = await muhurle(subtle, rastgele, k, 'k', 'gizli');
+        const v = new Uint8Array(m.veri.slice(0));
+        v[0] ^= 1;
+        return muhurAc(subtle, k, 'k', { iv: m.iv, veri: v.buffer });
+      },
+    ],
+    [
+      'a value moved under another key name',
+      async (k: CryptoKey) => {
+        const m = await muhurle(subtle, rastgele, k, 'tavro_tok', 'gizli');
+        return muhurAc(subtle, k, 'tavro_kid', m);
+      },
+    ],
+    [
+      'another key',
+      async (k: CryptoKey) => {
+        const m = await muhurle(subtle, rastgele, k, 'k', 'gizli');
+        return muhurAc(subtle, await anahtarUret(subtle), 'k', m);
+      },
+    ],
   ])('refuse to open with %s', async (_ad, dene) => {
     await expect(dene(await anahtarUret(subtle))).rejects.toBeDefined();
   });

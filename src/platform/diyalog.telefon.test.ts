@@ -32,7 +32,11 @@ describe('system dialogs as they reach Android', () => {
 
   it('lays three buttons out as neutral, negative and positive, in the order given', () => {
     const whatsapp = jest.fn();
-    diyalog('Şifremi Unuttum', 'Hemen ulaş:', [{ metin: 'WhatsApp', onPress: whatsapp }, { metin: 'Ara' }, { metin: 'Kapat', stil: 'cancel' }]);
+    diyalog('Şifremi Unuttum', 'Hemen ulaş:', [
+      { metin: 'WhatsApp', onPress: whatsapp },
+      { metin: 'Ara' },
+      { metin: 'Kapat', stil: 'cancel' },
+    ]);
     const { ayar, cevap } = gosterilen();
     expect(ayar).toMatchObject({ buttonNeutral: 'WhatsApp', buttonNegative: 'Ara', buttonPositive: 'Kapat' });
     cevap('buttonClicked', -3);

@@ -16,14 +16,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   // close whatever a case left open, so the next starts with none
-  for (let i = 0; i < 5; i++) act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  for (let i = 0; i < 5; i++)
+    act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
   act(() => kok.unmount());
   kap.remove();
 });
 
 const pencere = () => kap.querySelector('[role="alertdialog"]');
 const dugmeler = () => [...kap.querySelectorAll('[role="button"]')].map((d) => d.textContent);
-const escape = () => act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+const escape = () =>
+  act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
 const tikla = (metin: string) =>
   act(() => {
     const d = [...kap.querySelectorAll('[role="button"]')].find((x) => x.textContent === metin) as HTMLElement;
@@ -33,7 +35,12 @@ const tikla = (metin: string) =>
 describe('the browser dialog', () => {
   it('shows the title, the message and the buttons in order, and a button runs its action and closes it', () => {
     const sil = jest.fn();
-    act(() => diyalog('Mesajları sil', 'Tüm mesajlar silinsin mi?', [{ metin: 'Vazgeç', stil: 'cancel' }, { metin: 'Sil', stil: 'destructive', onPress: sil }]));
+    act(() =>
+      diyalog('Mesajları sil', 'Tüm mesajlar silinsin mi?', [
+        { metin: 'Vazgeç', stil: 'cancel' },
+        { metin: 'Sil', stil: 'destructive', onPress: sil },
+      ]),
+    );
     expect(pencere()?.getAttribute('aria-label')).toBe('Mesajları sil');
     expect(pencere()?.textContent).toContain('Tüm mesajlar silinsin mi?');
     expect(dugmeler()).toEqual(['Vazgeç', 'Sil']);
@@ -46,7 +53,12 @@ describe('the browser dialog', () => {
     const geri = jest.fn(() => true);
     const kaldir = geriTusuDinle(geri);
     const hayir = jest.fn();
-    act(() => diyalog('Arka Planda Konum', 'İzin?', [{ metin: 'Hayır, Teşekkürler', stil: 'cancel', onPress: hayir }, { metin: 'Kabul Ediyorum' }]));
+    act(() =>
+      diyalog('Arka Planda Konum', 'İzin?', [
+        { metin: 'Hayır, Teşekkürler', stil: 'cancel', onPress: hayir },
+        { metin: 'Kabul Ediyorum' },
+      ]),
+    );
     escape();
     expect(hayir).toHaveBeenCalledTimes(1);
     expect(geri).not.toHaveBeenCalled();

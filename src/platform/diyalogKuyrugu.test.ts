@@ -35,11 +35,22 @@ describe('browser dialog queue', () => {
 
   it.each([
     ['runs the cancel button of a cancellable dialog', [{ metin: 'Vazgeç', stil: 'cancel' as const }], false, 1, 0],
-    ['closes a cancellable dialog without a cancel button', [{ metin: 'Sil', stil: 'destructive' as const }], false, 0, 0],
+    [
+      'closes a cancellable dialog without a cancel button',
+      [{ metin: 'Sil', stil: 'destructive' as const }],
+      false,
+      0,
+      0,
+    ],
     ['leaves an uncancellable dialog open', [{ metin: 'Vazgeç', stil: 'cancel' as const }], true, 0, 1],
   ])('Escape %s', (_ad, dugmeler, iptalEdilemez, cagri, kalan) => {
     const basildi = jest.fn();
-    diyalogEkle('Soru', undefined, dugmeler.map((d) => ({ ...d, onPress: d.stil === 'cancel' ? basildi : undefined })), { iptalEdilemez });
+    diyalogEkle(
+      'Soru',
+      undefined,
+      dugmeler.map((d) => ({ ...d, onPress: d.stil === 'cancel' ? basildi : undefined })),
+      { iptalEdilemez },
+    );
     expect(ustDiyalogVazgec()).toBe(true);
     expect(basildi).toHaveBeenCalledTimes(cagri);
     expect(acikDiyaloglar()).toHaveLength(kalan);

@@ -31,7 +31,12 @@ function duyur() {
   for (const d of [...dinleyiciler]) d(kuyruk);
 }
 
-export function diyalogEkle(baslik: string, mesaj?: string, dugmeler?: DiyalogDugmesi[], secenek?: DiyalogSecenegi): number {
+export function diyalogEkle(
+  baslik: string,
+  mesaj?: string,
+  dugmeler?: DiyalogDugmesi[],
+  secenek?: DiyalogSecenegi,
+): number {
   const id = ++sonId;
   kuyruk = [
     ...kuyruk,

@@ -19,7 +19,10 @@ describe('camera and gallery as they reach Android', () => {
     ['camera', fotoCek, 'launchCameraAsync'],
     ['gallery', galeridenSec, 'launchImageLibraryAsync'],
   ] as const)('the %s opens for images only at full quality and gives the first photo', async (_ad, ac, yerelAd) => {
-    secici[yerelAd].mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/a.jpg', width: 4000, height: 3000 }] });
+    secici[yerelAd].mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/a.jpg', width: 4000, height: 3000 }],
+    });
     await expect(ac()).resolves.toEqual({ uri: 'file:///cache/a.jpg', genislik: 4000, yukseklik: 3000 });
     expect(tekCagri(secici[yerelAd])).toEqual([{ mediaTypes: ['images'], quality: 1 }]);
   });
@@ -27,7 +30,11 @@ describe('camera and gallery as they reach Android', () => {
   it.each([
     ['a cancelled pick', { canceled: true, assets: null }, null],
     ['a photo without a file', { canceled: false, assets: [{ uri: '' }] }, null],
-    ['a photo without its size', { canceled: false, assets: [{ uri: 'file:///b.jpg', width: null }] }, { uri: 'file:///b.jpg', genislik: 0, yukseklik: 0 }],
+    [
+      'a photo without its size',
+      { canceled: false, assets: [{ uri: 'file:///b.jpg', width: null }] },
+      { uri: 'file:///b.jpg', genislik: 0, yukseklik: 0 },
+    ],
   ])('%s', async (_ad, cevap, beklenen) => {
     secici.launchCameraAsync.mockResolvedValueOnce(cevap);
     await expect(fotoCek()).resolves.toEqual(beklenen);

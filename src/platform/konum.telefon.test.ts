@@ -68,7 +68,10 @@ describe('the background task', () => {
   it('receives a batch of positions in order, and the phone is told the run is over', async () => {
     const fn = jest.fn();
     gorevTanimla(GOREV_ADI, fn);
-    calistir({ data: { locations: [yerelKonum(38.1, 27.1), { coords: null }, yerelKonum(38.2, 27.2, { mocked: true })] }, error: null });
+    calistir({
+      data: { locations: [yerelKonum(38.1, 27.1), { coords: null }, yerelKonum(38.2, 27.2, { mocked: true })] },
+      error: null,
+    });
     await bitti();
     expect(fn).toHaveBeenCalledTimes(1);
     const teslim = fn.mock.calls[0][0];
@@ -91,9 +94,21 @@ describe('the background task', () => {
 
 describe('foreground location as it reaches Android', () => {
   it.each<[string, KonumSecenegi, object]>([
-    ['watch while busy', izlemeSecenegi(true), { accuracy: LocationAccuracy.High, timeInterval: 5000, distanceInterval: 10 }],
-    ['watch otherwise', izlemeSecenegi(false), { accuracy: LocationAccuracy.Balanced, timeInterval: 20000, distanceInterval: 60 }],
-    ['live position on the map', { dogruluk: 'yuksek', mesafe: 4, aralik: 2500 }, { accuracy: LocationAccuracy.High, timeInterval: 2500, distanceInterval: 4 }],
+    [
+      'watch while busy',
+      izlemeSecenegi(true),
+      { accuracy: LocationAccuracy.High, timeInterval: 5000, distanceInterval: 10 },
+    ],
+    [
+      'watch otherwise',
+      izlemeSecenegi(false),
+      { accuracy: LocationAccuracy.Balanced, timeInterval: 20000, distanceInterval: 60 },
+    ],
+    [
+      'live position on the map',
+      { dogruluk: 'yuksek', mesafe: 4, aralik: 2500 },
+      { accuracy: LocationAccuracy.High, timeInterval: 2500, distanceInterval: 4 },
+    ],
   ])('%s', async (_ad, secenek, beklenen) => {
     const cb = jest.fn();
     const iz = await konumIzle(secenek, cb);
@@ -104,7 +119,9 @@ describe('foreground location as it reaches Android', () => {
     iz.kaldir();
     expect(tekCagri(konum.removeWatchAsync)).toEqual([izNo]);
     konum.emit('Expo.locationChanged', { watchId: izNo, location: yerelKonum(1, 1) });
-    expect(cb.mock.calls).toEqual([[{ lat: 38.42, lng: 27.14, dogruluk: 5, zaman: 1766000000000, hiz: 3, yon: 90, sahte: false }]]);
+    expect(cb.mock.calls).toEqual([
+      [{ lat: 38.42, lng: 27.14, dogruluk: 5, zaman: 1766000000000, hiz: 3, yon: 90, sahte: false }],
+    ]);
   });
 
   it.each([

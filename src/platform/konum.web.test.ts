@@ -25,7 +25,15 @@ const geo = {
 
 function konum(lat: number, lng: number, zaman: number) {
   return {
-    coords: { latitude: lat, longitude: lng, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    coords: {
+      latitude: lat,
+      longitude: lng,
+      accuracy: 20,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
     timestamp: zaman,
   } as unknown as GeolocationPosition;
 }
@@ -75,13 +83,16 @@ describe('browser location', () => {
     ['granted', true],
     ['denied', false],
     ['prompt', false],
-  ])('has no background permission of its own: it follows the page\'s location permission (%s)', async (durum, beklenen) => {
-    izinDurumu = durum;
-    await expect(onPlanIzni()).resolves.toBe(beklenen);
-    await expect(arkaPlanIzni()).resolves.toBe(beklenen);
-  });
+  ])(
+    "has no background permission of its own: it follows the page's location permission (%s)",
+    async (durum, beklenen) => {
+      izinDurumu = durum;
+      await expect(onPlanIzni()).resolves.toBe(beklenen);
+      await expect(arkaPlanIzni()).resolves.toBe(beklenen);
+    },
+  );
 
-  it('asking for the background permission asks for the page\'s, by a position request', async () => {
+  it("asking for the background permission asks for the page's, by a position request", async () => {
     izinDurumu = 'prompt';
     await expect(arkaPlanIzniIste()).resolves.toBe(true);
     expect(geo.getCurrentPosition).toHaveBeenCalledTimes(1);

@@ -13,7 +13,11 @@ const DOGRULUK: Record<Dogruluk, Location.Accuracy> = {
 };
 
 export function konumAyari(s: KonumSecenegi): Location.LocationOptions {
-  return { accuracy: DOGRULUK[s.dogruluk] ?? Location.Accuracy.Balanced, timeInterval: s.aralik, distanceInterval: s.mesafe };
+  return {
+    accuracy: DOGRULUK[s.dogruluk] ?? Location.Accuracy.Balanced,
+    timeInterval: s.aralik,
+    distanceInterval: s.mesafe,
+  };
 }
 
 export async function onPlanIzniIste(): Promise<boolean> {

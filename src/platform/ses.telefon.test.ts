@@ -26,9 +26,21 @@ const androidModu = (arkaPlan: boolean, kesinti: string) => ({
 
 describe('audio modes as they reach Android', () => {
   it.each([
-    ['radio screen, recording', { kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }, androidModu(true, 'mixWithOthers')],
-    ['radio playback', { kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }, androidModu(true, 'mixWithOthers')],
-    ['stopping other audio', { kayit: false, sessizModdaCal: true, arkaPlandaCal: false, digerSesler: 'durdur' }, androidModu(false, 'doNotMix')],
+    [
+      'radio screen, recording',
+      { kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' },
+      androidModu(true, 'mixWithOthers'),
+    ],
+    [
+      'radio playback',
+      { kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' },
+      androidModu(true, 'mixWithOthers'),
+    ],
+    [
+      'stopping other audio',
+      { kayit: false, sessizModdaCal: true, arkaPlandaCal: false, digerSesler: 'durdur' },
+      androidModu(false, 'doNotMix'),
+    ],
   ] as const)('%s', async (_ad, mod, beklenen) => {
     await sesModuAyarla(mod);
     expect(tekCagri(ses.setAudioModeAsync)).toEqual([beklenen]);
@@ -54,7 +66,7 @@ describe('audio modes as they reach Android', () => {
     }
   });
 
-  it('the phone\'s own sound is left to the notification: no player at all', async () => {
+  it("the phone's own sound is left to the notification: no player at all", async () => {
     await cingilCal('default');
     expect(ses.setAudioModeAsync).not.toHaveBeenCalled();
     expect(YerelOynatici.ornekler).toHaveLength(0);
@@ -64,7 +76,10 @@ describe('audio modes as they reach Android', () => {
     setAuthToken('t0k');
     await telsizMesajiCal(5);
     await telsizMesajiCal(6);
-    expect(ses.setAudioModeAsync.mock.calls).toEqual([[androidModu(true, 'mixWithOthers')], [androidModu(true, 'mixWithOthers')]]);
+    expect(ses.setAudioModeAsync.mock.calls).toEqual([
+      [androidModu(true, 'mixWithOthers')],
+      [androidModu(true, 'mixWithOthers')],
+    ]);
     const [a, b] = YerelOynatici.ornekler;
     const oturum = { Authorization: 'Bearer t0k' };
     expect(a.args[0]).toEqual({ uri: expect.stringMatching(/\/kurye\/telsiz\/ses\/5$/), headers: oturum });
@@ -106,11 +121,21 @@ describe('recording', () => {
     await kayitBaslat();
     const [k] = YerelKaydedici.ornekler;
     expect(k.args).toEqual([
-      { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000, outputFormat: 'mpeg4', audioEncoder: 'aac' },
+      {
+        extension: '.m4a',
+        sampleRate: 44100,
+        numberOfChannels: 2,
+        bitRate: 128000,
+        outputFormat: 'mpeg4',
+        audioEncoder: 'aac',
+      },
     ]);
     expect(k.cagrilar).toEqual([['prepareToRecordAsync', undefined], ['record']]);
     const sonuc = await kayitBitir();
-    expect(sonuc).toEqual({ uri: 'file:///data/user/0/com.tavro.kurye/cache/Audio/kayit.m4a', sureMs: expect.any(Number) });
+    expect(sonuc).toEqual({
+      uri: 'file:///data/user/0/com.tavro.kurye/cache/Audio/kayit.m4a',
+      sureMs: expect.any(Number),
+    });
     expect(k.cagrilar.slice(2)).toEqual([['stop'], ['release']]);
     await expect(kayitBitir()).resolves.toBeNull();
   });

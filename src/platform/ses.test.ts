@@ -11,9 +11,18 @@ const { oynaticiOlustur } = jest.requireActual<typeof SesModulu>('./ses');
 const KAYNAK = { uri: 'http://sunucu/kurye/telsiz/ses/7', basliklar: { Authorization: 'Bearer t0k' } };
 
 function oyuncu() {
-  const p = { play: jest.fn(), pause: jest.fn(), remove: jest.fn(), replace: jest.fn(), seekTo: jest.fn(async () => {}), addListener: jest.fn(() => ({ remove() {} })) };
+  const p = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    addListener: jest.fn(() => ({ remove() {} })),
+  };
   // The module object itself, as the adapter reads it at each call.
-  const olustur = jest.spyOn(jest.requireMock<typeof ExpoAudio>('expo-audio'), 'createAudioPlayer').mockReturnValue(p as unknown as ExpoAudio.AudioPlayer);
+  const olustur = jest
+    .spyOn(jest.requireMock<typeof ExpoAudio>('expo-audio'), 'createAudioPlayer')
+    .mockReturnValue(p as unknown as ExpoAudio.AudioPlayer);
   return { p, olustur };
 }
 
@@ -35,7 +44,11 @@ describe('in the browser', () => {
   let getir: jest.Mock;
   let ac: jest.SpyInstance;
   let birak: jest.SpyInstance;
-  const yanit = (status: number) => ({ ok: status >= 200 && status < 300, status, blob: async () => new Blob(['ses']) });
+  const yanit = (status: number) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    blob: async () => new Blob(['ses']),
+  });
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');

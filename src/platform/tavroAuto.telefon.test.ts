@@ -30,7 +30,14 @@ describe('the native session module TavroAuto', () => {
   it.each([
     ['says it is unsupported', { isSupported: () => false }],
     ['answers its support asynchronously with false', { isSupported: () => Promise.resolve(false) }],
-    ['fails its support check', { isSupported: () => { throw new Error('yok'); } }],
+    [
+      'fails its support check',
+      {
+        isSupported: () => {
+          throw new Error('yok');
+        },
+      },
+    ],
   ])('is left alone when it %s', async (_ad, ek) => {
     const m = { setSession: jest.fn(), clearSession: jest.fn(), ...ek };
     const k = yukle(m);
@@ -42,7 +49,13 @@ describe('the native session module TavroAuto', () => {
   });
 
   it('swallows a failing session call', async () => {
-    const k = yukle({ isSupported: () => true, setSession: () => Promise.reject(new Error('native')), clearSession: () => { throw new Error('native'); } });
+    const k = yukle({
+      isSupported: () => true,
+      setSession: () => Promise.reject(new Error('native')),
+      clearSession: () => {
+        throw new Error('native');
+      },
+    });
     await expect(k.oturumYaz(1, 't', false)).resolves.toBeUndefined();
     await expect(k.oturumSil()).resolves.toBeUndefined();
   });

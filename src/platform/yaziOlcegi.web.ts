@@ -27,7 +27,8 @@ function olceklendir(bilesen: unknown, k: number, metin: boolean): void {
   b.render = function OlcekliCizim(ozellikler, ref) {
     const ic = useContext(MetinIcinde);
     // icon fonts opt out, as they do on the phone
-    const ek = ozellikler.allowFontScaling === false ? null : olcekliStil(StyleSheet.flatten(ozellikler.style as object), k, ic);
+    const ek =
+      ozellikler.allowFontScaling === false ? null : olcekliStil(StyleSheet.flatten(ozellikler.style as object), k, ic);
     const oge = asil(ek ? { ...ozellikler, style: [ozellikler.style, ek] } : ozellikler, ref);
     return metin && !ic ? createElement(MetinIcinde.Provider, { value: true }, oge) : oge;
   };

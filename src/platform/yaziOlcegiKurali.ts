@@ -19,7 +19,11 @@ interface YaziStili {
  * What a text's style gains at scale k, as the phone scales it: its size and line height times k.
  * A text inside another without a size of its own inherits the outer, already scaled, size.
  */
-export function olcekliStil(stil: YaziStili | null | undefined, k: number, ic: boolean): { fontSize?: number; lineHeight?: number } | null {
+export function olcekliStil(
+  stil: YaziStili | null | undefined,
+  k: number,
+  ic: boolean,
+): { fontSize?: number; lineHeight?: number } | null {
   if (k === 1) return null;
   const ek: { fontSize?: number; lineHeight?: number } = {};
   const boyut = typeof stil?.fontSize === 'number' ? stil.fontSize : ic ? undefined : VARSAYILAN_YAZI;

@@ -32,7 +32,12 @@ export function sahteSunucu(yollar: Record<string, Yanit | Isleyici> = {}) {
     if (y instanceof Error) throw y;
     const status = y.status ?? 200;
     const metin = typeof y.govde === 'string' ? y.govde : JSON.stringify(y.govde ?? {});
-    return { status, ok: status >= 200 && status < 300, text: async () => metin, json: async () => JSON.parse(metin) } as Response;
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      text: async () => metin,
+      json: async () => JSON.parse(metin),
+    } as Response;
   }) as typeof fetch;
   return {
     istekler,

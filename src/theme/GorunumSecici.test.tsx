@@ -7,7 +7,10 @@ import type { GorunumSecim } from './motor';
 // The icon font loader needs the native asset system; the icon's name is all that matters here.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`ikon:${name}`}</Text> };
+  return {
+    __esModule: true,
+    default: ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`ikon:${name}`}</Text>,
+  };
 });
 
 function ciz(secim: GorunumSecim) {

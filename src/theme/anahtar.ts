@@ -1,5 +1,12 @@
 // Theme colour keys → colour of a variable set.
-import { YER_TUTUCU, type GriAdim, type MarkaAnahtari, type Tema, type VurguAnahtari, MARKA_ANAHTARLARI } from './paletler';
+import {
+  YER_TUTUCU,
+  type GriAdim,
+  type MarkaAnahtari,
+  type Tema,
+  type VurguAnahtari,
+  MARKA_ANAHTARLARI,
+} from './paletler';
 import { hexOku, type Rgb, ucluOku } from './renk';
 import { SABIT_TONLAR, type SabitTonAnahtari } from './sabitTonlar';
 

@@ -5,7 +5,12 @@ describe('markaHesapla', () => {
   test('pure red is lightened on dark and darkened on light just enough to read', () => {
     const m = markaHesapla('ff0000', null);
     expect(m.koyu).toEqual({ brand: '255 20 20', 'brand-on': '38 3 3', vurgu2: '255 20 20', 'vurgu2-on': '38 3 3' });
-    expect(m.acik).toEqual({ brand: '224 0 0', 'brand-on': '255 255 255', vurgu2: '224 0 0', 'vurgu2-on': '255 255 255' });
+    expect(m.acik).toEqual({
+      brand: '224 0 0',
+      'brand-on': '255 255 255',
+      vurgu2: '224 0 0',
+      'vurgu2-on': '255 255 255',
+    });
   });
 
   test('the default dark teal already reads and stays unchanged', () => {
@@ -30,6 +35,11 @@ describe('markaHesapla', () => {
     const m = markaHesapla('#000080', null).koyu;
     expect(m.brand).not.toBe('0 0 128');
     // button text is computed from the unrounded fill; on a light fill the dark candidate wins
-    expect(m['brand-on'].split(' ').map(Number).every((c) => c < 60)).toBe(true);
+    expect(
+      m['brand-on']
+        .split(' ')
+        .map(Number)
+        .every((c) => c < 60),
+    ).toBe(true);
   });
 });

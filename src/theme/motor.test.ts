@@ -100,6 +100,10 @@ test('variable sets carry brand, grey and accent names with triplet values', () 
     '--z-white': '255 255 255',
     '--emerald-400': '52 211 153',
   });
-  expect(temaVars('acik').degerler).toMatchObject({ '--brand': '224 0 0', '--z-white': '0 0 0', '--orange-200': '124 45 18' });
+  expect(temaVars('acik').degerler).toMatchObject({
+    '--brand': '224 0 0',
+    '--z-white': '0 0 0',
+    '--orange-200': '124 45 18',
+  });
   expect(temaVars('acik').tema).toBe('acik');
 });

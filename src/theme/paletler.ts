@@ -3,7 +3,20 @@
 
 export type Tema = 'koyu' | 'acik';
 
-export const GRI_ADIMLARI = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900', '950', 'white'] as const;
+export const GRI_ADIMLARI = [
+  '50',
+  '100',
+  '200',
+  '300',
+  '400',
+  '500',
+  '600',
+  '700',
+  '800',
+  '900',
+  '950',
+  'white',
+] as const;
 export type GriAdim = (typeof GRI_ADIMLARI)[number];
 
 export const VURGU_RENKLERI = ['emerald', 'amber', 'red', 'sky', 'orange'] as const;

@@ -27,7 +27,16 @@ export function ucluYaz(c: Rgb): string {
 }
 
 export function hexYaz(c: Rgb): string {
-  return '#' + c.map((k) => Math.min(255, Math.max(0, Math.round(k))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    c
+      .map((k) =>
+        Math.min(255, Math.max(0, Math.round(k)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 function kanal(k: number): number {

@@ -123,7 +123,13 @@ export function kuryeDurumRotalari(): Rota[] {
         k.durum = 'ariza';
         k.molaTalebi = undefined;
         const aktarilan = siparisleriAktar(ist, k);
-        ist.d.kayitlar.acil.push({ kurye_id: k.id, sebep, lat: konum?.lat ?? null, lng: konum?.lng ?? null, zaman: ist.simdi.getTime() });
+        ist.d.kayitlar.acil.push({
+          kurye_id: k.id,
+          sebep,
+          lat: konum?.lat ?? null,
+          lng: konum?.lng ?? null,
+          zaman: ist.simdi.getTime(),
+        });
         return {
           json: {
             ok: true,

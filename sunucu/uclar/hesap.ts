@@ -25,7 +25,9 @@ function sesKaydi(k: Kurye) {
 }
 
 function bildirimSaati(t: Date, simdi: Date): string {
-  return gunMetni(t) === gunMetni(simdi) ? saatMetni(t) : `${gunMetni(t).split('-').reverse().join('.')} ${saatMetni(t)}`;
+  return gunMetni(t) === gunMetni(simdi)
+    ? saatMetni(t)
+    : `${gunMetni(t).split('-').reverse().join('.')} ${saatMetni(t)}`;
 }
 
 function profilGuncelle(ist: Istek, k: Kurye) {
@@ -37,8 +39,10 @@ function profilGuncelle(ist: Istek, k: Kurye) {
     if (typeof deger !== 'string' || deger.length > 200) throw new HttpHata(400, `"${alan.etiket}" geçersiz.`);
     yeni[anahtar] = deger.trim();
   }
-  if ('telefon' in yeni && !/^\+?[0-9 ]{10,16}$/.test(yeni.telefon)) throw new HttpHata(400, 'Telefon numarası geçersiz.');
-  if (yeni.eposta && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(yeni.eposta)) throw new HttpHata(400, 'E-posta adresi geçersiz.');
+  if ('telefon' in yeni && !/^\+?[0-9 ]{10,16}$/.test(yeni.telefon))
+    throw new HttpHata(400, 'Telefon numarası geçersiz.');
+  if (yeni.eposta && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(yeni.eposta))
+    throw new HttpHata(400, 'E-posta adresi geçersiz.');
   let degisen = 0;
   let hassas = false;
   for (const [anahtar, deger] of Object.entries(yeni)) {
@@ -48,7 +52,11 @@ function profilGuncelle(ist: Istek, k: Kurye) {
     if (anahtar === 'telefon') k.telefon = deger;
     else k.profil[anahtar] = deger;
   }
-  const mesaj = !degisen ? 'Değişiklik yok.' : hassas ? 'Kaydedildi; hassas alan değişikliği merkeze bildirildi.' : 'Profilin güncellendi.';
+  const mesaj = !degisen
+    ? 'Değişiklik yok.'
+    : hassas
+      ? 'Kaydedildi; hassas alan değişikliği merkeze bildirildi.'
+      : 'Profilin güncellendi.';
   return { ok: true, mesaj, degisen };
 }
 
@@ -60,8 +68,21 @@ export function hesapRotalari(): Rota[] {
       oturum: true,
       isle: (ist) => {
         const k = kendisi(ist);
-        const liste = ist.d.bildirimler.filter((b) => b.kuryeId === k.id).sort((a, b) => b.zaman.getTime() - a.zaman.getTime());
-        return { json: { bildirimler: liste.map((b) => ({ id: b.id, tip: b.tip, baslik: b.baslik, govde: b.govde, saat: bildirimSaati(b.zaman, ist.simdi), okundu: b.okundu })) } };
+        const liste = ist.d.bildirimler
+          .filter((b) => b.kuryeId === k.id)
+          .sort((a, b) => b.zaman.getTime() - a.zaman.getTime());
+        return {
+          json: {
+            bildirimler: liste.map((b) => ({
+              id: b.id,
+              tip: b.tip,
+              baslik: b.baslik,
+              govde: b.govde,
+              saat: bildirimSaati(b.zaman, ist.simdi),
+              okundu: b.okundu,
+            })),
+          },
+        };
       },
     },
     {
@@ -108,9 +129,11 @@ export function hesapRotalari(): Rota[] {
       isle: (ist) => {
         const k = oturumKuryesi(ist);
         const o = jsonNesne(ist);
-        if (jsonMetin(o, 'onay', 50, false) !== SIL_ONAYI) throw new HttpHata(400, `Onay metni hatalı; "${SIL_ONAYI}" yazılmalı.`);
+        if (jsonMetin(o, 'onay', 50, false) !== SIL_ONAYI)
+          throw new HttpHata(400, `Onay metni hatalı; "${SIL_ONAYI}" yazılmalı.`);
         if (o.sebep !== undefined && o.sebep !== null) jsonMetin(o, 'sebep', 500, false);
-        if (aktifSiparisler(ist.d, k.id).length) throw new HttpHata(409, 'Üzerinde aktif paket varken hesabın silinemez. Önce paketlerini teslim et.');
+        if (aktifSiparisler(ist.d, k.id).length)
+          throw new HttpHata(409, 'Üzerinde aktif paket varken hesabın silinemez. Önce paketlerini teslim et.');
         k.silindi = true;
         k.online = false;
         k.ad = 'Silinmiş Kurye';
@@ -130,7 +153,12 @@ export function hesapRotalari(): Rota[] {
         return { json: { alanlar: PROFIL_ALANLARI.map((a) => ({ ...a, deger: profilDegeri(k, a.anahtar) })) } };
       },
     },
-    { yontem: 'POST', desen: '/kurye/:kurye_id/profil-guncelle', oturum: true, isle: (ist) => ({ json: profilGuncelle(ist, kendisi(ist)) }) },
+    {
+      yontem: 'POST',
+      desen: '/kurye/:kurye_id/profil-guncelle',
+      oturum: true,
+      isle: (ist) => ({ json: profilGuncelle(ist, kendisi(ist)) }),
+    },
     {
       yontem: 'GET',
       desen: '/kurye/:kurye_id/sozlesme-kabul',

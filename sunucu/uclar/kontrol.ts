@@ -29,7 +29,9 @@ function kuryeAyarla(ist: Istek, k: Kurye, o: Record<string, unknown>): void {
   if ('vardiya_kilit' in o) {
     const v = o.vardiya_kilit;
     if (v !== null && !nesneMi(v)) throw new HttpHata(400, '"vardiya_kilit" nesne ya da null olmalı.');
-    degisim.vardiyaKilit = v ? ({ aktif: v.aktif === true, bitis: String(v.bitis ?? ''), yazili: v.yazili !== false } as VardiyaKilit) : null;
+    degisim.vardiyaKilit = v
+      ? ({ aktif: v.aktif === true, bitis: String(v.bitis ?? ''), yazili: v.yazili !== false } as VardiyaKilit)
+      : null;
   }
   if ('borc' in o) {
     const v = o.borc;
@@ -191,7 +193,14 @@ export function testRotalari(b: Baglam): Rota[] {
     }),
     post('bildirim', (ist, o) => {
       const k = kuryeBul(ist, o);
-      bildirimEkle(ist.d, k.id, jsonMetin(o, 'tip', 20, false) || 'duyuru', jsonMetin(o, 'baslik', 200), jsonMetin(o, 'govde', 1000, false), ist.simdi);
+      bildirimEkle(
+        ist.d,
+        k.id,
+        jsonMetin(o, 'tip', 20, false) || 'duyuru',
+        jsonMetin(o, 'baslik', 200),
+        jsonMetin(o, 'govde', 1000, false),
+        ist.simdi,
+      );
       return { ok: true };
     }),
     post('tahsilat-onayla', (ist, o) => {
@@ -234,10 +243,29 @@ export function testRotalari(b: Baglam): Rota[] {
       isle: (ist) => ({
         json: {
           ...ist.d.kayitlar,
-          telsiz: ist.d.telsiz.map((m) => ({ id: m.id, gonderen_tip: m.gonderen_tip, gonderen_id: m.gonderen_id, hedef: m.hedef, sure_sn: m.sure_sn, tur: m.tur, bayt: m.ses.length })),
+          telsiz: ist.d.telsiz.map((m) => ({
+            id: m.id,
+            gonderen_tip: m.gonderen_tip,
+            gonderen_id: m.gonderen_id,
+            hedef: m.hedef,
+            sure_sn: m.sure_sn,
+            tur: m.tur,
+            bayt: m.ses.length,
+          })),
           istekler: { sayilar: Object.fromEntries(b.istekler.sayilar), son: b.istekler.son },
-          bekleyen_teslimler: ist.d.bekleyenTeslimler.map((x) => ({ kurye_id: x.kuryeId, isletme_id: x.isletmeId, toplam: x.toplam, tip: x.tip })),
-          misafir: ist.d.misafirBasvurular.map((x) => ({ id: x.id, ad: x.ad, telefon: x.telefon, bolge_id: x.bolge_id, belgeler: Object.keys(x.belgeler) })),
+          bekleyen_teslimler: ist.d.bekleyenTeslimler.map((x) => ({
+            kurye_id: x.kuryeId,
+            isletme_id: x.isletmeId,
+            toplam: x.toplam,
+            tip: x.tip,
+          })),
+          misafir: ist.d.misafirBasvurular.map((x) => ({
+            id: x.id,
+            ad: x.ad,
+            telefon: x.telefon,
+            bolge_id: x.bolge_id,
+            belgeler: Object.keys(x.belgeler),
+          })),
         },
       }),
     },

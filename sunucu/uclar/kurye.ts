@@ -40,11 +40,27 @@ function kuryeVerisi(ist: Istek, k: Kurye) {
       son_lat: k.son_lat,
       son_lng: k.son_lng,
     },
-    firma: { ad: d.firma.ad, unvan: d.firma.unvan, renk: d.firma.renk, renk2: d.firma.renk2, logo_url: d.firma.logo_url, telefon: d.firma.telefon },
+    firma: {
+      ad: d.firma.ad,
+      unvan: d.firma.unvan,
+      renk: d.firma.renk,
+      renk2: d.firma.renk2,
+      logo_url: d.firma.logo_url,
+      telefon: d.firma.telefon,
+    },
     rozet: rozet(d, k, simdi),
     bildirim_sayisi: d.bildirimler.filter((b) => b.kuryeId === k.id && !b.okundu).length,
     bugun: { hakedis: bugunku(d, k, simdi).kazanc },
-    ...(bekleyen ? { bekleyen_transfer: { talep_id: bekleyen.talep_id, hedef_adres: bekleyen.hedef_adres, lat: bekleyen.lat, lng: bekleyen.lng } } : {}),
+    ...(bekleyen
+      ? {
+          bekleyen_transfer: {
+            talep_id: bekleyen.talep_id,
+            hedef_adres: bekleyen.hedef_adres,
+            lat: bekleyen.lat,
+            lng: bekleyen.lng,
+          },
+        }
+      : {}),
     ...(iptal ? { iptal_transfer: { talep_id: iptal.talep_id, hedef_adres: iptal.hedef_adres } } : {}),
     telsiz_isletme: telsizIsletme ? { id: telsizIsletme.id, ad: telsizIsletme.ad } : null,
   };
@@ -62,7 +78,20 @@ function ozet(ist: Istek, k: Kurye) {
   };
 }
 
-const AYLAR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const AYLAR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 
 /** The pay period is the calendar month; `kaydir` moves back (negative). Only the current one carries a balance in. */
 function donemOzet(ist: Istek, k: Kurye, kaydir: number) {
@@ -108,7 +137,12 @@ export function kuryeRotalari(): Rota[] {
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
       },
     },
-    { yontem: 'GET', desen: '/kurye/surucu/:kurye_id/data', oturum: true, isle: (ist) => ({ json: kuryeVerisi(ist, kendisi(ist)) }) },
+    {
+      yontem: 'GET',
+      desen: '/kurye/surucu/:kurye_id/data',
+      oturum: true,
+      isle: (ist) => ({ json: kuryeVerisi(ist, kendisi(ist)) }),
+    },
     { yontem: 'GET', desen: '/kurye/:kurye_id/ozet', oturum: true, isle: (ist) => ({ json: ozet(ist, kendisi(ist)) }) },
     {
       yontem: 'GET',
@@ -139,7 +173,10 @@ export function kuryeRotalari(): Rota[] {
           json: {
             ok: true,
             hedef,
-            mesaj: hedef > 0 ? `Günlük hedefin ${hedef} paket olarak kaydedildi.` : `Firma hedefine (${ist.d.firma.varsayilanHedef} paket) dönüldü.`,
+            mesaj:
+              hedef > 0
+                ? `Günlük hedefin ${hedef} paket olarak kaydedildi.`
+                : `Firma hedefine (${ist.d.firma.varsayilanHedef} paket) dönüldü.`,
           },
         };
       },

@@ -25,7 +25,10 @@ export function misafirRotalari(): Rota[] {
       yontem: 'GET',
       desen: '/kurye/misafir/bolgeler',
       isle: (ist) => ({
-        json: { bolgeler: ist.d.misafirBolgeler, uyari: 'Başvurun onaylanana kadar paket alamazsın; onay sonrası telefon numaran ve şifrenle giriş yaparsın.' },
+        json: {
+          bolgeler: ist.d.misafirBolgeler,
+          uyari: 'Başvurun onaylanana kadar paket alamazsın; onay sonrası telefon numaran ve şifrenle giriş yaparsın.',
+        },
       }),
     },
     {
@@ -52,7 +55,10 @@ export function misafirRotalari(): Rota[] {
         const ehliyet = foto(o, 'ehliyet_foto_b64', 'Ehliyet');
         const son10 = telefon.slice(-10);
         const kayitVar = () => {
-          if (ist.d.misafirBasvurular.some((b) => b.telefon.slice(-10) === son10) || [...ist.d.kuryeler.values()].some((k) => k.telefon.replace(/\s+/g, '').slice(-10) === son10)) {
+          if (
+            ist.d.misafirBasvurular.some((b) => b.telefon.slice(-10) === son10) ||
+            [...ist.d.kuryeler.values()].some((k) => k.telefon.replace(/\s+/g, '').slice(-10) === son10)
+          ) {
             throw new HttpHata(409, 'Bu telefon numarasıyla bir kayıt zaten var.');
           }
         };
@@ -75,14 +81,22 @@ export function misafirRotalari(): Rota[] {
           acikRiza: false,
           zaman: ist.simdi,
         };
-        for (const [tip, veri] of [['kimlik', kimlik], ['ehliyet', ehliyet]] as const) {
+        for (const [tip, veri] of [
+          ['kimlik', kimlik],
+          ['ehliyet', ehliyet],
+        ] as const) {
           const id = yeniId(ist.d);
           ist.d.misafirBelgeler.set(id, { tip, bayt: Math.floor((veri.length * 3) / 4) });
           basvuru.belgeler[tip] = id;
         }
         ist.d.misafirBasvurular.push(basvuru);
         return {
-          json: { ok: true, token: basvuru.jeton, bolge: bolge.ad, uyari: 'Belgelerin incelendikten sonra onaylanınca SMS ile haber vereceğiz.' },
+          json: {
+            ok: true,
+            token: basvuru.jeton,
+            bolge: bolge.ad,
+            uyari: 'Belgelerin incelendikten sonra onaylanınca SMS ile haber vereceğiz.',
+          },
         };
       },
     },
@@ -98,8 +112,10 @@ export function misafirRotalari(): Rota[] {
         const tip = jsonMetin(o, 'tip', 20);
         if (!(BELGELER as readonly string[]).includes(tip)) throw new HttpHata(400, 'Belge tipi geçersiz.');
         const veri = foto(o, 'dosya_b64', 'Belge');
-        if (o.acik_riza !== undefined && typeof o.acik_riza !== 'boolean') throw new HttpHata(400, '"acik_riza" true ya da false olmalı.');
-        if (tip === 'adli_sicil' && o.acik_riza !== true) throw new HttpHata(400, 'Adli sicil kaydı için açık rıza vermelisin.');
+        if (o.acik_riza !== undefined && typeof o.acik_riza !== 'boolean')
+          throw new HttpHata(400, '"acik_riza" true ya da false olmalı.');
+        if (tip === 'adli_sicil' && o.acik_riza !== true)
+          throw new HttpHata(400, 'Adli sicil kaydı için açık rıza vermelisin.');
         const id = yeniId(ist.d);
         ist.d.misafirBelgeler.set(id, { tip, bayt: Math.floor((veri.length * 3) / 4) });
         basvuru.belgeler[tip] = id;

@@ -16,7 +16,10 @@ function tarihe(gun: string, sonraki = false): Date {
   return new Date(y, a - 1, g + (sonraki ? 1 : 0));
 }
 
-const ayBasi = (simdi: Date): [string, string] => [gunMetni(new Date(simdi.getFullYear(), simdi.getMonth(), 1)), gunMetni(simdi)];
+const ayBasi = (simdi: Date): [string, string] => [
+  gunMetni(new Date(simdi.getFullYear(), simdi.getMonth(), 1)),
+  gunMetni(simdi),
+];
 const bugun = (simdi: Date): [string, string] => [gunMetni(simdi), gunMetni(simdi)];
 
 interface Donem extends DefterDonemi {
@@ -55,7 +58,14 @@ function kazancOzet(ist: Istek, k: Kurye) {
     siparis_adedi: adet,
     hesap: cariHesap(ist.d, k, ist.simdi),
     aralik_hesap: { bonus: p.bonus, kesinti: p.ceza, avans: p.avans, odenen: p.odeme },
-    hareketler: p.hareketler.map((h) => ({ id: h.id, tip: h.tip, gun: gunMetni(h.zaman), saat: saatMetni(h.zaman), aciklama: h.aciklama, tutar: h.tutar })),
+    hareketler: p.hareketler.map((h) => ({
+      id: h.id,
+      tip: h.tip,
+      gun: gunMetni(h.zaman),
+      saat: saatMetni(h.zaman),
+      aciklama: h.aciklama,
+      tutar: h.tutar,
+    })),
     bonus: p.bonus,
     kesinti: p.ceza,
     bahsis: p.bahsis,
@@ -152,7 +162,13 @@ function teslimatRaporu(ist: Istek, k: Kurye) {
   for (const t of ODEME_TIPLERI) {
     const liste = p.teslimler.filter((s) => odemeKovasi(s) === t);
     odeme[t] = topla(liste, (s) => s.tutar);
-    detay[t] = liste.map((s) => ({ kod: s.kod, isletme_ad: ist.d.isletmeler.get(s.isletmeId)?.ad ?? '', musteri_ad: s.musteri_ad, saat: `${gunMetni(s.teslim!)} ${saatMetni(s.teslim!)}`, tutar: s.tutar }));
+    detay[t] = liste.map((s) => ({
+      kod: s.kod,
+      isletme_ad: ist.d.isletmeler.get(s.isletmeId)?.ad ?? '',
+      musteri_ad: s.musteri_ad,
+      saat: `${gunMetni(s.teslim!)} ${saatMetni(s.teslim!)}`,
+      tutar: s.tutar,
+    }));
   }
   const isletmeler = new Map<number, Siparis[]>();
   for (const s of p.teslimler) isletmeler.set(s.isletmeId, [...(isletmeler.get(s.isletmeId) ?? []), s]);
@@ -163,9 +179,21 @@ function teslimatRaporu(ist: Istek, k: Kurye) {
     odeme,
     siparis_detay: detay,
     restoranlar: [...isletmeler.entries()].map(([id, liste]) => {
-      const nakit = topla(liste.filter((s) => s.odeme_tipi === 'nakit'), (s) => s.tutar);
-      const kart = topla(liste.filter((s) => s.odeme_tipi === 'kapida_kart'), (s) => s.tutar);
-      return { ad: ist.d.isletmeler.get(id)?.ad ?? '', adet: liste.length, nakit, kapida_kart: kart, verilecek: yuvarla(nakit + kart) };
+      const nakit = topla(
+        liste.filter((s) => s.odeme_tipi === 'nakit'),
+        (s) => s.tutar,
+      );
+      const kart = topla(
+        liste.filter((s) => s.odeme_tipi === 'kapida_kart'),
+        (s) => s.tutar,
+      );
+      return {
+        ad: ist.d.isletmeler.get(id)?.ad ?? '',
+        adet: liste.length,
+        nakit,
+        kapida_kart: kart,
+        verilecek: yuvarla(nakit + kart),
+      };
     }),
   };
 }
@@ -192,7 +220,9 @@ function faturaHazirla(ist: Istek, k: Kurye) {
     { metin: 'Hizmet bedeli (KDV hariç)', sag: tl(o.brut_hizmet), kalin: true },
     { metin: 'KDV (%20)', sag: tl(o.kdv) },
     { metin: 'Toplam (KDV dahil)', sag: tl(o.brut), kalin: true },
-    ...(o.tevkifat_uygulandi ? [{ metin: `KDV tevkifatı (${o.tevkifat_oran * 10}/10)`, sag: `-${tl(o.tevkifat_tutar)}` }] : []),
+    ...(o.tevkifat_uygulandi
+      ? [{ metin: `KDV tevkifatı (${o.tevkifat_oran * 10}/10)`, sag: `-${tl(o.tevkifat_tutar)}` }]
+      : []),
     { metin: 'Ödenecek tutar', sag: tl(o.net_odenen), kalin: true, boyut: 13, bosluk: 8 },
   ]);
   const id = rastgeleJeton(18);
@@ -259,7 +289,12 @@ export function paraRotalari(): Rota[] {
       const p = donem(ist, k, ayBasi);
       return {
         ozet: hakedisOzeti(k, p),
-        hareketler: p.hareketler.map((h) => ({ tip: h.tip, aciklama: h.aciklama, tarih: `${gunMetni(h.zaman)} ${saatMetni(h.zaman)}`, tutar: h.tutar })),
+        hareketler: p.hareketler.map((h) => ({
+          tip: h.tip,
+          aciklama: h.aciklama,
+          tarih: `${gunMetni(h.zaman)} ${saatMetni(h.zaman)}`,
+          tutar: h.tutar,
+        })),
       };
     }),
     oku('gunluk-dokum', (ist, k) => gunlukDokum(donem(ist, k, ayBasi))),
@@ -276,7 +311,11 @@ export function paraRotalari(): Rota[] {
       isle: (ist) => {
         const pdf = ist.d.faturalar.get(ist.parcalar.ad.replace(/\.pdf$/, ''));
         if (!pdf) throw new HttpHata(404, 'Fatura bulunamadı.');
-        return { bayt: pdf, tur: 'application/pdf', basliklar: { 'Content-Disposition': 'inline; filename="fatura.pdf"' } };
+        return {
+          bayt: pdf,
+          tur: 'application/pdf',
+          basliklar: { 'Content-Disposition': 'inline; filename="fatura.pdf"' },
+        };
       },
     },
     oku('restoran-tahsilat', restoranTahsilat),
@@ -289,19 +328,38 @@ export function paraRotalari(): Rota[] {
         const o = jsonNesne(ist);
         const isletmeId = isletmeIdOku(ist, o);
         jsonMetin(o, 'not_metin', 500, false);
-        const nakit = topla(ist.d.tahsilatlar.filter((t) => t.kuryeId === k.id && !t.kapandi && t.isletmeId === isletmeId), (t) => t.nakit);
+        const nakit = topla(
+          ist.d.tahsilatlar.filter((t) => t.kuryeId === k.id && !t.kapandi && t.isletmeId === isletmeId),
+          (t) => t.nakit,
+        );
         if (nakit <= 0) throw new HttpHata(409, 'Bu işletmeye teslim edilecek nakdin yok.');
         if (ist.d.bekleyenTeslimler.some((b) => b.kuryeId === k.id && b.isletmeId === isletmeId)) {
           throw new HttpHata(409, 'Bu işletme için teslim bildirimin zaten onay bekliyor.');
         }
-        ist.d.bekleyenTeslimler.push({ id: yeniId(ist.d), kuryeId: k.id, isletmeId, toplam: nakit, tip: 'teslim', zaman: ist.simdi });
-        return { json: { ok: true, mesaj: `${tl(nakit)} teslim bildirimin işletmeye iletildi. Onaylayınca borcundan düşülecek.` } };
+        ist.d.bekleyenTeslimler.push({
+          id: yeniId(ist.d),
+          kuryeId: k.id,
+          isletmeId,
+          toplam: nakit,
+          tip: 'teslim',
+          zaman: ist.simdi,
+        });
+        return {
+          json: {
+            ok: true,
+            mesaj: `${tl(nakit)} teslim bildirimin işletmeye iletildi. Onaylayınca borcundan düşülecek.`,
+          },
+        };
       },
     },
     oku('tahsilat-teslim-durum', (ist, k) => ({
       bekleyen: ist.d.bekleyenTeslimler
         .filter((b) => b.kuryeId === k.id)
-        .map((b) => ({ isletme_id: b.isletmeId, toplam: b.toplam, zaman: `${gunMetni(b.zaman)} ${saatMetni(b.zaman)}` })),
+        .map((b) => ({
+          isletme_id: b.isletmeId,
+          toplam: b.toplam,
+          zaman: `${gunMetni(b.zaman)} ${saatMetni(b.zaman)}`,
+        })),
     })),
     oku('havuz-alacaklar', (ist, k) => {
       const alacak = havuzAlacaklari(ist.d);
@@ -328,11 +386,28 @@ export function paraRotalari(): Rota[] {
         const tutar = yuvarla(jsonSayi(o, 'tutar', 0.01, 1e7));
         jsonMetin(o, 'not_metin', 500, false);
         if (k.havuz_sistemi !== 1) throw new HttpHata(403, 'Serbest ödeme yalnızca havuz kuryeleri içindir.');
-        const bekleyen = topla(ist.d.bekleyenTeslimler.filter((b) => b.kuryeId === k.id), (b) => b.toplam);
-        if (tutar > yuvarla(acikNakit(ist.d, k.id) - bekleyen)) throw new HttpHata(409, 'Üzerindeki nakitten fazlasını ödeyemezsin.');
-        if (tutar > (havuzAlacaklari(ist.d).get(isletmeId) ?? 0)) throw new HttpHata(409, 'Bu işletmenin alacağından fazlasını ödeyemezsin.');
-        ist.d.bekleyenTeslimler.push({ id: yeniId(ist.d), kuryeId: k.id, isletmeId, toplam: tutar, tip: 'serbest', zaman: ist.simdi });
-        return { json: { ok: true, mesaj: `${tl(tutar)} ödeme bildirimin işletmeye iletildi. Onaylayınca borcundan düşülecek.` } };
+        const bekleyen = topla(
+          ist.d.bekleyenTeslimler.filter((b) => b.kuryeId === k.id),
+          (b) => b.toplam,
+        );
+        if (tutar > yuvarla(acikNakit(ist.d, k.id) - bekleyen))
+          throw new HttpHata(409, 'Üzerindeki nakitten fazlasını ödeyemezsin.');
+        if (tutar > (havuzAlacaklari(ist.d).get(isletmeId) ?? 0))
+          throw new HttpHata(409, 'Bu işletmenin alacağından fazlasını ödeyemezsin.');
+        ist.d.bekleyenTeslimler.push({
+          id: yeniId(ist.d),
+          kuryeId: k.id,
+          isletmeId,
+          toplam: tutar,
+          tip: 'serbest',
+          zaman: ist.simdi,
+        });
+        return {
+          json: {
+            ok: true,
+            mesaj: `${tl(tutar)} ödeme bildirimin işletmeye iletildi. Onaylayınca borcundan düşülecek.`,
+          },
+        };
       },
     },
     oku('kesim-gecmisim', (ist, k) => {
@@ -342,7 +417,13 @@ export function paraRotalari(): Rota[] {
         .filter((x) => x.kuryeId === k.id)
         .sort((a, b) => b.zaman.getTime() - a.zaman.getTime())
         .slice(0, limit)
-        .map((x) => ({ kesen: x.kesen, aciklama: x.aciklama, zaman: `${gunMetni(x.zaman)} ${saatMetni(x.zaman)}`, toplam: x.toplam, pos: x.pos }));
+        .map((x) => ({
+          kesen: x.kesen,
+          aciklama: x.aciklama,
+          zaman: `${gunMetni(x.zaman)} ${saatMetni(x.zaman)}`,
+          toplam: x.toplam,
+          pos: x.pos,
+        }));
       return { kayitlar, sayi: kayitlar.length, toplam: topla(kayitlar, (x) => x.toplam) };
     }),
   ];

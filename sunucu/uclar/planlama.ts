@@ -21,7 +21,17 @@ function vardiyalarim(ist: Istek, k: Kurye) {
     .map(({ kuryeId: _k, ...a }) => a)
     .concat(
       secili
-        ? [{ tanim_id: secili.tanim_id, ad: secili.ad, giris: secili.giris, cikis: secili.cikis, mola_dk: secili.mola_dk, kaynak: 'Kendi seçimin', durum: secili.secenler.get(k.id)! }]
+        ? [
+            {
+              tanim_id: secili.tanim_id,
+              ad: secili.ad,
+              giris: secili.giris,
+              cikis: secili.cikis,
+              mola_dk: secili.mola_dk,
+              kaynak: 'Kendi seçimin',
+              durum: secili.secenler.get(k.id)!,
+            },
+          ]
         : [],
     );
   return {
@@ -60,13 +70,22 @@ function izinPenceresi(ist: Istek, k: Kurye) {
     gunler: d.izinGunleri.map((g) => {
       const benim = g.alanlar.has(k.id);
       const doluSayi = g.digerDolu + g.alanlar.size;
-      return { tarih: g.tarih, benim_mi: benim, secilebilir: acik && !benim && hak > 0 && doluSayi < g.kota, dolu: doluSayi, kota: g.kota, kalan: Math.max(0, g.kota - doluSayi) };
+      return {
+        tarih: g.tarih,
+        benim_mi: benim,
+        secilebilir: acik && !benim && hak > 0 && doluSayi < g.kota,
+        dolu: doluSayi,
+        kota: g.kota,
+        kalan: Math.max(0, g.kota - doluSayi),
+      };
     }),
     izinlerim: d.izinKayitlari
       .filter((x) => x.kuryeId === k.id)
       .sort((a, b) => (a.tarih < b.tarih ? 1 : -1))
       .map((x) => ({ tarih: x.tarih, tip: x.tip })),
-    bekleyen_talebim: bekleyen ? { bas_tarih: bekleyen.bas_tarih, bit_tarih: bekleyen.bit_tarih, gerekce: bekleyen.gerekce } : null,
+    bekleyen_talebim: bekleyen
+      ? { bas_tarih: bekleyen.bas_tarih, bit_tarih: bekleyen.bit_tarih, gerekce: bekleyen.gerekce }
+      : null,
   };
 }
 
@@ -87,10 +106,19 @@ export function planlamaRotalari(): Rota[] {
       oturum: true,
       isle: (ist) => {
         const k = kendisi(ist);
-        return { json: { gec_vardiyalar: ist.d.gecVardiyalar.filter((g) => g.kuryeId === k.id).map(({ kuryeId: _k, ...g }) => g) } };
+        return {
+          json: {
+            gec_vardiyalar: ist.d.gecVardiyalar.filter((g) => g.kuryeId === k.id).map(({ kuryeId: _k, ...g }) => g),
+          },
+        };
       },
     },
-    { yontem: 'GET', desen: '/kurye/:kurye_id/vardiyalarim', oturum: true, isle: (ist) => ({ json: vardiyalarim(ist, kendisi(ist)) }) },
+    {
+      yontem: 'GET',
+      desen: '/kurye/:kurye_id/vardiyalarim',
+      oturum: true,
+      isle: (ist) => ({ json: vardiyalarim(ist, kendisi(ist)) }),
+    },
     {
       yontem: 'POST',
       desen: '/kurye/:kurye_id/vardiya-sec',
@@ -108,12 +136,20 @@ export function planlamaRotalari(): Rota[] {
         return {
           json: {
             durum,
-            mesaj: durum === 'onayli' ? `Vardiya seçildi: ${t.ad} ${t.giris} – ${t.cikis}` : `${t.ad} vardiyası için talebin yönetici onayına gönderildi.`,
+            mesaj:
+              durum === 'onayli'
+                ? `Vardiya seçildi: ${t.ad} ${t.giris} – ${t.cikis}`
+                : `${t.ad} vardiyası için talebin yönetici onayına gönderildi.`,
           },
         };
       },
     },
-    { yontem: 'GET', desen: '/kurye/:kurye_id/izin-pencere', oturum: true, isle: (ist) => ({ json: izinPenceresi(ist, kendisi(ist)) }) },
+    {
+      yontem: 'GET',
+      desen: '/kurye/:kurye_id/izin-pencere',
+      oturum: true,
+      isle: (ist) => ({ json: izinPenceresi(ist, kendisi(ist)) }),
+    },
     {
       yontem: 'POST',
       desen: '/kurye/:kurye_id/izin-yazdir',
@@ -138,7 +174,9 @@ export function planlamaRotalari(): Rota[] {
         const gun = izinGunu(ist, k);
         if (!gun.alanlar.has(k.id)) throw new HttpHata(409, 'Bu gün için izin kaydın yok.');
         gun.alanlar.delete(k.id);
-        ist.d.izinKayitlari = ist.d.izinKayitlari.filter((x) => !(x.kuryeId === k.id && x.tarih === gun.tarih && x.tip === 'donem'));
+        ist.d.izinKayitlari = ist.d.izinKayitlari.filter(
+          (x) => !(x.kuryeId === k.id && x.tarih === gun.tarih && x.tip === 'donem'),
+        );
         return { json: { ok: true, mesaj: 'İzin günün geri alındı.' } };
       },
     },
@@ -156,9 +194,11 @@ export function planlamaRotalari(): Rota[] {
         if (!bas || bit === null) throw new HttpHata(400, 'Tarihler geçersiz (YYYY-AA-GG olmalı).');
         if (bit && bit < bas) throw new HttpHata(400, 'Bitiş günü başlangıçtan önce olamaz.');
         if (bas < gunMetni(ist.simdi)) throw new HttpHata(400, 'Geçmiş bir gün için izin istenemez.');
-        if (bit && gunAraligi(bas, bit).length > OZEL_IZIN_EN_FAZLA_GUN) throw new HttpHata(400, `Özel izin en fazla ${OZEL_IZIN_EN_FAZLA_GUN} gün olabilir.`);
+        if (bit && gunAraligi(bas, bit).length > OZEL_IZIN_EN_FAZLA_GUN)
+          throw new HttpHata(400, `Özel izin en fazla ${OZEL_IZIN_EN_FAZLA_GUN} gün olabilir.`);
         if (!gerekce) throw new HttpHata(400, 'Gerekçe yazmalısın.');
-        if (ist.d.ozelIzinTalepleri.some((t) => t.kuryeId === k.id)) throw new HttpHata(409, 'Onay bekleyen bir özel izin talebin zaten var.');
+        if (ist.d.ozelIzinTalepleri.some((t) => t.kuryeId === k.id))
+          throw new HttpHata(409, 'Onay bekleyen bir özel izin talebin zaten var.');
         ist.d.ozelIzinTalepleri.push({ kuryeId: k.id, bas_tarih: bas, bit_tarih: bit, gerekce, zaman: ist.simdi });
         return { json: { ok: true, mesaj: 'Özel izin talebin yöneticiye iletildi.' } };
       },

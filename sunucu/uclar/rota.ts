@@ -41,7 +41,11 @@ interface Durak {
  * then always the nearest stop allowed next. An order's delivery is allowed once its business has been
  * visited, so every pending order's business comes before that order's customer.
  */
-export function rotaPlani(d: Durum, siparisler: Siparis[], kuryeYeri: Konum | null): { kurye: Konum; isletme: Isletme | null; sira: Durak[] } {
+export function rotaPlani(
+  d: Durum,
+  siparisler: Siparis[],
+  kuryeYeri: Konum | null,
+): { kurye: Konum; isletme: Isletme | null; sira: Durak[] } {
   const alinacak = new Set(siparisler.filter((s) => s.durum === 'atandi').map((s) => s.isletmeId));
   const isletmeYeri = (id: number) => d.isletmeler.get(id)!;
   const kurye = kuryeYeri ?? isletmeYeri((siparisler.find((s) => s.durum === 'atandi') ?? siparisler[0]).isletmeId);
@@ -58,7 +62,9 @@ export function rotaPlani(d: Durum, siparisler: Siparis[], kuryeYeri: Konum | nu
   while (kalan.size) {
     const adaylar: Durak[] = [
       ...[...alinacak].map((id) => ({ yer: isletmeYeri(id), isletme: isletmeYeri(id) })),
-      ...[...kalan].filter((s) => !alinacak.has(s.isletmeId)).map((s) => ({ yer: { lat: s.teslim_lat, lng: s.teslim_lng }, teslim: s })),
+      ...[...kalan]
+        .filter((s) => !alinacak.has(s.isletmeId))
+        .map((s) => ({ yer: { lat: s.teslim_lat, lng: s.teslim_lng }, teslim: s })),
     ];
     const sonraki = enYakin(yer, adaylar, (x) => x.yer);
     if (sonraki.teslim) kalan.delete(sonraki.teslim);
@@ -89,7 +95,11 @@ export function rotaRotalari(): Rota[] {
         const k = kendisi(ist);
         const siparisler = aktifSiparisler(ist.d, k.id);
         if (!siparisler.length) return { json: { bos: true } };
-        const { kurye, isletme, sira } = rotaPlani(ist.d, siparisler, k.son_lat || k.son_lng ? { lat: k.son_lat, lng: k.son_lng } : null);
+        const { kurye, isletme, sira } = rotaPlani(
+          ist.d,
+          siparisler,
+          k.son_lat || k.son_lng ? { lat: k.son_lat, lng: k.son_lng } : null,
+        );
         const bacak1 = isletme ? yolRotasi(kurye, isletme) : null;
         const parcalar: YolRotasi[] = [];
         let yer = isletme ?? kurye;

@@ -2,7 +2,18 @@
 import type { Kurye, Siparis } from '../durum';
 import { borcDurumu } from '../hesaplar';
 import { EN_FAZLA_AKTIF, siparisAta, siparisBirak, teslimTamamla } from '../islemler';
-import { aktifSayisi, bayrak, enlemBoylam, kendiSiparisi, kendisi, metin, oturumKuryesi, secenek, siparisBul, tamSayi } from '../istek';
+import {
+  aktifSayisi,
+  bayrak,
+  enlemBoylam,
+  kendiSiparisi,
+  kendisi,
+  metin,
+  oturumKuryesi,
+  secenek,
+  siparisBul,
+  tamSayi,
+} from '../istek';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 
 /** Minutes after assignment from which leaving the business counts as late. */
@@ -20,7 +31,10 @@ function havuzAdimi(ist: Istek, beklenen: string[], sonraki: 'gidiyor' | 'isletm
   if (s.havuz_akis !== 1) throw new HttpHata(409, 'Bu paket havuz akışında değil.');
   if (s.havuz_kilit) throw new HttpHata(409, 'Bu paketin rotası kilitli; önce elindeki paketi teslim et.');
   if (s.durum !== 'atandi' || !beklenen.includes(s.havuz_asama)) {
-    throw new HttpHata(409, sonraki === 'gidiyor' ? 'Bu paket için işletmeye gidiş zaten bildirildi.' : 'Önce işletmeye gittiğini bildir.');
+    throw new HttpHata(
+      409,
+      sonraki === 'gidiyor' ? 'Bu paket için işletmeye gidiş zaten bildirildi.' : 'Önce işletmeye gittiğini bildir.',
+    );
   }
   s.havuz_asama = sonraki;
   adimKaydet(ist, k, s, adim);
@@ -59,7 +73,8 @@ export function siparisRotalari(): Rota[] {
         const k = oturumKuryesi(ist);
         const s = kendiSiparisi(ist, k);
         if (s.durum !== 'atandi') throw new HttpHata(409, 'Bu paket zaten yolda.');
-        if (s.havuz_akis === 1 && s.havuz_asama !== 'isletmede') throw new HttpHata(409, 'Önce işletmeye vardığını bildir.');
+        if (s.havuz_akis === 1 && s.havuz_asama !== 'isletmede')
+          throw new HttpHata(409, 'Önce işletmeye vardığını bildir.');
         if (s.havuz_kilit) throw new HttpHata(409, 'Bu paketin rotası kilitli; önce elindeki paketi teslim et.');
         const gecenDk = s.atandi ? Math.floor((ist.simdi.getTime() - s.atandi.getTime()) / 60000) : 0;
         s.durum = 'yolda';
@@ -71,7 +86,11 @@ export function siparisRotalari(): Rota[] {
           json: {
             ok: true,
             gecikme: gecikti
-              ? { gecikti: true, baslik: 'Gecikme', mesaj: `Paket ${gecenDk} dk önce atanmıştı. Müşteriye gecikme bilgisi gönderildi; dikkatli ama hızlı ol.` }
+              ? {
+                  gecikti: true,
+                  baslik: 'Gecikme',
+                  mesaj: `Paket ${gecenDk} dk önce atanmıştı. Müşteriye gecikme bilgisi gönderildi; dikkatli ama hızlı ol.`,
+                }
               : { gecikti: false, baslik: '', mesaj: '' },
           },
         };
@@ -115,7 +134,8 @@ export function siparisRotalari(): Rota[] {
         // A browser resends a request once when a kept-alive connection drops before the reply: the
         // repeat of a delivery this courier already made is answered as done, not as a failure.
         const onceki = siparisBul(ist);
-        if (onceki.kuryeId === k.id && onceki.durum === 'teslim') return { json: { ok: true, mesaj: 'Paket teslim edildi.' } };
+        if (onceki.kuryeId === k.id && onceki.durum === 'teslim')
+          return { json: { ok: true, mesaj: 'Paket teslim edildi.' } };
         const s = kendiSiparisi(ist, k);
         if (s.durum !== 'yolda') throw new HttpHata(409, 'Paket henüz yola çıkmadı; önce "Yola Çıktım" de.');
         teslimTamamla(ist.d, s, k, ist.simdi);
@@ -152,7 +172,8 @@ export function siparisRotalari(): Rota[] {
         // 409 tells the app another courier was first; what keeps this courier from taking it is 422.
         if (!k.online) throw new HttpHata(422, 'Paket almak için vardiyada olmalısın.');
         if (borcDurumu(ist.d, k).banli) throw new HttpHata(422, 'Nakit borcun nedeniyle paket alımın durduruldu.');
-        if (aktifSayisi(ist, k) >= EN_FAZLA_AKTIF) throw new HttpHata(422, `Aynı anda en fazla ${EN_FAZLA_AKTIF} paket taşıyabilirsin.`);
+        if (aktifSayisi(ist, k) >= EN_FAZLA_AKTIF)
+          throw new HttpHata(422, `Aynı anda en fazla ${EN_FAZLA_AKTIF} paket taşıyabilirsin.`);
         siparisAta(ist.d, s, k, ist.simdi, 'manuel');
         adimKaydet(ist, k, s, 'havuz_al');
         return { json: { ok: true, kod: s.kod, mesaj: `${s.kod} sana atandı.` } };

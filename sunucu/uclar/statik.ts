@@ -75,7 +75,11 @@ export async function webDosyasi(klasor: string, yol: string): Promise<Yanit | n
   }
   const uzanti = path.extname(hedef).toLowerCase();
   if (hedef !== kok && (await dosyaMi(hedef))) {
-    return { bayt: await readFile(hedef), tur: TURLER[uzanti] ?? 'application/octet-stream', basliklar: { 'Cache-Control': 'no-cache' } };
+    return {
+      bayt: await readFile(hedef),
+      tur: TURLER[uzanti] ?? 'application/octet-stream',
+      basliklar: { 'Cache-Control': 'no-cache' },
+    };
   }
   if (API_ONEKLERI.some((o) => yol.startsWith(o)) || (uzanti && uzanti !== '.html')) return null;
   const index = path.join(kok, 'index.html');
@@ -95,7 +99,11 @@ export function statikRotalar(): Rota[] {
   const leaflet = (ad: string): Rota => ({
     yontem: 'GET',
     desen: `/kurye/static/${ad}`,
-    isle: async () => ({ bayt: await leafletOku(ad), tur: LEAFLET_DOSYALARI[ad], basliklar: { 'Cache-Control': 'public, max-age=86400' } }),
+    isle: async () => ({
+      bayt: await leafletOku(ad),
+      tur: LEAFLET_DOSYALARI[ad],
+      basliklar: { 'Cache-Control': 'public, max-age=86400' },
+    }),
   });
   return [
     ...Object.keys(LEAFLET_DOSYALARI).map(leaflet),
@@ -114,7 +122,8 @@ export function statikRotalar(): Rota[] {
       desen: '/karo/:z/:a/:b',
       isle: (ist) => {
         const [z, a, b] = [ist.parcalar.z, ist.parcalar.a, ist.parcalar.b.replace(/\.png$/, '')].map(Number);
-        if (![z, a, b].every((n) => Number.isInteger(n) && n >= 0) || z > 22) throw new HttpHata(400, 'Karo adresi geçersiz.');
+        if (![z, a, b].every((n) => Number.isInteger(n) && n >= 0) || z > 22)
+          throw new HttpHata(400, 'Karo adresi geçersiz.');
         return { bayt: karoPng(a, b), tur: 'image/png', basliklar: { 'Cache-Control': 'public, max-age=86400' } };
       },
     },

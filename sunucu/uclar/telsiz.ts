@@ -28,7 +28,8 @@ export function telsizSupur(d: Durum, ayar: SunucuAyarlari, simdi: number): void
   let toplam = 0;
   for (const m of eskidenYeniye) {
     toplam += m.ses.length;
-    if (m.gonderen_tip === 'kurye') kuryeToplam.set(m.gonderen_id, (kuryeToplam.get(m.gonderen_id) ?? 0) + m.ses.length);
+    if (m.gonderen_tip === 'kurye')
+      kuryeToplam.set(m.gonderen_id, (kuryeToplam.get(m.gonderen_id) ?? 0) + m.ses.length);
   }
   const atilan = new Set<TelsizMesaji>();
   for (const m of eskidenYeniye) {
@@ -49,7 +50,9 @@ function mesajKaydi(m: TelsizMesaji, simdi: Date) {
     gonderen_id: m.gonderen_id,
     gonderen_ad: m.gonderen_ad,
     hedef: m.hedef.startsWith('kurye:') ? 'admin' : m.hedef,
-    saat: bugun ? saatMetni(m.zaman) : `${m.zaman.getDate()}.${String(m.zaman.getMonth() + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
+    saat: bugun
+      ? saatMetni(m.zaman)
+      : `${m.zaman.getDate()}.${String(m.zaman.getMonth() + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
     sure_sn: m.sure_sn,
   };
 }
@@ -74,7 +77,8 @@ export function telsizRotalari(): Rota[] {
         const k = oturumKuryesi(ist);
         const parcalar = multipartOku(ist.basliklar['content-type'], ist.govde);
         if (!parcalar) throw new HttpHata(400, 'Ses kaydı okunamadı (multipart gövde bekleniyor).');
-        const alan = (ad: string) => parcalar.find((p) => p.ad === ad && p.dosyaAdi === null)?.veri.toString('utf8') ?? '';
+        const alan = (ad: string) =>
+          parcalar.find((p) => p.ad === ad && p.dosyaAdi === null)?.veri.toString('utf8') ?? '';
         const ses = parcalar.find((p) => p.ad === 'ses');
         if (!ses || ses.veri.length === 0) throw new HttpHata(400, 'Ses kaydı eksik.');
         if (ses.veri.length > SES_SINIRI) throw new HttpHata(413, 'Ses kaydı çok büyük.');

@@ -3,7 +3,14 @@
 import type { GelenBildirim, KanalBilgisi, KanalTanimi, SunumKarari, YerelBildirim } from '../bildirimTurleri';
 import { kaldirici, sahteFn, sifirlamaKaydet } from './kayit';
 
-export type { GelenBildirim, KanalBilgisi, KanalOnemi, KanalTanimi, SunumKarari, YerelBildirim } from '../bildirimTurleri';
+export type {
+  GelenBildirim,
+  KanalBilgisi,
+  KanalOnemi,
+  KanalTanimi,
+  SunumKarari,
+  YerelBildirim,
+} from '../bildirimTurleri';
 
 const gelenler: ((b: GelenBildirim) => void)[] = [];
 const dokunmalar: ((b: GelenBildirim) => void)[] = [];

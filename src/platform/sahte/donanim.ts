@@ -23,7 +23,9 @@ export const sahteDonanim = {
 
 export const geriTusuDinle = sahteFn((fn: () => boolean) => kaldirici(sahteDonanim.geriDinleyicileri, fn));
 
-export const uygulamaDurumuDinle = sahteFn((fn: (d: UygulamaDurumu) => void) => kaldirici(sahteDonanim.durumDinleyicileri, fn));
+export const uygulamaDurumuDinle = sahteFn((fn: (d: UygulamaDurumu) => void) =>
+  kaldirici(sahteDonanim.durumDinleyicileri, fn),
+);
 
 export const geriGecmisiBagla = sahteFn((_acikMi: () => boolean, _abone: unknown, _geri: () => boolean) => () => {});
 

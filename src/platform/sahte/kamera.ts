@@ -18,10 +18,12 @@ export const kameraIzniIste = sahteFn(async (): Promise<boolean> => sahteKamera.
 export const galeriIzniIste = sahteFn(async (): Promise<boolean> => sahteKamera.galeriIzni);
 export const fotoCek = sahteFn(async (): Promise<SecilenFoto | null> => sahteKamera.foto);
 export const galeridenSec = sahteFn(async (): Promise<SecilenFoto | null> => sahteKamera.foto);
-export const jpegBase64 = sahteFn(async (uri: string, genislik: number | null, kalite: number): Promise<string | null> => {
-  sahteKamera.donusumler.push({ uri, genislik, kalite });
-  return sahteKamera.base64;
-});
+export const jpegBase64 = sahteFn(
+  async (uri: string, genislik: number | null, kalite: number): Promise<string | null> => {
+    sahteKamera.donusumler.push({ uri, genislik, kalite });
+    return sahteKamera.base64;
+  },
+);
 
 sifirlamaKaydet(() => {
   sahteKamera.kameraIzni = true;

@@ -88,7 +88,9 @@ export const kayitBitir = sahteFn(async (): Promise<{ uri: string; sureMs: numbe
 });
 
 /** Stands in for the bundled asset: the file name itself, null for unknown names. */
-export const cingilKaynagi = sahteFn((dosyaAdi: string): SesKaynagi | null => (/_alert\.wav$/.test(dosyaAdi) ? `varlik:${dosyaAdi}` : null));
+export const cingilKaynagi = sahteFn((dosyaAdi: string): SesKaynagi | null =>
+  /_alert\.wav$/.test(dosyaAdi) ? `varlik:${dosyaAdi}` : null,
+);
 
 sifirlamaKaydet(() => {
   sahteSes.modlar.length = 0;

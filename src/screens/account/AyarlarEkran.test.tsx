@@ -64,7 +64,10 @@ describe('rows', () => {
     expect(screen.getByText('Vardiya kapalı')).toBeTruthy();
     m(ayarlariAc).mockRejectedValueOnce(new Error('yok'));
     await bas('Konum Ayarları');
-    expect(sahteDiyalog.sonDiyalog()).toMatchObject({ baslik: 'Konum', mesaj: 'Telefon ayarlarından HALVOREN konum iznini açın.' });
+    expect(sahteDiyalog.sonDiyalog()).toMatchObject({
+      baslik: 'Konum',
+      mesaj: 'Telefon ayarlarından HALVOREN konum iznini açın.',
+    });
   });
 
   test('about shows the version with the build number; the profile row switches screens', async () => {
@@ -158,7 +161,9 @@ describe('password change', () => {
     yaz('Yeni Şifre (Tekrar)', 'yeni 1');
     expect(screen.getByLabelText('Yeni Şifre').props.secureTextEntry).toBe(true);
     await bas('Şifreleri göster');
-    expect(['Mevcut Şifre', 'Yeni Şifre', 'Yeni Şifre (Tekrar)'].map((e) => screen.getByLabelText(e).props.secureTextEntry)).toEqual([false, false, false]);
+    expect(
+      ['Mevcut Şifre', 'Yeni Şifre', 'Yeni Şifre (Tekrar)'].map((e) => screen.getByLabelText(e).props.secureTextEntry),
+    ).toEqual([false, false, false]);
     await bas('Kaydet');
     expect(sifreDegistir).toHaveBeenCalledWith(7, ' eski ', 'yeni 1');
     expect(screen.getByText('Şifren değiştirildi ✓')).toBeTruthy();
@@ -222,7 +227,11 @@ describe('account deletion', () => {
     const { cikis } = await panel('  hesabımı sil ');
     expect(hesabimiSil).toHaveBeenCalledWith('HESABIMI SIL');
     const d = sahteDiyalog.sonDiyalog();
-    expect(d).toMatchObject({ baslik: 'Hesabın silindi', mesaj: 'Kişisel verilerin anonimleştirildi.', secenek: { iptalEdilemez: true } });
+    expect(d).toMatchObject({
+      baslik: 'Hesabın silindi',
+      mesaj: 'Kişisel verilerin anonimleştirildi.',
+      secenek: { iptalEdilemez: true },
+    });
     expect(d?.dugmeler.map((b) => b.metin)).toEqual(['Tamam']);
     expect(cikis).not.toHaveBeenCalled();
     act(() => sahteDiyalog.bas('Tamam'));

@@ -46,7 +46,19 @@ interface Mesaj {
 }
 
 /** A tappable settings row: round symbol, title over subtitle, arrow. */
-function Sec({ ikon, baslik, alt, onPress, renk = 'brand' }: { ikon: IkonAdi; baslik: string; alt: string; onPress: () => void; renk?: RenkAnahtari }) {
+function Sec({
+  ikon,
+  baslik,
+  alt,
+  onPress,
+  renk = 'brand',
+}: {
+  ikon: IkonAdi;
+  baslik: string;
+  alt: string;
+  onPress: () => void;
+  renk?: RenkAnahtari;
+}) {
   const r = useRenk();
   return (
     <Pressable
@@ -187,9 +199,14 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
       setSilMesgul(true);
       try {
         const cevap = await hesabimiSil(SILME_IFADESI);
-        diyalog('Hesabın silindi', cevapMesaji(cevap) || 'Kişisel verilerin anonimleştirildi.', [{ metin: 'Tamam', onPress: cikis }], {
-          iptalEdilemez: true,
-        });
+        diyalog(
+          'Hesabın silindi',
+          cevapMesaji(cevap) || 'Kişisel verilerin anonimleştirildi.',
+          [{ metin: 'Tamam', onPress: cikis }],
+          {
+            iptalEdilemez: true,
+          },
+        );
       } catch (e) {
         setSilHata(silmeRetMetni(e));
       } finally {
@@ -239,8 +256,18 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
     <View style={s.kok}>
       <Baslik t="Ayarlar" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        <Sec ikon="person-outline" baslik="Profil Ayarları" alt="Kişisel ve araç bilgileriniz" onPress={() => git('profil')} />
-        <Sec ikon="key-outline" baslik="Şifre Değiştir" alt="Kendi şifreni güncelle" onPress={() => setSifreAcik(true)} />
+        <Sec
+          ikon="person-outline"
+          baslik="Profil Ayarları"
+          alt="Kişisel ve araç bilgileriniz"
+          onPress={() => git('profil')}
+        />
+        <Sec
+          ikon="key-outline"
+          baslik="Şifre Değiştir"
+          alt="Kendi şifreni güncelle"
+          onPress={() => setSifreAcik(true)}
+        />
 
         <Bolum baslik="Görünüm">
           <GorunumSecici />
@@ -250,11 +277,17 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
         </Bolum>
 
         <Bolum baslik="Çalışma">
-          <Sec ikon="flag-outline" baslik="Günlük Paket Hedefi" alt={hedefAltyazi(hedef)} onPress={() => setHedefAcik((a) => !a)} />
+          <Sec
+            ikon="flag-outline"
+            baslik="Günlük Paket Hedefi"
+            alt={hedefAltyazi(hedef)}
+            onPress={() => setHedefAcik((a) => !a)}
+          />
           {hedefAcik ? (
             <View style={[s.panel, { backgroundColor: r('900'), borderColor: r('800') }]}>
               <Text style={[s.not, { color: r('400') }]}>
-                Ana ekrandaki “Bugünkü Paket 0/X” bu sayıyı gösterir. Kaç paket hedefliyorsan yaz. 0 = varsayılana döner.
+                Ana ekrandaki “Bugünkü Paket 0/X” bu sayıyı gösterir. Kaç paket hedefliyorsan yaz. 0 = varsayılana
+                döner.
               </Text>
               <View style={s.hedefSatir}>
                 <TextInput
@@ -275,7 +308,11 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                   aria-busy={hedefMesgul}
                   style={[s.kucukDugme, { backgroundColor: r('brand') }, hedefMesgul && s.soluk]}
                 >
-                  {hedefMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}
+                  {hedefMesgul ? (
+                    <ActivityIndicator color={r('brand-on')} />
+                  ) : (
+                    <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>
+                  )}
                 </Pressable>
               </View>
               {hedefMesaj ? <Text style={[s.mesaj, { color: r('emerald-400') }]}>{hedefMesaj}</Text> : null}
@@ -299,7 +336,12 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
             alt={`${destek.numara} · ${destek.firma ? 'Firmanı ara' : 'HALVOREN destek'}`}
             onPress={destekAra}
           />
-          <Sec ikon="information-circle-outline" baslik="Hakkında" alt={`HALVOREN · sürüm ${surum}`} onPress={hakkinda} />
+          <Sec
+            ikon="information-circle-outline"
+            baslik="Hakkında"
+            alt={`HALVOREN · sürüm ${surum}`}
+            onPress={hakkinda}
+          />
         </Bolum>
 
         <Pressable
@@ -321,14 +363,18 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
             onPress={() => silPaneli(!silAcik)}
           />
           {silAcik ? (
-            <View style={[s.panel, { backgroundColor: r('red-500', 0.08), borderColor: r('red-500', 0.4) }]} testID="silme-paneli">
+            <View
+              style={[s.panel, { backgroundColor: r('red-500', 0.08), borderColor: r('red-500', 0.4) }]}
+              testID="silme-paneli"
+            >
               <Text style={[s.uyari, { color: r('red-400') }]}>Bu işlem geri alınamaz.</Text>
               <Text style={[s.madde, { color: r('300') }]}>
-                • Ad, telefon, T.C. kimlik, adres, IBAN, fotoğraf ve konum geçmişin <Text style={s.kalin}>silinir</Text>.
+                • Ad, telefon, T.C. kimlik, adres, IBAN, fotoğraf ve konum geçmişin <Text style={s.kalin}>silinir</Text>
+                .
               </Text>
               <Text style={[s.madde, { color: r('300') }]}>
-                • Teslimat ve hakediş kayıtların, yasal saklama zorunluluğu (TTK/VUK) gereği <Text style={s.kalin}>anonim</Text> olarak
-                korunur — kimliğinle ilişkilendirilemez.
+                • Teslimat ve hakediş kayıtların, yasal saklama zorunluluğu (TTK/VUK) gereği{' '}
+                <Text style={s.kalin}>anonim</Text> olarak korunur — kimliğinle ilişkilendirilemez.
               </Text>
               <Text style={[s.madde, { color: r('300') }]}>
                 • Bir daha giriş yapamazsın. Üzerinde teslim edilmemiş paket varsa silme yapılamaz.
@@ -354,9 +400,18 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
                 accessibilityLabel="Hesabımı Kalıcı Olarak Sil"
                 aria-disabled={silMesgul}
                 aria-busy={silMesgul}
-                style={[s.buyukDugme, s.kenarli, { backgroundColor: r('red-500', 0.22), borderColor: r('red-500') }, silMesgul && s.soluk]}
+                style={[
+                  s.buyukDugme,
+                  s.kenarli,
+                  { backgroundColor: r('red-500', 0.22), borderColor: r('red-500') },
+                  silMesgul && s.soluk,
+                ]}
               >
-                {silMesgul ? <ActivityIndicator color={r('red-400')} /> : <Ionicons name="trash" size={18} color={r('red-400')} />}
+                {silMesgul ? (
+                  <ActivityIndicator color={r('red-400')} />
+                ) : (
+                  <Ionicons name="trash" size={18} color={r('red-400')} />
+                )}
                 <Text style={[s.dugmeYazi, { color: r('red-400') }]}>Hesabımı Kalıcı Olarak Sil</Text>
               </Pressable>
               <Pressable onPress={() => silPaneli(false)} accessibilityRole="button" style={s.vazgec}>
@@ -370,7 +425,12 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
       <Sayfa acik={sifreAcik} kapat={() => setSifreAcik(false)}>
         <View style={s.sayfaBas}>
           <Text style={[s.sayfaBaslik, { color: r('white') }]}>Şifre Değiştir</Text>
-          <Pressable onPress={() => setSifreAcik(false)} accessibilityRole="button" accessibilityLabel="Kapat" style={dokunma.simge}>
+          <Pressable
+            onPress={() => setSifreAcik(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            style={dokunma.simge}
+          >
             <Ionicons name="close" size={24} color={r('400')} />
           </Pressable>
         </View>
@@ -391,7 +451,9 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
           </Pressable>,
         )}
         {sifreMesaj ? (
-          <Text style={[s.mesaj, { color: sifreMesaj.tur === 'basari' ? r('emerald-400') : r('red-400') }]}>{sifreMesaj.metin}</Text>
+          <Text style={[s.mesaj, { color: sifreMesaj.tur === 'basari' ? r('emerald-400') : r('red-400') }]}>
+            {sifreMesaj.metin}
+          </Text>
         ) : null}
         <Pressable
           onPress={() => void sifreKaydet()}
@@ -402,7 +464,11 @@ export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegi
           aria-busy={sifreMesgul}
           style={[s.buyukDugme, { backgroundColor: r('brand') }, sifreMesgul && s.soluk]}
         >
-          {sifreMesgul ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>}
+          {sifreMesgul ? (
+            <ActivityIndicator color={r('brand-on')} />
+          ) : (
+            <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>
+          )}
         </Pressable>
       </Sayfa>
     </View>
@@ -425,13 +491,36 @@ const s = StyleSheet.create({
   hedefSatir: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   doldur: { flex: 1 },
-  kucukDugme: { borderRadius: 12, paddingHorizontal: 18, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buyukDugme: { flexDirection: 'row', gap: 8, borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  kucukDugme: {
+    borderRadius: 12,
+    paddingHorizontal: 18,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyukDugme: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 12,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
   kenarli: { borderWidth: 1 },
   soluk: { opacity: 0.6 },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
   mesaj: { fontSize: 13, fontWeight: '600' },
-  cikis: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 14, minHeight: 50, marginTop: 16 },
+  cikis: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    minHeight: 50,
+    marginTop: 16,
+  },
   uyari: { fontSize: 14, fontWeight: '800' },
   madde: { fontSize: 13, lineHeight: 19 },
   kalin: { fontWeight: '800' },

@@ -8,7 +8,13 @@ import { MisafirModal } from './MisafirModal';
 jest.mock('../../api');
 const m = jest.mocked;
 
-const BOLGELER = { bolgeler: [{ id: 1, ad: 'Kadıköy', firma: 'Tavro Kurye' }, { id: 2, ad: 'Beşiktaş', firma: 'Tavro Kurye' }], uyari: 'Onaydan sonra paket alırsın.' };
+const BOLGELER = {
+  bolgeler: [
+    { id: 1, ad: 'Kadıköy', firma: 'Tavro Kurye' },
+    { id: 2, ad: 'Beşiktaş', firma: 'Tavro Kurye' },
+  ],
+  uyari: 'Onaydan sonra paket alırsın.',
+};
 
 beforeEach(() => {
   apiSifirla();
@@ -83,8 +89,18 @@ describe('photos', () => {
     ['camera refused', () => (sahteKamera.kameraIzni = false), 'Fotoğraf Çek', 'Kamera izni verilmedi.'],
     ['gallery refused', () => (sahteKamera.galeriIzni = false), 'Galeriden Seç', 'Galeri izni verilmedi.'],
     ['no Base64 back', () => (sahteKamera.base64 = null), 'Galeriden Seç', 'Fotoğraf okunamadı, tekrar dene.'],
-    ['too large', () => (sahteKamera.base64 = 'A'.repeat(866_668)), 'Galeriden Seç', 'Fotoğraf çok büyük. Biraz uzaktan, düz bir zeminde tekrar çek.'],
-    ['the picker failing', () => galeridenSec.mockRejectedValueOnce(new Error('x')), 'Galeriden Seç', 'Fotoğraf alınamadı, tekrar dene.'],
+    [
+      'too large',
+      () => (sahteKamera.base64 = 'A'.repeat(866_668)),
+      'Galeriden Seç',
+      'Fotoğraf çok büyük. Biraz uzaktan, düz bir zeminde tekrar çek.',
+    ],
+    [
+      'the picker failing',
+      () => galeridenSec.mockRejectedValueOnce(new Error('x')),
+      'Galeriden Seç',
+      'Fotoğraf alınamadı, tekrar dene.',
+    ],
   ])('%s leaves the slot empty with its message', async (_ad, kur, dugme, mesaj) => {
     kur();
     ciz();
@@ -132,7 +148,11 @@ describe('sending', () => {
   });
 
   test('registers, uploads both documents with the guest token, and names both failures in order', async () => {
-    m(misafirBolgeKayit).mockResolvedValue({ token: 'misafir-1', bolge: 'Beşiktaş', uyari: 'SMS ile haber vereceğiz.' });
+    m(misafirBolgeKayit).mockResolvedValue({
+      token: 'misafir-1',
+      bolge: 'Beşiktaş',
+      uyari: 'SMS ile haber vereceğiz.',
+    });
     m(misafirBelgeYukle).mockRejectedValue(new Error('Belge yüklenemedi.'));
     const { kapat, yenidenAc } = ciz();
     await act(async () => {});
@@ -162,7 +182,9 @@ describe('sending', () => {
     expect(screen.getByText('Kaydın alındı!')).toBeTruthy();
     expect(screen.getByText('SMS ile haber vereceğiz.')).toBeTruthy();
     expect(screen.getByText('Bölge: Beşiktaş   ·   Giriş: 0532 000 00 00')).toBeTruthy();
-    expect(screen.getByText("İkametgah ve Adli sicil yüklenemedi — yönetime WhatsApp'tan gönderebilirsin.")).toBeTruthy();
+    expect(
+      screen.getByText("İkametgah ve Adli sicil yüklenemedi — yönetime WhatsApp'tan gönderebilirsin."),
+    ).toBeTruthy();
 
     await bas('Tamam');
     expect(kapat).toHaveBeenCalled();

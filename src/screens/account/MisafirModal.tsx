@@ -2,7 +2,16 @@
 // screen does, so closing and reopening the window keeps what was typed and photographed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { getMisafirBolgeler, misafirBelgeYukle, misafirBolgeKayit } from '../../api';
 import { Baslik } from '../../app/Baslik';
@@ -70,7 +79,12 @@ export function Alan({
 }
 
 const FOTO_BOLUMLERI: readonly { yer: BelgeYeri; baslik: string; tamam: string; ipucu: string }[] = [
-  { yer: 'kimlik', baslik: 'Kimlik Fotoğrafı', tamam: '✓ Kimlik fotoğrafı eklendi', ipucu: 'Kimliğin ön yüzü net görünsün.' },
+  {
+    yer: 'kimlik',
+    baslik: 'Kimlik Fotoğrafı',
+    tamam: '✓ Kimlik fotoğrafı eklendi',
+    ipucu: 'Kimliğin ön yüzü net görünsün.',
+  },
   { yer: 'ehliyet', baslik: 'Ehliyet Fotoğrafı', tamam: '✓ Eklendi', ipucu: 'Ehliyetin ön yüzü net görünsün.' },
   {
     yer: 'ikametgah',
@@ -106,7 +120,8 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
   const yukleniyor = acik && bolgeYuku.yukleniyor;
   // The error line: null until something of the form sets or clears it, the region failure meanwhile.
   const [kendiHatasi, setHata] = useState<string | null>(null);
-  const hata = kendiHatasi ?? (bolgeYuku.hata ? 'Bölgeler alınamadı. İnternet bağlantını kontrol edip tekrar dene.' : '');
+  const hata =
+    kendiHatasi ?? (bolgeYuku.hata ? 'Bölgeler alınamadı. İnternet bağlantını kontrol edip tekrar dene.' : '');
 
   const fotoSec = async (kaynak: 'kamera' | 'galeri', yer: BelgeYeri) => {
     setHata('');
@@ -189,7 +204,9 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
         {yukleniyor ? (
           <ActivityIndicator color={r('brand')} accessibilityLabel="Bölgeler yükleniyor" />
         ) : bolgeler.length === 0 ? (
-          <Text style={[s.not, { color: r('400') }]}>Şu an misafir kurye kaydına açık bölge yok. Daha sonra tekrar dene.</Text>
+          <Text style={[s.not, { color: r('400') }]}>
+            Şu an misafir kurye kaydına açık bölge yok. Daha sonra tekrar dene.
+          </Text>
         ) : (
           bolgeler.map((b) => {
             const secili = b.id === form.bolgeId;
@@ -210,7 +227,13 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
         )}
 
         <Alan etiket="Ad Soyad" deger={form.ad} degis={(v) => alan('ad', v)} yerTutucu="Ahmet Yılmaz" />
-        <Alan etiket="Telefon" deger={form.telefon} degis={(v) => alan('telefon', v)} yerTutucu="0532 000 00 00" klavye="phone-pad" />
+        <Alan
+          etiket="Telefon"
+          deger={form.telefon}
+          degis={(v) => alan('telefon', v)}
+          yerTutucu="0532 000 00 00"
+          klavye="phone-pad"
+        />
 
         <Text style={[s.etiket, { color: r('400') }]}>Araç Tipi</Text>
         <View style={s.araclar}>
@@ -231,8 +254,20 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
           })}
         </View>
 
-        <Alan etiket="Şifre (sonraki girişler için)" deger={form.sifre} degis={(v) => alan('sifre', v)} yerTutucu="en az 4 hane" gizli />
-        <Alan etiket="TC Kimlik No (opsiyonel)" deger={form.tc} degis={(v) => alan('tc', v)} yerTutucu="11 hane" klavye="number-pad" />
+        <Alan
+          etiket="Şifre (sonraki girişler için)"
+          deger={form.sifre}
+          degis={(v) => alan('sifre', v)}
+          yerTutucu="en az 4 hane"
+          gizli
+        />
+        <Alan
+          etiket="TC Kimlik No (opsiyonel)"
+          deger={form.tc}
+          degis={(v) => alan('tc', v)}
+          yerTutucu="11 hane"
+          klavye="number-pad"
+        />
         <Alan etiket="Plaka (opsiyonel)" deger={form.plaka} degis={(v) => alan('plaka', v)} yerTutucu="35 ABC 123" />
 
         {FOTO_BOLUMLERI.map((b) => {
@@ -271,7 +306,13 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
             aria-checked={form.riza}
             style={s.riza}
           >
-            <View style={[s.kutu, { borderColor: form.riza ? r('brand') : r('500') }, form.riza && { backgroundColor: r('brand') }]}>
+            <View
+              style={[
+                s.kutu,
+                { borderColor: form.riza ? r('brand') : r('500') },
+                form.riza && { backgroundColor: r('brand') },
+              ]}
+            >
               {form.riza ? <Ionicons name="checkmark" size={14} color={r('brand-on')} /> : null}
             </View>
             <Text style={[s.rizaYazi, { color: r('300') }]}>
@@ -291,7 +332,11 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
           aria-busy={gonderiliyor}
           style={[s.dugme, { backgroundColor: r('brand') }, gonderiliyor && s.soluk]}
         >
-          {gonderiliyor ? <ActivityIndicator color={r('brand-on')} /> : <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydı Gönder</Text>}
+          {gonderiliyor ? (
+            <ActivityIndicator color={r('brand-on')} />
+          ) : (
+            <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydı Gönder</Text>
+          )}
         </Pressable>
       </View>
     </>
@@ -305,9 +350,16 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
       <Text style={[s.okMetin, { color: r('white') }]}>
         {`Bölge: ${cevap?.bolge || '—'}   ·   Giriş: ${form.telefon.trim()}`}
       </Text>
-      <Text style={[s.okMetin, { color: r('300') }]}>Onaylandığında giriş yapıp paket alabilirsin. Şifren belirlediğin şifredir.</Text>
+      <Text style={[s.okMetin, { color: r('300') }]}>
+        Onaylandığında giriş yapıp paket alabilirsin. Şifren belirlediğin şifredir.
+      </Text>
       {yukUyarisi ? <Text style={[s.okMetin, { color: r('amber-400') }]}>{yukUyarisi}</Text> : null}
-      <Pressable onPress={kapatVeSifirla} accessibilityRole="button" accessibilityLabel="Tamam" style={[s.dugme, s.genis, { backgroundColor: r('brand') }]}>
+      <Pressable
+        onPress={kapatVeSifirla}
+        accessibilityRole="button"
+        accessibilityLabel="Tamam"
+        style={[s.dugme, s.genis, { backgroundColor: r('brand') }]}
+      >
         <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Tamam</Text>
       </Pressable>
     </ScrollView>
@@ -337,20 +389,54 @@ const s = StyleSheet.create({
   uyariYazi: { fontSize: 13, lineHeight: 18 },
   bolumBaslik: { fontSize: 15, fontWeight: '800', marginTop: 4 },
   not: { fontSize: 12, lineHeight: 17 },
-  bolge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 12, padding: 12, minHeight: 48 },
+  bolge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    minHeight: 48,
+  },
   bolgeAd: { fontSize: 15, fontWeight: '700' },
   alanKutu: { gap: 4 },
   etiket: { fontSize: 13, fontWeight: '600' },
   alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, minHeight: 48 },
   araclar: { flexDirection: 'row', gap: 8 },
-  arac: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
+  arac: {
+    flex: 1,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   aracYazi: { fontSize: 14, fontWeight: '700' },
   foto: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   fotoDugmeler: { flexDirection: 'row', gap: 8 },
-  fotoDugme: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 9, minHeight: 48 },
+  fotoDugme: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 9,
+    minHeight: 48,
+  },
   fotoDugmeYazi: { fontSize: 13, fontWeight: '700' },
   riza: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', minHeight: 48 },
-  kutu: { width: 20, height: 20, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginTop: 1 },
+  kutu: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
   rizaYazi: { flex: 1, fontSize: 13, lineHeight: 18 },
   alt: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, borderTopWidth: 1, gap: 8 },
   hata: { fontSize: 13, fontWeight: '600', textAlign: 'center' },

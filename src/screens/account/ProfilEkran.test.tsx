@@ -20,8 +20,13 @@ beforeEach(() => {
   m(getProfilAlanlar).mockResolvedValue(ALANLAR);
 });
 
-function ciz(rozet: Rozet | null = null, kurye: Record<string, unknown> = { telefon: '0555 111 22 33', bolge: '', arac_tip: 'motor', durum: 'musait' }) {
-  render(<ProfilEkran kuryeId={7} ad="Deniz" data={kuryeVerisiOku({ kurye, firma: {} })} rozet={rozet} geri={() => {}} />);
+function ciz(
+  rozet: Rozet | null = null,
+  kurye: Record<string, unknown> = { telefon: '0555 111 22 33', bolge: '', arac_tip: 'motor', durum: 'musait' },
+) {
+  render(
+    <ProfilEkran kuryeId={7} ad="Deniz" data={kuryeVerisiOku({ kurye, firma: {} })} rozet={rozet} geri={() => {}} />,
+  );
 }
 
 const bas = (ad: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: ad })));

@@ -91,7 +91,9 @@ export function ProfilEkran({ kuryeId, ad, data, rozet, geri }: ProfilEkranOzell
           aria-busy={mesgul}
           style={[
             s.dugme,
-            duzenleniyor ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 } : { backgroundColor: r('brand') },
+            duzenleniyor
+              ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 }
+              : { backgroundColor: r('brand') },
             mesgul && s.soluk,
           ]}
         >
@@ -99,7 +101,11 @@ export function ProfilEkran({ kuryeId, ad, data, rozet, geri }: ProfilEkranOzell
             <ActivityIndicator color={duzenleniyor ? r('emerald-400') : r('brand-on')} />
           ) : (
             <>
-              <Ionicons name={duzenleniyor ? 'checkmark' : 'settings-outline'} size={18} color={duzenleniyor ? r('emerald-400') : r('brand-on')} />
+              <Ionicons
+                name={duzenleniyor ? 'checkmark' : 'settings-outline'}
+                size={18}
+                color={duzenleniyor ? r('emerald-400') : r('brand-on')}
+              />
               <Text style={[s.dugmeYazi, { color: duzenleniyor ? r('emerald-400') : r('brand-on') }]}>
                 {duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
               </Text>
@@ -161,7 +167,14 @@ export function ProfilEkran({ kuryeId, ad, data, rozet, geri }: ProfilEkranOzell
 const s = StyleSheet.create({
   kok: { flex: 1 },
   sabit: { paddingHorizontal: 16, gap: 8 },
-  dugme: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 14, minHeight: 48 },
+  dugme: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    minHeight: 48,
+  },
   soluk: { opacity: 0.6 },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
   vazgec: { alignItems: 'center', paddingVertical: 4 },
@@ -172,7 +185,15 @@ const s = StyleSheet.create({
   alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9, fontSize: 15 },
   icerik: { alignItems: 'center', padding: 16, gap: 10 },
   ad: { fontSize: 22, fontWeight: '800', marginTop: 4 },
-  cip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  cip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   cipYazi: { fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
   kart: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 14, marginTop: 8 },
   satir: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12, gap: 12 },

@@ -26,7 +26,9 @@ test('accepted types carry a tick on their tab and show their time, locked', asy
   expect(['Kullanıcı', 'Gizlilik', 'KVKK'].map(tikli)).toEqual([true, true, false]);
 
   expect(screen.getByText('Okudum, anladım, kabul ettim')).toBeTruthy();
-  expect(screen.getByText(`${sozlesmeTarih('2026-08-10 14:05:00')} tarihinde sözleşme kurallarını kabul ettiniz.`)).toBeTruthy();
+  expect(
+    screen.getByText(`${sozlesmeTarih('2026-08-10 14:05:00')} tarihinde sözleşme kurallarını kabul ettiniz.`),
+  ).toBeTruthy();
   expect(satir()).toBeDisabled();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Gizlilik' }));

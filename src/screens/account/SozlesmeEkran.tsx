@@ -58,7 +58,8 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
               onPress={() => setSecili(x.tip)}
               accessibilityRole="tab"
               accessibilityLabel={x.kisa}
-              aria-selected={bu} accessibilityState={{ checked: tamam }}
+              aria-selected={bu}
+              accessibilityState={{ checked: tamam }}
               style={[s.sekme, bu && { backgroundColor: r('brand') }]}
             >
               <Text style={[s.sekmeYazi, { color: bu ? r('brand-on') : r('300') }]}>{x.kisa}</Text>
@@ -99,7 +100,11 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
             </View>
           )}
           <Text style={[s.onayYazi, { color: kabul ? r('emerald-400') : r('white') }]}>
-            {kabul ? 'Okudum, anladım, kabul ettim' : kaydediliyor ? 'Kaydediliyor…' : 'Okudum, anladım — kabul ediyorum'}
+            {kabul
+              ? 'Okudum, anladım, kabul ettim'
+              : kaydediliyor
+                ? 'Kaydediliyor…'
+                : 'Okudum, anladım — kabul ediyorum'}
           </Text>
         </Pressable>
         <Text style={[s.not, { color: r('400') }]}>
@@ -115,12 +120,29 @@ export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri
 const s = StyleSheet.create({
   kok: { flex: 1 },
   sekmeler: { flexDirection: 'row', marginHorizontal: 16, borderWidth: 1, borderRadius: 12, padding: 4, gap: 4 },
-  sekme: { flex: 1, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 9, minHeight: 48 },
+  sekme: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    borderRadius: 9,
+    minHeight: 48,
+  },
   sekmeYazi: { fontSize: 13, fontWeight: '700' },
   govde: { padding: 16, gap: 12 },
   baslik: { fontSize: 18, fontWeight: '800' },
   metin: { fontSize: 14, lineHeight: 21 },
-  onay: { flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: 1, paddingTop: 14, marginTop: 4, minHeight: 48 },
+  onay: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderTopWidth: 1,
+    paddingTop: 14,
+    marginTop: 4,
+    minHeight: 48,
+  },
   soluk: { opacity: 0.5 },
   kutu: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   onayYazi: { flex: 1, fontSize: 14, fontWeight: '700' },

@@ -29,7 +29,8 @@ test('without a firm title only the amber box shows and nothing can be accepted,
 
   unvanGeldi('Hızlı Lojistik A.Ş.');
   expect(screen.queryByText('Firma bilgisi alınamadı')).toBeNull();
-  for (const b of ['Kullanıcı Sözleşmesi', 'Gizlilik Sözleşmesi', 'KVKK Aydınlatma Metni']) expect(screen.getByText(b)).toBeTruthy();
+  for (const b of ['Kullanıcı Sözleşmesi', 'Gizlilik Sözleşmesi', 'KVKK Aydınlatma Metni'])
+    expect(screen.getByText(b)).toBeTruthy();
   expect(screen.getByText(/veri sorumlusu Hızlı Lojistik A\.Ş\.’dır/)).toBeTruthy();
   expect(screen.getByRole('button', { name: DUGME })).toBeEnabled();
   expect(kabul).not.toHaveBeenCalled();

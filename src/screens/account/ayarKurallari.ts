@@ -24,7 +24,9 @@ export function destekAdresi(numara: string): string {
 
 export function hedefAltyazi(hedef: string): string {
   const n = Number(hedef.trim());
-  return hedef.trim() !== '' && Number.isFinite(n) && n > 0 ? `Hedefin: ${hedef} paket/gün` : 'Belirlenmedi (varsayılan)';
+  return hedef.trim() !== '' && Number.isFinite(n) && n > 0
+    ? `Hedefin: ${hedef} paket/gün`
+    : 'Belirlenmedi (varsayılan)';
 }
 
 /** The goal to send; anything that does not read as a number returns to the server's default. */

@@ -1,4 +1,14 @@
-import { BOS_FORM, bolgelerOku, kayitGovdesi, kayitHataMetni, kayitHatasi, type MisafirFormu, olcekGenisligi, tahminiBayt, yuklemeUyarisi } from './misafirKurallari';
+import {
+  BOS_FORM,
+  bolgelerOku,
+  kayitGovdesi,
+  kayitHataMetni,
+  kayitHatasi,
+  type MisafirFormu,
+  olcekGenisligi,
+  tahminiBayt,
+  yuklemeUyarisi,
+} from './misafirKurallari';
 import { CevapsizHata } from '../../api/transport';
 
 test.each([
@@ -35,7 +45,11 @@ test.each<[string, Partial<MisafirFormu>, string | null]>([
   ['a password of four spaces', { sifre: '    ' }, null],
   ['no identity photo', { belgeler: { ...TAM.belgeler, kimlik: '' } }, 'Kimlik fotoğrafı zorunlu.'],
   ['no licence photo', { belgeler: { ...TAM.belgeler, ehliyet: '' } }, 'Ehliyet fotoğrafı zorunlu.'],
-  ['a record photo without consent', { belgeler: { ...TAM.belgeler, adli_sicil: 'R0g=' } }, 'Adli sicil için açık rıza kutusunu işaretle.'],
+  [
+    'a record photo without consent',
+    { belgeler: { ...TAM.belgeler, adli_sicil: 'R0g=' } },
+    'Adli sicil için açık rıza kutusunu işaretle.',
+  ],
   ['a record photo with consent', { belgeler: { ...TAM.belgeler, adli_sicil: 'R0g=' }, riza: true }, null],
 ])('%s → %p', (_ad, degisen, beklenen) => {
   expect(kayitHatasi({ ...TAM, ...degisen })).toBe(beklenen);
@@ -56,7 +70,15 @@ test('the body trims name, phone, id and plate but keeps the password as typed',
 });
 
 test('regions need an id; digits become a number', () => {
-  expect(bolgelerOku([{ id: '3', ad: 'Ataşehir', firma: 'Doğu' }, { id: 1, ad: 'Kadıköy' }, { ad: 'Kimliksiz' }, null, { id: 'k-9', ad: 7 }])).toEqual([
+  expect(
+    bolgelerOku([
+      { id: '3', ad: 'Ataşehir', firma: 'Doğu' },
+      { id: 1, ad: 'Kadıköy' },
+      { ad: 'Kimliksiz' },
+      null,
+      { id: 'k-9', ad: 7 },
+    ]),
+  ).toEqual([
     { id: 3, ad: 'Ataşehir', firma: 'Doğu' },
     { id: 1, ad: 'Kadıköy', firma: '' },
     { id: 'k-9', ad: '7', firma: '' },
@@ -72,7 +94,11 @@ test.each([
 });
 
 test.each<[string, unknown, string]>([
-  ['the server\'s reason', new Error('Bu telefon numarasıyla bir kayıt zaten var.'), 'Bu telefon numarasıyla bir kayıt zaten var.'],
+  [
+    "the server's reason",
+    new Error('Bu telefon numarasıyla bir kayıt zaten var.'),
+    'Bu telefon numarasıyla bir kayıt zaten var.',
+  ],
   ['no connection', new CevapsizHata(), 'Kayıt tamamlanamadı. Tekrar dene.'],
   ['an error without text', new Error(''), 'Kayıt tamamlanamadı. Tekrar dene.'],
   ['something that is no error', 'x', 'Kayıt tamamlanamadı. Tekrar dene.'],

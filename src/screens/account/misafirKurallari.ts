@@ -45,7 +45,8 @@ export const BOS_FORM: MisafirFormu = {
   riza: false,
 };
 
-const metin = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const metin = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** Regions with a usable id; an id written as digits is sent back as a number. */
 export function bolgelerOku(liste: unknown[]): MisafirBolge[] {

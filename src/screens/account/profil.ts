@@ -8,7 +8,8 @@ export interface ProfilAlani {
   hassas: boolean;
 }
 
-const metin = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const metin = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** The fields of a `getProfilAlanlar` reply in server order; entries without a key are left out. */
 export function alanlarOku(cevap: unknown): ProfilAlani[] {
@@ -23,7 +24,12 @@ export function alanlarOku(cevap: unknown): ProfilAlani[] {
     // One value per key: a repeated key would show two fields fighting over one value.
     if (!anahtar || gorulen.has(anahtar)) continue;
     gorulen.add(anahtar);
-    sonuc.push({ anahtar, etiket: metin(o.etiket) || anahtar, deger: metin(o.deger), hassas: o.hassas === true || o.hassas === 1 });
+    sonuc.push({
+      anahtar,
+      etiket: metin(o.etiket) || anahtar,
+      deger: metin(o.deger),
+      hassas: o.hassas === true || o.hassas === 1,
+    });
   }
   return sonuc;
 }

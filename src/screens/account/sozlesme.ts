@@ -51,7 +51,20 @@ export function sozlesmeMetin(tip: unknown, unvan: unknown): string | null {
   return s.metin.split('{UNVAN}').join(ad);
 }
 
-const AYLAR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const AYLAR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 const iki = (n: number) => String(n).padStart(2, '0');
 
 /** A UTC "day time" text as a local Turkish date and time; a text that is no time shows as it came. */

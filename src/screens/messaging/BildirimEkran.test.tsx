@@ -16,7 +16,15 @@ const BILDIRIMLER = {
 };
 const TELSIZ = {
   mesajlar: [
-    { id: 8, gonderen_tip: 'admin', gonderen_id: 0, gonderen_ad: 'Operatör Ali', hedef: 'tum', saat: '10:01', sure_sn: 3.6 },
+    {
+      id: 8,
+      gonderen_tip: 'admin',
+      gonderen_id: 0,
+      gonderen_ad: 'Operatör Ali',
+      hedef: 'tum',
+      saat: '10:01',
+      sure_sn: 3.6,
+    },
     { id: 7, gonderen_tip: 'kurye', gonderen_id: 101, gonderen_ad: 'Mehmet Yılmaz', hedef: 'admin', saat: '09:40' },
   ],
 };
@@ -84,7 +92,10 @@ describe('clearing', () => {
   test('"Vazgeç" sends nothing', async () => {
     await ciz();
     fireEvent.press(screen.getByText('Temizle'));
-    expect(sahteDiyalog.sonDiyalog()).toMatchObject({ baslik: 'Bildirimleri temizle', mesaj: 'Listedeki tüm bildirimler silinsin mi?' });
+    expect(sahteDiyalog.sonDiyalog()).toMatchObject({
+      baslik: 'Bildirimleri temizle',
+      mesaj: 'Listedeki tüm bildirimler silinsin mi?',
+    });
     expect(sahteDiyalog.sonDiyalog()!.dugmeler.map((d) => [d.metin, d.stil])).toEqual([
       ['Vazgeç', 'cancel'],
       ['Temizle', 'destructive'],
@@ -113,7 +124,10 @@ describe('clearing', () => {
     await ciz();
     fireEvent.press(screen.getByText('Temizle'));
     await act(async () => sahteDiyalog.bas('Temizle'));
-    expect(sahteDiyalog.sonDiyalog()).toMatchObject({ baslik: 'Hata', mesaj: 'Bildirimler temizlenemedi, tekrar dene.' });
+    expect(sahteDiyalog.sonDiyalog()).toMatchObject({
+      baslik: 'Hata',
+      mesaj: 'Bildirimler temizlenemedi, tekrar dene.',
+    });
     expect(screen.getByText('Yeni paket atandı')).toBeTruthy();
     expect(screen.getByText('Temizle')).toBeTruthy();
   });

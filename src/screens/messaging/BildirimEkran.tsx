@@ -61,7 +61,13 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <TemizleBasligi t="Bildirimler & Kampanyalar" geri={geri} satirVar={satirVar} temizle={sor} temizleniyor={temizleniyor} />
+      <TemizleBasligi
+        t="Bildirimler & Kampanyalar"
+        geri={geri}
+        satirVar={satirVar}
+        temizle={sor}
+        temizleniyor={temizleniyor}
+      />
 
       {/* focusable, so a keyboard can scroll a list that holds no control */}
       <ScrollView contentContainerStyle={s.icerik} focusable>
@@ -77,7 +83,12 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
           <View
             key={`b-${b.id}-${i}`}
             testID={`bildirim-${b.id}`}
-            style={[s.satir, b.okundu ? { backgroundColor: r('900') } : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) }]}
+            style={[
+              s.satir,
+              b.okundu
+                ? { backgroundColor: r('900') }
+                : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) },
+            ]}
           >
             <View testID={`ikon-${bildirimIkonu(b.tip)}`} style={[s.ikon, { backgroundColor: r('800') }]}>
               <Ikon ad={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
@@ -111,7 +122,15 @@ const s = StyleSheet.create({
   donen: { paddingVertical: 24 },
   bos: { alignItems: 'center', paddingVertical: 48, gap: 10 },
   bosYazi: { fontSize: 15 },
-  satir: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, borderRadius: 12, padding: 12, borderWidth: 1, borderColor: 'transparent' },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    borderRadius: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   ikon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   metin: { flex: 1 },
   satirBaslik: { fontSize: 15, fontWeight: '700' },

@@ -11,9 +11,33 @@ const BEN = 101;
 const ISLETME = { id: '4', ad: 'Kadıköy Dürüm Evi' };
 const AKIS = {
   mesajlar: [
-    { id: 12, gonderen_tip: 'kurye', gonderen_id: BEN, gonderen_ad: 'Mehmet', hedef: 'tum', saat: '10:05', sure_sn: 2.6 },
-    { id: 11, gonderen_tip: 'isletme', gonderen_id: 4, gonderen_ad: 'Dürüm Evi', hedef: 'isletme:4', saat: '10:01', sure_sn: null },
-    { id: 10, gonderen_tip: 'admin', gonderen_id: 0, gonderen_ad: 'Operatör Ali', hedef: 'admin', saat: '09:58', sure_sn: '3.4' },
+    {
+      id: 12,
+      gonderen_tip: 'kurye',
+      gonderen_id: BEN,
+      gonderen_ad: 'Mehmet',
+      hedef: 'tum',
+      saat: '10:05',
+      sure_sn: 2.6,
+    },
+    {
+      id: 11,
+      gonderen_tip: 'isletme',
+      gonderen_id: 4,
+      gonderen_ad: 'Dürüm Evi',
+      hedef: 'isletme:4',
+      saat: '10:01',
+      sure_sn: null,
+    },
+    {
+      id: 10,
+      gonderen_tip: 'admin',
+      gonderen_id: 0,
+      gonderen_ad: 'Operatör Ali',
+      hedef: 'admin',
+      saat: '09:58',
+      sure_sn: '3.4',
+    },
   ],
 };
 
@@ -24,17 +48,29 @@ beforeEach(() => {
   m(telsizGonder).mockResolvedValue({ ok: true });
   m(telsizSil).mockResolvedValue();
   m(telsizTemizle).mockResolvedValue();
-  m(telsizSesKaynagi).mockImplementation((id) => ({ uri: `http://sunucu/kurye/telsiz/ses/${id}`, basliklar: { Authorization: 'Bearer t0k' } }));
+  m(telsizSesKaynagi).mockImplementation((id) => ({
+    uri: `http://sunucu/kurye/telsiz/ses/${id}`,
+    basliklar: { Authorization: 'Bearer t0k' },
+  }));
 });
 afterEach(() => jest.useRealTimers());
 
 const bosalt = () => act(async () => {});
 
 async function ciz(p: Partial<TelsizEkranOzellikleri> = {}) {
-  const ozellik: TelsizEkranOzellikleri = { kuryeId: BEN, kuryeAd: 'Mehmet', telsizIsletme: null, geri: () => {}, ...p };
+  const ozellik: TelsizEkranOzellikleri = {
+    kuryeId: BEN,
+    kuryeAd: 'Mehmet',
+    telsizIsletme: null,
+    geri: () => {},
+    ...p,
+  };
   const sonuc = render(<TelsizEkran {...ozellik} />);
   await bosalt();
-  return { ...sonuc, yeniden: (q: Partial<TelsizEkranOzellikleri>) => sonuc.rerender(<TelsizEkran {...ozellik} {...q} />) };
+  return {
+    ...sonuc,
+    yeniden: (q: Partial<TelsizEkranOzellikleri>) => sonuc.rerender(<TelsizEkran {...ozellik} {...q} />),
+  };
 }
 
 async function konus(ms: number) {
@@ -87,7 +123,11 @@ describe('push to talk', () => {
     ['the microphone is refused', () => (sahteSes.mikrofonIzni = false), 'Mikrofon izni yok. Ayarlardan izin ver.'],
     ['the recorder does not start', () => (sahteSes.kayitHatasi = new Error('meşgul')), 'Kayıt başlatılamadı.'],
     ['the recorder gives no file', () => (sahteSes.kayitSonucu = null), 'Çok kısa — basılı tutup konuş.'],
-    ['the upload fails', () => m(telsizGonder).mockRejectedValue(new Error('telsiz_gonder_basarisiz')), 'Gönderilemedi, tekrar dene.'],
+    [
+      'the upload fails',
+      () => m(telsizGonder).mockRejectedValue(new Error('telsiz_gonder_basarisiz')),
+      'Gönderilemedi, tekrar dene.',
+    ],
   ])('when %s the notice says so and the button is free again', async (_ad, hazirla, bildiri) => {
     hazirla();
     await ciz();
@@ -115,7 +155,9 @@ describe('push to talk', () => {
 
   test('a release before the recorder is ready drops the recording', async () => {
     let hazir: () => void = () => {};
-    m(kayitBaslat).mockImplementationOnce(() => new Promise<void>((c) => (hazir = () => ((sahteSes.kayitYapiliyor = true), c()))));
+    m(kayitBaslat).mockImplementationOnce(
+      () => new Promise<void>((c) => (hazir = () => ((sahteSes.kayitYapiliyor = true), c()))),
+    );
     await ciz();
     fireEvent(screen.getByLabelText('BAS KONUŞ'), 'pressIn');
     await act(async () => fireEvent(screen.getByLabelText('BAS KONUŞ'), 'pressOut'));
@@ -208,7 +250,12 @@ describe('messages', () => {
   });
 
   test.each([
-    ['one message deleted', () => fireEvent.press(screen.getAllByLabelText('Mesajı sil')[0]), telsizSil, ['Dürüm Evi · işletmeye', 'Operatör Ali']],
+    [
+      'one message deleted',
+      () => fireEvent.press(screen.getAllByLabelText('Mesajı sil')[0]),
+      telsizSil,
+      ['Dürüm Evi · işletmeye', 'Operatör Ali'],
+    ],
     ['the list cleared', () => fireEvent.press(screen.getByText('Temizle')), telsizTemizle, []],
   ])('%s leaves the list at once, even when the server fails, and reads it again', async (_ad, dokun, istek, kalan) => {
     m(istek as jest.Mock).mockRejectedValue(new Error('yok'));

@@ -5,7 +5,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { dokunma } from '../../app/dokunma';
 import { istekSirasi, useYoklama } from '../../ortak';
-import { kayitBaslat, kayitBitir, mikrofonIzniIste, type Oynatici, oynaticiOlustur, sesModuAyarla } from '../../platform/ses';
+import {
+  kayitBaslat,
+  kayitBitir,
+  mikrofonIzniIste,
+  type Oynatici,
+  oynaticiOlustur,
+  sesModuAyarla,
+} from '../../platform/ses';
 import { useRenk } from '../../theme';
 import {
   EN_KISA_KAYIT_SN,
@@ -84,7 +91,9 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
       (v) => acik.current && setIzin(v ? 'var' : 'yok'),
       () => acik.current && setIzin('yok'),
     );
-    sesModuAyarla({ kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
+    sesModuAyarla({ kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(
+      () => undefined,
+    );
     void Promise.resolve().then(yukle);
     return () => {
       acik.current = false;
@@ -99,7 +108,9 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
       sessizBirak(oynatici.current);
       oynatici.current = null;
       // back to the listener's mode: playing only
-      sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
+      sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(
+        () => undefined,
+      );
     };
   }, [yukle, sira]);
 
@@ -244,9 +255,16 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
               >
                 <View
                   testID={`telsiz-cal-${m.id}`}
-                  style={[s.oynat, caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') }]}
+                  style={[
+                    s.oynat,
+                    caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') },
+                  ]}
                 >
-                  <Ionicons name={caliyor ? 'volume-high' : 'play'} size={18} color={caliyor ? r('brand-on') : r('brand')} />
+                  <Ionicons
+                    name={caliyor ? 'volume-high' : 'play'}
+                    size={18}
+                    color={caliyor ? r('brand-on') : r('brand')}
+                  />
                 </View>
                 <View style={s.satirMetin}>
                   <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
@@ -255,7 +273,12 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
                   <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
                   {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
                 </View>
-                <Pressable onPress={() => sil(m)} accessibilityRole="button" accessibilityLabel="Mesajı sil" style={[s.sil, dokunma.simge]}>
+                <Pressable
+                  onPress={() => sil(m)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Mesajı sil"
+                  style={[s.sil, dokunma.simge]}
+                >
                   <Ionicons name="trash-outline" size={20} color={r('500')} />
                 </Pressable>
               </Pressable>
@@ -273,18 +296,26 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
           accessibilityRole="button"
           accessibilityLabel="BAS KONUŞ"
           aria-disabled={gonderiliyor}
-          style={[s.bk, { backgroundColor: dugmeRengi, borderColor: kayitta ? r('red-500') : r('brand') }, gonderiliyor && s.soluk]}
+          style={[
+            s.bk,
+            { backgroundColor: dugmeRengi, borderColor: kayitta ? r('red-500') : r('brand') },
+            gonderiliyor && s.soluk,
+          ]}
         >
           {gonderiliyor ? (
             <ActivityIndicator testID="gonderiliyor" color={r('brand')} />
           ) : (
             <>
               <Ionicons name="mic" size={34} color={kayitta ? r('white') : r('brand')} />
-              <Text style={[s.bkYazi, { color: r('white') }]}>{kayitta ? 'Konuş… (bırakınca gider)' : 'BAS KONUŞ'}</Text>
+              <Text style={[s.bkYazi, { color: r('white') }]}>
+                {kayitta ? 'Konuş… (bırakınca gider)' : 'BAS KONUŞ'}
+              </Text>
             </>
           )}
         </Pressable>
-        <Text style={[s.ipucu, { color: r('500') }]}>{`Butona basılı tut, konuş, bırak → ${hedefAdi(secim, telsizIsletme)} gider`}</Text>
+        <Text
+          style={[s.ipucu, { color: r('500') }]}
+        >{`Butona basılı tut, konuş, bırak → ${hedefAdi(secim, telsizIsletme)} gider`}</Text>
       </View>
     </View>
   );
@@ -293,7 +324,14 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
 const s = StyleSheet.create({
   kok: { flex: 1 },
   sekmeler: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  sekme: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  sekme: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
   sekmeYazi: { fontSize: 14, fontWeight: '700' },
   hedefIsletme: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8 },
   liste: { flex: 1 },

@@ -13,7 +13,8 @@ export interface GelenKutusuBildirimi {
 
 /** `bildirimler` of the list reply in the order received; anything that is not an entry is dropped. */
 export function bildirimleriOku(cevap: unknown): GelenKutusuBildirimi[] {
-  const liste = cevap !== null && typeof cevap === 'object' ? (cevap as Record<string, unknown>).bildirimler : undefined;
+  const liste =
+    cevap !== null && typeof cevap === 'object' ? (cevap as Record<string, unknown>).bildirimler : undefined;
   if (!Array.isArray(liste)) return [];
   return liste
     .filter((x): x is Record<string, unknown> => x !== null && typeof x === 'object' && !Array.isArray(x))

@@ -1,16 +1,40 @@
-import { dinleyiciKarari, gelenKutusuGondereni, gonderenSatiri, hedefAdi, type TelsizMesaji, telsizHedefi, telsizMesajlari } from './telsiz';
+import {
+  dinleyiciKarari,
+  gelenKutusuGondereni,
+  gonderenSatiri,
+  hedefAdi,
+  type TelsizMesaji,
+  telsizHedefi,
+  telsizMesajlari,
+} from './telsiz';
 
 const BEN = 101;
 
 function mesaj(id: number, v: Partial<TelsizMesaji> = {}): TelsizMesaji {
-  return { id, gonderen_tip: 'admin', gonderen_id: 0, gonderen_ad: 'Merkez', hedef: 'admin', saat: '10:00', sure_sn: 2, ...v };
+  return {
+    id,
+    gonderen_tip: 'admin',
+    gonderen_id: 0,
+    gonderen_ad: 'Merkez',
+    hedef: 'admin',
+    saat: '10:00',
+    sure_sn: 2,
+    ...v,
+  };
 }
 const kendi = (id: number) => mesaj(id, { gonderen_tip: 'kurye', gonderen_id: BEN, gonderen_ad: 'Mehmet' });
 
 test('the feed reader survives any reply and reads numbers sent as text', () => {
   for (const cevap of [null, 'x', {}, { mesajlar: null }, { mesajlar: {} }]) expect(telsizMesajlari(cevap)).toEqual([]);
   expect(
-    telsizMesajlari({ mesajlar: [null, { gonderen_ad: 'kimliksiz' }, { id: '7', gonderen_tip: 'kurye', gonderen_id: '101', sure_sn: '2.6' }, 3] }),
+    telsizMesajlari({
+      mesajlar: [
+        null,
+        { gonderen_ad: 'kimliksiz' },
+        { id: '7', gonderen_tip: 'kurye', gonderen_id: '101', sure_sn: '2.6' },
+        3,
+      ],
+    }),
   ).toEqual([{ id: 7, gonderen_tip: 'kurye', gonderen_id: 101, gonderen_ad: '', hedef: '', saat: '', sure_sn: 2.6 }]);
 });
 
@@ -20,7 +44,11 @@ test.each([
   ['centre to everyone', mesaj(1, { hedef: 'tum' }), 'Merkez · herkese'],
   ['to a business', mesaj(1, { gonderen_ad: 'Ayşe', hedef: 'isletme:4' }), 'Ayşe · işletmeye'],
   ['to the centre', mesaj(1, { gonderen_ad: 'Ayşe', hedef: 'admin' }), 'Ayşe'],
-  ['another courier with the same id as text kind', mesaj(1, { gonderen_tip: 'isletme', gonderen_id: BEN, gonderen_ad: 'Dürüm Evi' }), 'Dürüm Evi'],
+  [
+    'another courier with the same id as text kind',
+    mesaj(1, { gonderen_tip: 'isletme', gonderen_id: BEN, gonderen_ad: 'Dürüm Evi' }),
+    'Dürüm Evi',
+  ],
 ])('sender line: %s', (_ad, m, beklenen) => {
   expect(gonderenSatiri(m, BEN)).toBe(beklenen);
 });

@@ -90,7 +90,12 @@ export interface DinleyiciKarari {
  * run only learns the newest foreign id (0 when there is none); later ones announce that message
  * when it is newer than the last heard one.
  */
-export function dinleyiciKarari(mesajlar: TelsizMesaji[], kuryeId: number, sonDinlenen: number, ilkKontrol: boolean): DinleyiciKarari {
+export function dinleyiciKarari(
+  mesajlar: TelsizMesaji[],
+  kuryeId: number,
+  sonDinlenen: number,
+  ilkKontrol: boolean,
+): DinleyiciKarari {
   const yeni = mesajlar.find((m) => !kendiMesajiMi(m, kuryeId)) ?? null;
   if (ilkKontrol) return { sonDinlenen: yeni?.id ?? 0, duyurulacak: null };
   if (!yeni || yeni.id <= sonDinlenen) return { sonDinlenen, duyurulacak: null };
@@ -101,4 +106,3 @@ export function dinleyiciKarari(mesajlar: TelsizMesaji[], kuryeId: number, sonDi
 export function telsizBildirimBasligi(m: TelsizMesaji): string {
   return `📻 Telsiz — ${m.gonderen_ad || 'Merkez'}`;
 }
-

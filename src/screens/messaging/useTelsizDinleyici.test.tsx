@@ -11,8 +11,24 @@ jest.mock('../../api');
 const m = jest.mocked;
 
 const BEN = 101;
-const merkez = (id: number, ad = 'Operatör Ali') => ({ id, gonderen_tip: 'admin', gonderen_id: 0, gonderen_ad: ad, hedef: 'tum', saat: '10:00', sure_sn: 2 });
-const kendi = (id: number) => ({ id, gonderen_tip: 'kurye', gonderen_id: BEN, gonderen_ad: 'Mehmet', hedef: 'admin', saat: '10:00', sure_sn: 1 });
+const merkez = (id: number, ad = 'Operatör Ali') => ({
+  id,
+  gonderen_tip: 'admin',
+  gonderen_id: 0,
+  gonderen_ad: ad,
+  hedef: 'tum',
+  saat: '10:00',
+  sure_sn: 2,
+});
+const kendi = (id: number) => ({
+  id,
+  gonderen_tip: 'kurye',
+  gonderen_id: BEN,
+  gonderen_ad: 'Mehmet',
+  hedef: 'admin',
+  saat: '10:00',
+  sure_sn: 1,
+});
 
 let akis: unknown[] = [];
 const akisVer = (...mesajlar: unknown[]) => (akis = mesajlar);
@@ -22,7 +38,10 @@ const basliklar = () => sahteBildirim.gosterilenler.map((b) => b.baslik);
 beforeEach(() => {
   jest.useFakeTimers();
   m(telsizAkis).mockImplementation(async () => ({ mesajlar: akis }));
-  m(telsizSesKaynagi).mockImplementation((id) => ({ uri: `http://sunucu/kurye/telsiz/ses/${id}`, basliklar: { Authorization: 'Bearer t0k' } }));
+  m(telsizSesKaynagi).mockImplementation((id) => ({
+    uri: `http://sunucu/kurye/telsiz/ses/${id}`,
+    basliklar: { Authorization: 'Bearer t0k' },
+  }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -30,7 +49,9 @@ afterEach(() => jest.useRealTimers());
 test('over one app run: silent priming, announcing foreign messages only, taps, logout and a new login', async () => {
   // A message sent a moment before start is learnt, not announced; own messages are skipped.
   akisVer(kendi(21), merkez(20));
-  const { rerender } = renderHook(({ id }: { id: number | null }) => useTelsizDinleyici(id), { initialProps: { id: BEN as number | null } });
+  const { rerender } = renderHook(({ id }: { id: number | null }) => useTelsizDinleyici(id), {
+    initialProps: { id: BEN as number | null },
+  });
   await act(async () => {});
   expect(telsizAkis).toHaveBeenCalledWith(BEN, 0, expect.any(AbortSignal));
   expect(sahteSes.modlar[0]).toMatchObject({ kayit: false, sessizModdaCal: true, digerSesler: 'karis' });
@@ -45,7 +66,12 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   akisVer(merkez(24, ''), merkez(23), kendi(22));
   await kontrol();
   expect(sahteBildirim.gosterilenler).toEqual([
-    expect.objectContaining({ baslik: '📻 Telsiz — Merkez', govde: 'sesli mesaj geldi', ses: 'default', veri: { tip: 'telsiz', id: 24 } }),
+    expect.objectContaining({
+      baslik: '📻 Telsiz — Merkez',
+      govde: 'sesli mesaj geldi',
+      ses: 'default',
+      veri: { tip: 'telsiz', id: 24 },
+    }),
   ]);
   expect(sahteBildirim.gosterilenler[0].kanal).toBeUndefined();
   expect(sahteCihaz.titresimler).toEqual([[0, 400]]);
@@ -64,13 +90,19 @@ test('over one app run: silent priming, announcing foreign messages only, taps, 
   await kontrol();
   expect(basliklar()).toHaveLength(1);
   expect(oto.kaldirildi).toBe(true);
-  expect(sahteSes.sonOynatici()!.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/57', basliklar: { Authorization: 'Bearer t0k' } });
+  expect(sahteSes.sonOynatici()!.kaynak).toEqual({
+    uri: 'http://sunucu/kurye/telsiz/ses/57',
+    basliklar: { Authorization: 'Bearer t0k' },
+  });
 
   // Tapping an older notification afterwards plays it but does not bring 57 back as new.
   await act(async () => telsizMesajiCal(24));
   await kontrol();
   expect(basliklar()).toHaveLength(1);
-  expect(sahteSes.sonOynatici()!.kaynak).toEqual({ uri: 'http://sunucu/kurye/telsiz/ses/24', basliklar: { Authorization: 'Bearer t0k' } });
+  expect(sahteSes.sonOynatici()!.kaynak).toEqual({
+    uri: 'http://sunucu/kurye/telsiz/ses/24',
+    basliklar: { Authorization: 'Bearer t0k' },
+  });
 
   // A failed check is ignored.
   m(telsizAkis).mockRejectedValueOnce(new Error('telsiz_akis_basarisiz'));

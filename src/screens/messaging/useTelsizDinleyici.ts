@@ -62,7 +62,9 @@ export function useTelsizDinleyici(kuryeId: number | null): void {
     if (kuryeId == null) return;
     const c = { kuryeId, bitti: false };
     calisma.current = c;
-    sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(() => undefined);
+    sesModuAyarla({ kayit: false, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(
+      () => undefined,
+    );
     void kontrol();
     return () => {
       c.bitti = true;

@@ -40,7 +40,13 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
               onPress={() => setDonem(d.anahtar)}
               accessibilityRole="button"
               accessibilityState={{ selected: secili }}
-              style={[s.dugme, { backgroundColor: secili ? r('amber-400') : r('900'), borderColor: secili ? r('amber-400') : r('800') }]}
+              style={[
+                s.dugme,
+                {
+                  backgroundColor: secili ? r('amber-400') : r('900'),
+                  borderColor: secili ? r('amber-400') : r('800'),
+                },
+              ]}
             >
               <Text style={[s.dugmeYazi, { color: secili ? r('950') : r('300') }]}>{d.etiket}</Text>
             </Pressable>
@@ -85,7 +91,15 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
 const s = StyleSheet.create({
   kok: { flex: 1 },
   secici: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginBottom: 10 },
-  dugme: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 9, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  dugme: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
   dugmeYazi: { fontSize: 13, fontWeight: '800' },
   icerik: { paddingHorizontal: 16, paddingBottom: 32 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -8,7 +8,12 @@ import { apiSifirla } from './testApi';
 jest.mock('../../api');
 const m = jest.mocked;
 
-const SONUC = { url: 'http://127.0.0.1:8787/kurye/fatura/ab.pdf', donem: '14.07.2026 – 12.08.2026', paket: 12, odenecek: 1100 };
+const SONUC = {
+  url: 'http://127.0.0.1:8787/kurye/fatura/ab.pdf',
+  donem: '14.07.2026 – 12.08.2026',
+  paket: 12,
+  odenecek: 1100,
+};
 
 beforeEach(() => {
   apiSifirla();
@@ -38,7 +43,11 @@ test('produces the invoice for the last 30 days and opens its PDF', async () => 
 });
 
 test.each([
-  ['a refusal that says "hakediş yok"', new Error('Bu dönemde hakediş yok'), 'Bu dönemde hakediş yok, fatura üretilemez.'],
+  [
+    'a refusal that says "hakediş yok"',
+    new Error('Bu dönemde hakediş yok'),
+    'Bu dönemde hakediş yok, fatura üretilemez.',
+  ],
   ['a dropped connection', new TypeError('Network request failed'), 'Fatura üretilemedi, tekrar dene.'],
 ])('%s gives its text and keeps the previous card', async (_ad, hata, metin) => {
   m(faturaHazirla).mockResolvedValueOnce(SONUC).mockRejectedValueOnce(hata);

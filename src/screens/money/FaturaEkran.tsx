@@ -46,7 +46,9 @@ export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) 
       <ScrollView contentContainerStyle={s.icerik}>
         <Kart>
           <Text style={[s.ad, { color: r('white') }]}>{kuryeAd}</Text>
-          <Text style={[s.alt, { color: r('400') }]}>Dönem hakedişin için gider pusulası / fatura PDF&apos;i oluştur.</Text>
+          <Text style={[s.alt, { color: r('400') }]}>
+            Dönem hakedişin için gider pusulası / fatura PDF&apos;i oluştur.
+          </Text>
         </Kart>
         <BolumBasligi>Dönem</BolumBasligi>
         <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} sarmalayiciCls={s.secici} />
@@ -57,7 +59,11 @@ export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) 
           aria-disabled={mesgul}
           style={[s.dugme, { backgroundColor: r('brand'), opacity: mesgul ? 0.7 : 1 }]}
         >
-          {mesgul ? <ActivityIndicator color={r('brand-on')} /> : <Ionicons name="receipt-outline" size={18} color={r('brand-on')} />}
+          {mesgul ? (
+            <ActivityIndicator color={r('brand-on')} />
+          ) : (
+            <Ionicons name="receipt-outline" size={18} color={r('brand-on')} />
+          )}
           <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>{mesgul ? 'Oluşturuluyor…' : 'Fatura Oluştur'}</Text>
         </Pressable>
         {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
@@ -84,9 +90,25 @@ const s = StyleSheet.create({
   ad: { fontSize: 16, fontWeight: '800' },
   alt: { fontSize: 12, marginTop: 4, lineHeight: 17 },
   secici: { marginBottom: 12 },
-  dugme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14 },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
   hata: { fontSize: 13, fontWeight: '600', marginTop: 10 },
-  pdf: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 12, paddingVertical: 11, marginTop: 12 },
+  pdf: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 11,
+    marginTop: 12,
+  },
   pdfYazi: { fontSize: 14, fontWeight: '800' },
 });

@@ -7,7 +7,9 @@ import { netOdenen, tevkifatEtiketi, tevkifatVar, tl } from './para';
 
 export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
   // A typographic minus, not a hyphen: this is a deduction inside an invoice.
-  return <TutarSatiri etiket={tevkifatEtiketi(ozet.tevkifat_oran)} tutar={`−${tl(ozet.tevkifat_tutar)}`} renk="amber-400" />;
+  return (
+    <TutarSatiri etiket={tevkifatEtiketi(ozet.tevkifat_oran)} tutar={`−${tl(ozet.tevkifat_tutar)}`} renk="amber-400" />
+  );
 }
 
 export function NetSatiri({ ozet }: { ozet: Record<string, unknown> }) {

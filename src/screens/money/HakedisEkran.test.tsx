@@ -51,7 +51,11 @@ test('loads the last 30 days and shows tiles, the invoice card and the day list'
 });
 
 test.each([
-  ['no withholding shows the threshold note', { ...OZET, tevkifat_uygulandi: false }, 'Tevkifat yok — dönem toplamın 12.000 ₺ eşiğinin altında.'],
+  [
+    'no withholding shows the threshold note',
+    { ...OZET, tevkifat_uygulandi: false },
+    'Tevkifat yok — dönem toplamın 12.000 ₺ eşiğinin altında.',
+  ],
   ['an absent net shows the invoice total', { ...OZET, net_odenen: undefined }, '1.200,00 ₺'],
   ['no firm title leaves the brackets out', OZET, "Tevkifatlı KDV'yi sen değil, alıcı beyan eder."],
 ])('%s', async (_ad, ozet, metin) => {

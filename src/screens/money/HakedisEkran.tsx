@@ -21,12 +21,20 @@ export function HakedisEkran({ kuryeId, firmaUnvan, geri }: HakedisEkranOzellikl
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   // A new period keeps the previous figures while it loads; a failed read shows them as unknown.
-  const dokum = useYukleyici(({ sinyal }) => getGunlukDokum(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
-  const detay = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
+  const dokum = useYukleyici(
+    ({ sinyal }) => getGunlukDokum(kuryeId, bas, bit, sinyal).then(nesne0),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
+  const detay = useYukleyici(
+    ({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
   const d = gosterilen(dokum);
   const ozet = gosterilen(detay);
   const gunler = nesneler(d?.gunler);

@@ -19,7 +19,12 @@ const OZET = {
   toplam_surulen_km: 6,
   toplam_mesafe_km: 9,
 };
-const DOKUM = { gunler: [{ tarih: '2026-08-12', paket: 4, kazanc: 100 }, { tarih: '2026-08-11', paket: 0, kazanc: 0 }] };
+const DOKUM = {
+  gunler: [
+    { tarih: '2026-08-12', paket: 4, kazanc: 100 },
+    { tarih: '2026-08-11', paket: 0, kazanc: 0 },
+  ],
+};
 const KIRILIM = {
   paket: 4,
   paket_ucret: null,
@@ -67,7 +72,11 @@ test('a period account of 100 + 20 − 30 − 50 − 60 leaves −20 in red with
 });
 
 test('earnings used up exactly by advances and payments leave a green ₺0,00, not a debt', async () => {
-  m(getKazancOzet).mockResolvedValue({ ...OZET, toplam_kazanc: 1234.56, aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 } });
+  m(getKazancOzet).mockResolvedValue({
+    ...OZET,
+    toplam_kazanc: 1234.56,
+    aralik_hesap: { bonus: 0, kesinti: 0, avans: 1000, odenen: 234.56 },
+  });
   await ciz();
   const bakiye = within(screen.getByTestId('bakiye'));
   expect(bakiye.getByText('Kalan (net alacak)')).toBeTruthy();
@@ -78,7 +87,8 @@ test('without a period account the tiles open nothing and the balance is the run
   const { aralik_hesap: _yok, ...ozet } = OZET;
   m(getKazancOzet).mockResolvedValue(ozet);
   await ciz();
-  for (const etiket of ['Kampanyalar', 'Kesintiler', 'Ödenen', 'Avans']) expect(screen.queryByTestId(`${etiket}-ok`)).toBeNull();
+  for (const etiket of ['Kampanyalar', 'Kesintiler', 'Ödenen', 'Avans'])
+    expect(screen.queryByTestId(`${etiket}-ok`)).toBeNull();
   expect(screen.getByTestId('Paket-ok')).toBeTruthy();
   const bakiye = within(screen.getByTestId('bakiye'));
   expect(bakiye.getByText('Kalan (net alacak)')).toBeTruthy();
@@ -98,7 +108,12 @@ test('the pay breakdown says "restorana göre" and "ücretli km yok", no item li
 });
 
 test('seven businesses show the first five; a VAT box with withholding; the free kilometres', async () => {
-  const kalemler = Array.from({ length: 7 }, (_, i) => ({ ad: `İşletme ${i + 1}`, paket: 1, paket_ucret: 20, toplam: 20 }));
+  const kalemler = Array.from({ length: 7 }, (_, i) => ({
+    ad: `İşletme ${i + 1}`,
+    paket: 1,
+    paket_ucret: 20,
+    toplam: 20,
+  }));
   m(getKazancKirilim).mockResolvedValue({ ...KIRILIM, km_taban: 3, kalemler });
   m(getHakedisDetay).mockResolvedValue({
     ozet: { brut_hizmet: 100, kdv: 20, brut: 120, tevkifat_uygulandi: true, tevkifat_oran: 0.5, tevkifat_tutar: 10 },

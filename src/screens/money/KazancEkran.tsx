@@ -6,7 +6,19 @@ import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from
 import { Baslik } from '../../app/Baslik';
 import { dokunma } from '../../app/dokunma';
 import { Sayfa } from '../../app/Sayfa';
-import { gosterilen, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0, tekGun, TL, useYukleyici } from '../../ortak';
+import {
+  gosterilen,
+  metin,
+  type Nesne,
+  nesne,
+  nesne0,
+  nesneler,
+  sayi,
+  sayi0,
+  tekGun,
+  TL,
+  useYukleyici,
+} from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 import { Not, NetSatiri, TevkifatSatiri } from './FaturaKirilimi';
 import {
@@ -21,7 +33,19 @@ import {
   paketSagMetni,
   tlOnde,
 } from './kazanc';
-import { BaglantiSorunu, BolumBasligi, BosMetin, Cizgi, Donen, IkiliSatir, Kart, Kutucuk, RenkliKart, SayfaBasligi, TutarSatiri } from './parcalar';
+import {
+  BaglantiSorunu,
+  BolumBasligi,
+  BosMetin,
+  Cizgi,
+  Donen,
+  IkiliSatir,
+  Kart,
+  Kutucuk,
+  RenkliKart,
+  SayfaBasligi,
+  TutarSatiri,
+} from './parcalar';
 import { adet, bilinen, hakedisOzetiOku, tevkifatVar, tl } from './para';
 import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
 
@@ -46,12 +70,20 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
     [kuryeId, bas, bit],
     { eskiyiTut: true },
   );
-  const kirilimY = useYukleyici(({ sinyal }) => getKazancKirilim(kuryeId, bas, bit, sinyal).then(nesne), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
-  const hakedisY = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
+  const kirilimY = useYukleyici(
+    ({ sinyal }) => getKazancKirilim(kuryeId, bas, bit, sinyal).then(nesne),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
+  const hakedisY = useYukleyici(
+    ({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(hakedisOzetiOku),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
 
   const cv = gosterilen(cift);
   // `b` turns each figure into "—" while the pair is unknown.
@@ -80,7 +112,9 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
             <Text style={[s.kartBaslik, { color: r('emerald-300') }]}>Toplam Kazanç</Text>
           </View>
           <Text style={[s.buyuk, { color: r('white') }]}>{b(tlOnde(ozet.toplam_kazanc))}</Text>
-          <Text style={[s.alt, { color: r('300') }]}>{`Net kalan: ${b(tlOnde(kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
+          <Text
+            style={[s.alt, { color: r('300') }]}
+          >{`Net kalan: ${b(tlOnde(kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
           {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi k={kirilim} hakedis={hakedis} /> : null}
         </RenkliKart>
 
@@ -143,7 +177,12 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
           <Kutucuk etiket="Kampanyalar" deger={b(tlOnde(hesap.bonus))} renk="emerald-400" onPress={sheetAc('bonus')} />
         </IkiliSatir>
         <IkiliSatir>
-          <Kutucuk etiket="Kesintiler" deger={b(`-₺${TL(Math.abs(hesap.kesinti))}`)} renk="red-400" onPress={sheetAc('ceza')} />
+          <Kutucuk
+            etiket="Kesintiler"
+            deger={b(`-₺${TL(Math.abs(hesap.kesinti))}`)}
+            renk="red-400"
+            onPress={sheetAc('ceza')}
+          />
           <Kutucuk etiket="Bahşiş" deger={b(tlOnde(ozet.bahsis))} renk="emerald-400" />
         </IkiliSatir>
 
@@ -155,7 +194,10 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
 
         <IkiliSatir>
           <Kutucuk etiket="Sürülen Yol" deger={`${b(TL(ilkSayi(ozet.toplam_surulen_km, ozet.toplam_mesafe_km)))} km`} />
-          <Kutucuk etiket="Paket Başı Ort." deger={`${b(TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km)))} km`} />
+          <Kutucuk
+            etiket="Paket Başı Ort."
+            deger={`${b(TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km)))} km`}
+          />
         </IkiliSatir>
         {mesafeNotuVar(ozet) ? (
           <Text style={[s.not, { color: r('300') }]} testID="mesafe-notu">
@@ -177,7 +219,11 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         {detay ? (
           <>
             <SayfaBasligi baslik={DETAY_BASLIGI[detay]} alt={etiket} kapat={() => setDetay(null)} />
-            {cv ? <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} /> : <BaglantiSorunu y={[cift]} />}
+            {cv ? (
+              <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} />
+            ) : (
+              <BaglantiSorunu y={[cift]} />
+            )}
           </>
         ) : null}
       </Sayfa>
@@ -194,7 +240,9 @@ function Bakiye({ bakiye, formul }: { bakiye: number | null; formul: boolean }) 
     <RenkliKart renk={renk} testID="bakiye">
       <Text style={[s.kartBaslik, { color: r(renk) }]}>{eksi ? 'Kalan (fazla alınan)' : 'Kalan (net alacak)'}</Text>
       <Text style={[s.buyuk, { color: r(renk) }]}>{bilinen(bakiye, tlOnde(bakiye))}</Text>
-      {formul ? <Text style={[s.alt, { color: r('400') }]}>Seçilen aralık: kazanç + bonus − kesinti − avans − ödenen</Text> : null}
+      {formul ? (
+        <Text style={[s.alt, { color: r('400') }]}>Seçilen aralık: kazanç + bonus − kesinti − avans − ödenen</Text>
+      ) : null}
     </RenkliKart>
   );
 }
@@ -314,7 +362,9 @@ function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nes
         return (
           <View key={`${metin(h.id)}-${i}`} style={[s.listeSatiri, { borderColor: r('800') }]}>
             <View style={s.esnek}>
-              <Text style={[s.satirYazi, { color: r('white') }]}>{`${GUN_ADI(metin(h.gun))}${saat ? ` · ${saat}` : ''}`}</Text>
+              <Text
+                style={[s.satirYazi, { color: r('white') }]}
+              >{`${GUN_ADI(metin(h.gun))}${saat ? ` · ${saat}` : ''}`}</Text>
               <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
                 {metin(h.aciklama)}
               </Text>
@@ -342,7 +392,13 @@ const s = StyleSheet.create({
   satirYazi: { flex: 1, fontSize: 14, fontWeight: '700' },
   sag: { alignItems: 'flex-end' },
   liste: { marginBottom: 10, paddingHorizontal: 4 },
-  listeSatiri: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, gap: 10 },
+  listeSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: 10,
+  },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   cip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   cipDeger: { fontSize: 13, fontWeight: '800' },

@@ -21,9 +21,13 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [acikTur, setAcikTur] = useState<string | null>(null);
-  const y = useYukleyici(({ sinyal }) => getTeslimatRaporu(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
+  const y = useYukleyici(
+    ({ sinyal }) => getTeslimatRaporu(kuryeId, bas, bit, sinyal).then(nesne0),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
   // None while unknown: every figure then shows "—", and no list claims to be empty.
   const bilinir = gosterilen(y);
   const rapor = bilinir ?? {};
@@ -51,7 +55,9 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
         <RenkliKart renk="brand">
           <Text style={[s.kartBaslik, { color: r(tonUstuYazi('brand')) }]}>Bu Dönem Toplanan</Text>
           <Text style={[s.buyuk, { color: r('white') }]}>{b(tl(rapor.restorana_verilecek))}</Text>
-          <Text style={[s.alt, { color: r('400') }]}>{`Seçili tarihte kapıda nakit + kart · ${b(adet(rapor.paket_sayisi))} paket`}</Text>
+          <Text
+            style={[s.alt, { color: r('400') }]}
+          >{`Seçili tarihte kapıda nakit + kart · ${b(adet(rapor.paket_sayisi))} paket`}</Text>
         </RenkliKart>
 
         <BolumBasligi>Ödeme Özeti</BolumBasligi>
@@ -63,7 +69,11 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                 <Text style={[s.kucuk, { color: r('400') }]} numberOfLines={1}>
                   {t.ad}
                 </Text>
-                <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]} numberOfLines={1} adjustsFontSizeToFit>
+                <Text
+                  style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
                   {b(tl(odeme[t.anahtar]))}
                 </Text>
                 {siparisler.length > 0 ? (
@@ -73,7 +83,13 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
             );
             const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
             return siparisler.length > 0 ? (
-              <Pressable key={t.anahtar} style={stil} onPress={() => setAcikTur(t.anahtar)} accessibilityRole="button" testID={`odeme-${t.anahtar}`}>
+              <Pressable
+                key={t.anahtar}
+                style={stil}
+                onPress={() => setAcikTur(t.anahtar)}
+                accessibilityRole="button"
+                testID={`odeme-${t.anahtar}`}
+              >
                 {icerik}
               </Pressable>
             ) : (
@@ -86,7 +102,9 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
 
         <BolumBasligi>Restoran Listesi</BolumBasligi>
         {y.yukleniyor ? <Donen /> : null}
-        {bilinir && !y.yukleniyor && restoranlar.length === 0 ? <BosMetin>Listelenecek restoran bulunmamaktadır.</BosMetin> : null}
+        {bilinir && !y.yukleniyor && restoranlar.length === 0 ? (
+          <BosMetin>Listelenecek restoran bulunmamaktadır.</BosMetin>
+        ) : null}
         {restoranlar.map((x, i) => (
           <Kart key={i} stil={s.satir}>
             <Ionicons name="storefront-outline" size={20} color={r('brand')} />

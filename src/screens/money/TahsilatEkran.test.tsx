@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
+import {
+  getHavuzAlacaklar,
+  getKesimGecmisim,
+  getRestoranTahsilat,
+  havuzSerbestOde,
+  tahsilatTeslimDurum,
+  tahsilatTeslimEt,
+} from '../../api';
 import { TahsilatEkran } from './TahsilatEkran';
 import { apiSifirla } from './testApi';
 
@@ -60,7 +67,11 @@ describe('regular courier', () => {
 
   test.each([
     ['the fallback code', new Error('teslim_bildirilemedi'), 'Bildirilemedi — tekrar dene.'],
-    ['the server reason', new Error('Bu işletmeye teslim edilecek nakdin yok.'), 'Bu işletmeye teslim edilecek nakdin yok.'],
+    [
+      'the server reason',
+      new Error('Bu işletmeye teslim edilecek nakdin yok.'),
+      'Bu işletmeye teslim edilecek nakdin yok.',
+    ],
   ])('a failed report shows %s and keeps the button', async (_ad, hata, metin) => {
     m(tahsilatTeslimEt).mockRejectedValue(hata);
     await ciz();
@@ -126,7 +137,8 @@ test('pulling the list down loads all four parts again, the spinner following th
   const yenileme = () => screen.UNSAFE_getByType(RefreshControl).props;
   expect(yenileme().refreshing).toBe(false);
   await act(async () => yenileme().onRefresh());
-  for (const f of [getRestoranTahsilat, tahsilatTeslimDurum, getHavuzAlacaklar, getKesimGecmisim]) expect(f).toHaveBeenCalledTimes(2);
+  for (const f of [getRestoranTahsilat, tahsilatTeslimDurum, getHavuzAlacaklar, getKesimGecmisim])
+    expect(f).toHaveBeenCalledTimes(2);
   expect(yenileme().refreshing).toBe(true);
   await act(async () => coz(DURUM));
   expect(yenileme().refreshing).toBe(false);

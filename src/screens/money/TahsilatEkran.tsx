@@ -1,8 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { getHavuzAlacaklar, getKesimGecmisim, getRestoranTahsilat, havuzSerbestOde, tahsilatTeslimDurum, tahsilatTeslimEt } from '../../api';
+import {
+  getHavuzAlacaklar,
+  getKesimGecmisim,
+  getRestoranTahsilat,
+  havuzSerbestOde,
+  tahsilatTeslimDurum,
+  tahsilatTeslimEt,
+} from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { bayrak, gosterilen, metin, nesne0, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
 import { tonUstuYazi, useRenk } from '../../theme';
@@ -110,13 +126,19 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
       <ScrollView
         contentContainerStyle={s.icerik}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />}
+        refreshControl={
+          <RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />
+        }
       >
         <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
         <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
           <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
-          <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
-          <Text style={[s.alt, { color: r('300') }]}>{metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}</Text>
+          <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
+            {bilinen(durum, tl(durum?.toplam_nakit))}
+          </Text>
+          <Text style={[s.alt, { color: r('300') }]}>
+            {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
+          </Text>
           {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
         </RenkliKart>
 
@@ -136,7 +158,10 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         ) : null}
 
         {mesaj ? (
-          <View style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]} testID="tahsilat-mesaj">
+          <View
+            style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]}
+            testID="tahsilat-mesaj"
+          >
             <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
           </View>
         ) : null}
@@ -170,15 +195,15 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                         ) : null}
                         {adres ? (
                           // whole, on as many lines as a large system font needs: an address is never cut
-                          <Text style={[s.alt, { color: r('400') }]}>
-                            {adres}
-                          </Text>
+                          <Text style={[s.alt, { color: r('400') }]}>{adres}</Text>
                         ) : null}
                       </View>
                       <View style={s.sag}>
                         <Text style={[s.tutar, { color: r('emerald-400') }]}>{tl(x.nakit)}</Text>
                         <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
-                        {sayi0(x.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text> : null}
+                        {sayi0(x.pos) > 0 ? (
+                          <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text>
+                        ) : null}
                       </View>
                     </View>
                     {bekleyen ? (
@@ -191,7 +216,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                     ) : acik && id !== null ? (
                       <View style={s.ust}>
                         <Text style={[s.alt, { color: r('300') }]}>
-                          Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen onaylamadan hesap kesilmez.
+                          Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan
+                          düşecek — sen onaylamadan hesap kesilmez.
                         </Text>
                         <Pressable
                           onPress={() => teslimEt(id)}
@@ -217,7 +243,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <Kart>
             <Text style={[s.ad, { color: r('white') }]}>Üzerinde teslim edilecek nakit yok.</Text>
             <Text style={[s.alt, { color: r('400') }]}>
-              Hesabın temiz. Kapıda nakit topladıkça burada birikecek ve alacağı olan işletmelere buradan ödeyebileceksin.
+              Hesabın temiz. Kapıda nakit topladıkça burada birikecek ve alacağı olan işletmelere buradan
+              ödeyebileceksin.
             </Text>
           </Kart>
         ) : null}
@@ -230,7 +257,9 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               <Text style={[s.kalin, { color: r('emerald-400') }]}>{tl(uzerimdeki)}</Text>
               {' nakdi '}
               <Text style={s.kalin}>hangi işletmeye yakınsan</Text>
-              {' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'}
+              {
+                ' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'
+              }
             </Text>
             {alacaklilar.map((x, i) => {
               const id = isletmeNo(x.isletme_id);
@@ -288,7 +317,9 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                         {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
                         <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
                       </Pressable>
-                      <Text style={[s.alt, { color: r('400') }]}>İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.</Text>
+                      <Text style={[s.alt, { color: r('400') }]}>
+                        İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.
+                      </Text>
                     </View>
                   )}
                 </Kart>
@@ -314,7 +345,11 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               ? kayitlar.map((k, i) => {
                   const simge = kesenSimgesi(k.kesen);
                   return (
-                    <View key={i} style={[s.satir, s.kayit, { borderColor: r('800') }]} testID={`kesim-${metin(k.kesen) || 'diger'}`}>
+                    <View
+                      key={i}
+                      style={[s.satir, s.kayit, { borderColor: r('800') }]}
+                      testID={`kesim-${metin(k.kesen) || 'diger'}`}
+                    >
                       <View style={[s.simge, { backgroundColor: r(simge.renk, 0.2) }]} testID={`simge-${simge.ikon}`}>
                         <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
                       </View>
@@ -326,7 +361,9 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                       </View>
                       <View style={s.sag}>
                         <Text style={[s.tutar, { color: r('white') }]}>{tl(k.toplam)}</Text>
-                        {sayi0(k.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
+                        {sayi0(k.pos) > 0 ? (
+                          <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text>
+                        ) : null}
                       </View>
                     </View>
                   );
@@ -354,11 +391,25 @@ const s = StyleSheet.create({
   tutar: { fontSize: 16, fontWeight: '800' },
   ipucu: { fontSize: 12, marginTop: 8 },
   mesaj: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
-  buyukDugme: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 14, paddingVertical: 14 },
+  buyukDugme: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
   dugmeYazi: { fontSize: 16, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 10 },
   kalin: { fontWeight: '800' },
-  giris: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 18, fontWeight: '700' },
+  giris: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 18,
+    fontWeight: '700',
+  },
   kayit: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   simge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

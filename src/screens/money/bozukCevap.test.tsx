@@ -16,39 +16,100 @@ import { apiSifirla } from './testApi';
 
 jest.mock('../../api');
 
-const hareket = { id: 1, tip: 'bonus', gun: '2026-08-12', saat: '10:00', tarih: '2026-08-12 10:00', aciklama: 'a', tutar: 1234.5 };
+const hareket = {
+  id: 1,
+  tip: 'bonus',
+  gun: '2026-08-12',
+  saat: '10:00',
+  tarih: '2026-08-12 10:00',
+  aciklama: 'a',
+  tutar: 1234.5,
+};
 const OZET = {
-  vergi_durumu: 'sahis_fatura', brut_hizmet: 1234.5, kdv: 1234.5, brut: 1234.5, tevkifat_uygulandi: true,
-  tevkifat_oran: 0.5, tevkifat_tutar: 1234.5, net_odenen: 1234.5, bonus: 1234.5,
+  vergi_durumu: 'sahis_fatura',
+  brut_hizmet: 1234.5,
+  kdv: 1234.5,
+  brut: 1234.5,
+  tevkifat_uygulandi: true,
+  tevkifat_oran: 0.5,
+  tevkifat_tutar: 1234.5,
+  net_odenen: 1234.5,
+  bonus: 1234.5,
 };
 
 // A full reply per operation; the variants below are made from these.
 const TAM: Record<string, unknown> = {
   getKazancOzet: {
-    toplam_kazanc: 1234.5, siparis_adedi: 3, hesap: { kalan: 1234.5, avans: 1234.5, odenen: 1234.5 },
-    aralik_hesap: { bonus: 1234.5, kesinti: 1234.5, avans: 1234.5, odenen: 1234.5 }, hareketler: [hareket],
-    bonus: 1234.5, kampanya: 1234.5, kesinti: 1234.5, bahsis: 1234.5, nakit_tahsilat: 1234.5, faaliyet_saati: 1234.5,
-    toplam_surulen_km: 1234.5, toplam_mesafe_km: 2000, ortalama_surulen_km: 1234.5, ortalama_mesafe_km: 1234.5,
+    toplam_kazanc: 1234.5,
+    siparis_adedi: 3,
+    hesap: { kalan: 1234.5, avans: 1234.5, odenen: 1234.5 },
+    aralik_hesap: { bonus: 1234.5, kesinti: 1234.5, avans: 1234.5, odenen: 1234.5 },
+    hareketler: [hareket],
+    bonus: 1234.5,
+    kampanya: 1234.5,
+    kesinti: 1234.5,
+    bahsis: 1234.5,
+    nakit_tahsilat: 1234.5,
+    faaliyet_saati: 1234.5,
+    toplam_surulen_km: 1234.5,
+    toplam_mesafe_km: 2000,
+    ortalama_surulen_km: 1234.5,
+    ortalama_mesafe_km: 1234.5,
   },
-  getGunlukDokum: { toplam_paket: 3, toplam_kazanc: 1234.5, gunler: [{ tarih: '2026-08-12', paket: 3, kazanc: 1234.5 }] },
+  getGunlukDokum: {
+    toplam_paket: 3,
+    toplam_kazanc: 1234.5,
+    gunler: [{ tarih: '2026-08-12', paket: 3, kazanc: 1234.5 }],
+  },
   getKazancKirilim: {
-    paket: 3, paket_ucret: 1234.5, paket_geliri: 1234.5, toplam_km: 1234.5, km_taban: 1234.5, km_ucret: 1234.5,
-    ucretli_km: 1234.5, km_geliri: 1234.5, toplam: 1234.5, calisma_metin: '2 sa', saatlik_paket: 1234.5, bonus: 1234.5,
-    kdv_dahil: 1234.5, kalemler: [{ ad: 'x', paket: 1, paket_ucret: 1234.5, ucretli_km: 1234.5, km_ucret: 1234.5, toplam: 1234.5 }, { ad: 'y' }],
+    paket: 3,
+    paket_ucret: 1234.5,
+    paket_geliri: 1234.5,
+    toplam_km: 1234.5,
+    km_taban: 1234.5,
+    km_ucret: 1234.5,
+    ucretli_km: 1234.5,
+    km_geliri: 1234.5,
+    toplam: 1234.5,
+    calisma_metin: '2 sa',
+    saatlik_paket: 1234.5,
+    bonus: 1234.5,
+    kdv_dahil: 1234.5,
+    kalemler: [
+      { ad: 'x', paket: 1, paket_ucret: 1234.5, ucretli_km: 1234.5, km_ucret: 1234.5, toplam: 1234.5 },
+      { ad: 'y' },
+    ],
   },
   getHakedisDetay: { ozet: OZET, hareketler: [hareket] },
   getTeslimatRaporu: {
-    toplam_odenmemis_borc: 1234.5, restorana_verilecek: 1234.5, paket_sayisi: 3, odeme: { nakit: 1234.5 },
+    toplam_odenmemis_borc: 1234.5,
+    restorana_verilecek: 1234.5,
+    paket_sayisi: 3,
+    odeme: { nakit: 1234.5 },
     siparis_detay: { nakit: [{ kod: 'K1', isletme_ad: 'x', musteri_ad: 'y', saat: '10:00', tutar: 1234.5 }] },
     restoranlar: [{ ad: 'x', adet: 1, nakit: 1234.5, kapida_kart: 1234.5, verilecek: 1234.5 }],
   },
   getRestoranTahsilat: {
-    seviye: 1, banli: false, toplam_nakit: 1234.5, mesaj: 'm', sonraki_esige_kalan: 1234.5, esikler: { ban: 1234.5 },
-    toplam_pos: 1234.5, restoranlar: [{ isletme_id: 3, ad: 'x', kapanis_saat: '23:00', adres: 'a', nakit: 1234.5, adet: 1, pos: 1234.5 }],
+    seviye: 1,
+    banli: false,
+    toplam_nakit: 1234.5,
+    mesaj: 'm',
+    sonraki_esige_kalan: 1234.5,
+    esikler: { ban: 1234.5 },
+    toplam_pos: 1234.5,
+    restoranlar: [{ isletme_id: 3, ad: 'x', kapanis_saat: '23:00', adres: 'a', nakit: 1234.5, adet: 1, pos: 1234.5 }],
   },
   tahsilatTeslimDurum: { bekleyen: [{ isletme_id: 9, toplam: 1234.5 }] },
-  getHavuzAlacaklar: { havuz_kuryesi: true, uzerimdeki: 1234.5, isletmeler: [{ isletme_id: 5, ad: 'p', adres: 'a', alacak: 1234.5 }] },
-  getKesimGecmisim: { kayitlar: [{ kesen: 'admin', aciklama: 'a', zaman: 'z', toplam: 1234.5, pos: 1234.5 }], sayi: 1, toplam: 1234.5 },
+  getHavuzAlacaklar: {
+    havuz_kuryesi: true,
+    uzerimdeki: 1234.5,
+    isletmeler: [{ isletme_id: 5, ad: 'p', adres: 'a', alacak: 1234.5 }],
+  },
+  getKesimGecmisim: {
+    kayitlar: [{ kesen: 'admin', aciklama: 'a', zaman: 'z', toplam: 1234.5, pos: 1234.5 }],
+    sayi: 1,
+    toplam: 1234.5,
+  },
 };
 
 const SIFIRLI: [string, (tam: unknown) => unknown][] = [
@@ -72,7 +133,9 @@ function cevapla(uret: (tam: unknown) => unknown) {
   apiSifirla();
   const islemler: Record<string, unknown> = { ...api };
   for (const [ad, tam] of Object.entries(TAM)) (islemler[ad] as jest.Mock).mockResolvedValue(uret(tam));
-  jest.mocked(api.faturaHazirla).mockResolvedValue(uret({ url: 'http://x/f.pdf', donem: 'd', paket: 1, odenecek: 1234.5 }));
+  jest
+    .mocked(api.faturaHazirla)
+    .mockResolvedValue(uret({ url: 'http://x/f.pdf', donem: 'd', paket: 1, odenecek: 1234.5 }));
 }
 
 async function cizVeDolas(ekran: () => ReactElement) {
@@ -99,7 +162,11 @@ function karistir(v: unknown, r: () => number): unknown {
   if (zar < 0.3 * pay) return BOZUKLAR[Math.floor(r() * BOZUKLAR.length)];
   if (Array.isArray(v)) return v.map((x) => karistir(x, r));
   if (v && typeof v === 'object') {
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, karistir(x, r)]).filter(([, y]) => y !== undefined));
+    return Object.fromEntries(
+      Object.entries(v)
+        .map(([k, x]) => [k, karistir(x, r)])
+        .filter(([, y]) => y !== undefined),
+    );
   }
   if (zar < 0.45 && typeof v === 'number') return String(v);
   return v;

@@ -21,7 +21,11 @@ describe('kazancHesabi', () => {
   });
 
   test.each([
-    ['earnings that the advances and payments use up exactly', { toplam_kazanc: 1234.56, aralik_hesap: { avans: 1000, odenen: 234.56 } }, 0],
+    [
+      'earnings that the advances and payments use up exactly',
+      { toplam_kazanc: 1234.56, aralik_hesap: { avans: 1000, odenen: 234.56 } },
+      0,
+    ],
     ['a sum with binary dust', { toplam_kazanc: 0.1, aralik_hesap: { bonus: 0.2 } }, 0.3],
     ['a running balance with more than two decimals', { hesap: { kalan: -0.004 } }, 0],
   ])('the balance is in whole cents: %s', (_ad, ozet, bakiye) => {
@@ -29,7 +33,14 @@ describe('kazancHesabi', () => {
   });
 
   test('a broken reply reads as zeros', () => {
-    expect(kazancHesabi({ hesap: 'x', aralik_hesap: [1] })).toEqual({ aralikVar: false, bonus: 0, kesinti: 0, avans: 0, odenen: 0, bakiye: 0 });
+    expect(kazancHesabi({ hesap: 'x', aralik_hesap: [1] })).toEqual({
+      aralikVar: false,
+      bonus: 0,
+      kesinti: 0,
+      avans: 0,
+      odenen: 0,
+      bakiye: 0,
+    });
   });
 });
 

@@ -9,7 +9,8 @@ export const tl = (v: unknown): string => `${TL(v)} ₺`;
 const BILINMIYOR = '—';
 
 /** The figure's text while its data is known; "—" without it (no answer yet, or a failed read). */
-export const bilinen = (veri: unknown, metin: string): string => (veri === null || veri === undefined ? BILINMIYOR : metin);
+export const bilinen = (veri: unknown, metin: string): string =>
+  veri === null || veri === undefined ? BILINMIYOR : metin;
 
 /** Whole counts as they stand; an unreadable one shows 0. */
 export const adet = (v: unknown): string => String(sayi0(v));

@@ -8,8 +8,15 @@ import { dokunma } from '../../app/dokunma';
 import type { Yukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 
-
-export function Kart({ children, stil, testID }: { children?: ReactNode; stil?: StyleProp<ViewStyle>; testID?: string }) {
+export function Kart({
+  children,
+  stil,
+  testID,
+}: {
+  children?: ReactNode;
+  stil?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const r = useRenk();
   return (
     <View testID={testID} style={[s.kart, { backgroundColor: r('900'), borderColor: r('800') }, stil]}>
@@ -43,9 +50,7 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
     <>
       <View style={s.kutucukUst}>
         {/* wraps with a large system font rather than being cut */}
-        <Text style={[s.kutucukEtiket, { color: r('400') }]}>
-          {etiket}
-        </Text>
+        <Text style={[s.kutucukEtiket, { color: r('400') }]}>{etiket}</Text>
         {onPress ? (
           <View testID={`${testID ?? etiket}-ok`}>
             <Ionicons name="chevron-forward" size={16} color={r('500')} />
@@ -111,7 +116,17 @@ export function BosMetin({ children }: { children: string }) {
 }
 
 /** Label on the left, amount on the right. */
-export function TutarSatiri({ etiket, tutar, renk = '200', kalin }: { etiket: string; tutar: string; renk?: RenkAnahtari; kalin?: boolean }) {
+export function TutarSatiri({
+  etiket,
+  tutar,
+  renk = '200',
+  kalin,
+}: {
+  etiket: string;
+  tutar: string;
+  renk?: RenkAnahtari;
+  kalin?: boolean;
+}) {
   const r = useRenk();
   return (
     <View style={s.tutarSatiri}>
@@ -136,14 +151,34 @@ const s = StyleSheet.create({
   bolum: { fontSize: 15, fontWeight: '800', marginTop: 8, marginBottom: 8 },
   donen: { marginVertical: 16 },
   bos: { fontSize: 13, textAlign: 'center', paddingVertical: 18 },
-  sorun: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
+  sorun: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
   sorunYazi: { flex: 1, fontSize: 13, fontWeight: '700' },
-  tutarSatiri: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4, gap: 10 },
+  tutarSatiri: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+    gap: 10,
+  },
   tutarEtiket: { flex: 1, fontSize: 13 },
   tutar: { fontSize: 14, fontWeight: '700' },
   kalin: { fontWeight: '800' },
   cizgi: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
-  sayfaBaslik: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingBottom: 12, gap: 10 },
+  sayfaBaslik: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingBottom: 12,
+    gap: 10,
+  },
   sayfaBaslikSol: { flex: 1 },
   sayfaBaslikYazi: { fontSize: 18, fontWeight: '800' },
   sayfaAlt: { fontSize: 12, marginTop: 2 },
@@ -158,7 +193,13 @@ export function SayfaBasligi({ baslik, kapat, alt }: { baslik: string; kapat: ()
         <Text style={[s.sayfaBaslikYazi, { color: r('white') }]}>{baslik}</Text>
         {alt ? <Text style={[s.sayfaAlt, { color: r('400') }]}>{alt}</Text> : null}
       </View>
-      <Pressable onPress={kapat} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Kapat" testID="sayfa-kapat">
+      <Pressable
+        onPress={kapat}
+        style={dokunma.simge}
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        testID="sayfa-kapat"
+      >
         <Ionicons name="close" size={24} color={r('400')} />
       </Pressable>
     </View>

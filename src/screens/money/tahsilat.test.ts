@@ -1,4 +1,13 @@
-import { bekleyenBul, kesenSimgesi, odemeTutari, odenebilir, onDoldurma, sonrakiEsikMetni, teslimHataMetni, uyariDurumu } from './tahsilat';
+import {
+  bekleyenBul,
+  kesenSimgesi,
+  odemeTutari,
+  odenebilir,
+  onDoldurma,
+  sonrakiEsikMetni,
+  teslimHataMetni,
+  uyariDurumu,
+} from './tahsilat';
 import { tl } from './para';
 
 test.each([
@@ -16,7 +25,11 @@ test.each([
 
 test.each([
   ['default stop threshold', { sonraki_esige_kalan: 250 }, 'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 3.000,00 ₺'],
-  ['server threshold', { sonraki_esige_kalan: 250, esikler: { ban: 5000 } }, 'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 5.000,00 ₺'],
+  [
+    'server threshold',
+    { sonraki_esige_kalan: 250, esikler: { ban: 5000 } },
+    'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 5.000,00 ₺',
+  ],
   ['stopped hides it', { banli: true, seviye: 2, sonraki_esige_kalan: 250 }, null],
   ['stopped as text hides it', { banli: 'true', sonraki_esige_kalan: 250 }, null],
   ['nothing missing', { sonraki_esige_kalan: 0 }, null],
@@ -46,7 +59,10 @@ describe('free payment amount, held 9,80 against 20', () => {
 });
 
 test('pending handovers match business ids as numbers', () => {
-  const liste = [{ isletme_id: '7', toplam: 40 }, { isletme_id: 7, toplam: 99 }];
+  const liste = [
+    { isletme_id: '7', toplam: 40 },
+    { isletme_id: 7, toplam: 99 },
+  ];
   expect(bekleyenBul(liste, 7)?.toplam).toBe(40);
   expect(bekleyenBul(liste, '8')).toBeUndefined();
   expect(bekleyenBul(liste, null)).toBeUndefined();
@@ -63,7 +79,10 @@ test.each([
 
 test.each([
   [new Error('teslim_bildirilemedi'), 'Bildirilemedi — tekrar dene.'],
-  [new Error('Bu işletme için teslim bildirimin zaten onay bekliyor.'), 'Bu işletme için teslim bildirimin zaten onay bekliyor.'],
+  [
+    new Error('Bu işletme için teslim bildirimin zaten onay bekliyor.'),
+    'Bu işletme için teslim bildirimin zaten onay bekliyor.',
+  ],
   ['?', 'Bildirilemedi — tekrar dene.'],
 ])('handover failure %j', (hata, metin) => {
   expect(teslimHataMetni(hata)).toBe(metin);

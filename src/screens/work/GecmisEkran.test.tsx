@@ -33,7 +33,10 @@ async function ciz() {
 }
 
 test('today alone at first; "Son 7 Gün" makes it a period', async () => {
-  m(getPaketGecmis).mockResolvedValue({ sayi: 2, siparisler: [siparis('K1', { surulen_km: 0 }), siparis('K2', { kapida: false })] });
+  m(getPaketGecmis).mockResolvedValue({
+    sayi: 2,
+    siparisler: [siparis('K1', { surulen_km: 0 }), siparis('K2', { kapida: false })],
+  });
   m(getKazancOzet).mockResolvedValue({ toplam_kazanc: 310.5 });
   await ciz();
   expect(getPaketGecmis).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
@@ -79,8 +82,12 @@ test.each([
   ['history: nothing of the range is known', true, false, '—', false],
   ['earnings alone: the rows stand, the earnings are unknown', false, true, '1', true],
 ])('a failed %s', async (_a, gecmisHata, kazancHata, sayi, satirlar) => {
-  m(getPaketGecmis)[gecmisHata ? 'mockRejectedValue' : 'mockResolvedValue']((gecmisHata ? new Error('x') : { sayi: 1, siparisler: [siparis('K1')] }) as never);
-  m(getKazancOzet)[kazancHata ? 'mockRejectedValue' : 'mockResolvedValue']((kazancHata ? new Error('x') : { toplam_kazanc: 99 }) as never);
+  m(getPaketGecmis)[gecmisHata ? 'mockRejectedValue' : 'mockResolvedValue'](
+    (gecmisHata ? new Error('x') : { sayi: 1, siparisler: [siparis('K1')] }) as never,
+  );
+  m(getKazancOzet)[kazancHata ? 'mockRejectedValue' : 'mockResolvedValue'](
+    (kazancHata ? new Error('x') : { toplam_kazanc: 99 }) as never,
+  );
   await ciz();
   expect(screen.getByText(`${sayi} teslim · siparişe dokun → detay & hareketler`)).toBeTruthy();
   expect(screen.getAllByText('—').length).toBeGreaterThan(0);
@@ -95,7 +102,8 @@ test('a tap opens the order detail with its three tabs; closing returns to the l
   m(getKazancOzet).mockResolvedValue({});
   await ciz();
   await act(async () => fireEvent.press(screen.getByTestId('gecmis-K1')));
-  for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita']) expect(screen.getByRole('tab', { name: sekme })).toBeTruthy();
+  for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita'])
+    expect(screen.getByRole('tab', { name: sekme })).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' })));
   expect(screen.queryByRole('tab', { name: 'Harita' })).toBeNull();
   expect(screen.getByTestId('gecmis-K1')).toBeTruthy();

@@ -26,12 +26,20 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
   const [acik, setAcik] = useState<GecmisSiparis | null>(null);
   // The previous range's rows stay under the spinner until the new ones arrive; a failed read
   // shows the range as unknown rather than the old rows under the new range.
-  const gecmisY = useYukleyici(({ sinyal }) => getPaketGecmis(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
-  const kazancY = useYukleyici(({ sinyal }) => getKazancOzet(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
+  const gecmisY = useYukleyici(
+    ({ sinyal }) => getPaketGecmis(kuryeId, bas, bit, sinyal).then(nesne0),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
+  const kazancY = useYukleyici(
+    ({ sinyal }) => getKazancOzet(kuryeId, bas, bit, sinyal).then(nesne0),
+    [kuryeId, bas, bit],
+    {
+      eskiyiTut: true,
+    },
+  );
   const gecmis = gosterilen(gecmisY);
   // Without the history nothing of the range is known, the earnings included.
   const ozet = gecmis && gosterilen(kazancY);

@@ -33,7 +33,9 @@ const paketiAl = () => screen.queryAllByRole('button', { name: 'Paketi Al' });
 const kartDugmesi = (kod: string) => within(screen.getByTestId(`havuz-${kod}`)).getByRole('button');
 
 test('cards show distance with a point, the amount to collect, and the take button', async () => {
-  m(getHavuz).mockResolvedValue({ atama_bekleyen: [siparis('K1', { tahsil_tutar: 87.5 }), siparis('K2', { mesafe_km: null })] });
+  m(getHavuz).mockResolvedValue({
+    atama_bekleyen: [siparis('K1', { tahsil_tutar: 87.5 }), siparis('K2', { mesafe_km: null })],
+  });
   await ciz();
   expect(screen.getByText('2 atama bekleyen · ilk alan kazanır')).toBeTruthy();
   expect(screen.getByText('Atama Bekleyen (2)')).toBeTruthy();
@@ -58,7 +60,11 @@ test.each([
 });
 
 test('a pool courier sees the notice and the pool count, but no cards', async () => {
-  m(getHavuz).mockResolvedValue({ havuz_uyesi: true, atama_bekleyen: [siparis('K1')], havuz: [siparis('H1'), siparis('H2')] });
+  m(getHavuz).mockResolvedValue({
+    havuz_uyesi: true,
+    atama_bekleyen: [siparis('K1')],
+    havuz: [siparis('H1'), siparis('H2')],
+  });
   await ciz(true);
   expect(screen.getByText('1 atama bekleyen · 2 havuz · ilk alan kazanır')).toBeTruthy();
   expect(screen.getByText('Paketlerin otomatik atanır')).toBeTruthy();
@@ -95,7 +101,9 @@ test('polls every 3 s; a failed or broken load keeps the last listing', async ()
 });
 
 test('a listing slower than the poll interval still shows', async () => {
-  m(getHavuz).mockImplementation(() => new Promise((c) => setTimeout(() => c({ atama_bekleyen: [siparis('K1')] }), 4000)));
+  m(getHavuz).mockImplementation(
+    () => new Promise((c) => setTimeout(() => c({ atama_bekleyen: [siparis('K1')] }), 4000)),
+  );
   await ciz();
   await act(async () => jest.advanceTimersByTime(4000));
   expect(screen.getByText('K1')).toBeTruthy();

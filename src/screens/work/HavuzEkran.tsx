@@ -22,12 +22,15 @@ export interface HavuzEkranOzellikleri {
 
 export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzellikleri) {
   const r = useRenk();
-  const y = useYukleyici(async ({ sinyal }) => {
-    const liste = havuzOku(await getHavuz(kuryeId, sinyal));
-    // A reply that is no listing counts as a failed load: the last listing stays.
-    if (!liste) throw new Error('havuz alınamadı');
-    return liste;
-  }, [kuryeId]);
+  const y = useYukleyici(
+    async ({ sinyal }) => {
+      const liste = havuzOku(await getHavuz(kuryeId, sinyal));
+      // A reply that is no listing counts as a failed load: the last listing stays.
+      if (!liste) throw new Error('havuz alınamadı');
+      return liste;
+    },
+    [kuryeId],
+  );
   useYoklama(y.yenile, YOKLAMA_MS);
   // Until a listing has come the counts are unknown and no list is said to be empty.
   const bilinir = gosterilen(y);
@@ -55,7 +58,10 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     });
   };
 
-  const alt = `${say(liste.bekleyen)} atama bekleyen` + (liste.uye ? ` · ${liste.havuz.length} havuz` : '') + ' · ilk alan kazanır';
+  const alt =
+    `${say(liste.bekleyen)} atama bekleyen` +
+    (liste.uye ? ` · ${liste.havuz.length} havuz` : '') +
+    ' · ilk alan kazanır';
 
   const kart = (s: HavuzSiparisi, i: number) => {
     const kod = metin(s.kod);
@@ -81,14 +87,18 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
           <Ionicons name="cube-outline" size={32} color={r('brand')} />
           <Text style={[s.bildiriBaslik, { color: r('white') }]}>Paketlerin otomatik atanır</Text>
           <Text style={[s.bildiriYazi, { color: r('400') }]}>
-            Havuz kuryesisin. Sistem sana en uygun paketi kendisi gönderir — buradan paket seçmene gerek yok. Atanan paketler ana
-            ekranda görünür.
+            Havuz kuryesisin. Sistem sana en uygun paketi kendisi gönderir — buradan paket seçmene gerek yok. Atanan
+            paketler ana ekranda görünür.
           </Text>
         </Kart>
       ) : (
         <ScrollView contentContainerStyle={s.icerik}>
           <BolumBasligi>{`Atama Bekleyen (${say(liste.bekleyen)})`}</BolumBasligi>
-          {bilinir && liste.bekleyen.length === 0 ? <BosMetin>Atama bekleyen paket yok.</BosMetin> : liste.bekleyen.map(kart)}
+          {bilinir && liste.bekleyen.length === 0 ? (
+            <BosMetin>Atama bekleyen paket yok.</BosMetin>
+          ) : (
+            liste.bekleyen.map(kart)
+          )}
           {havuzDahil ? (
             <>
               <BolumBasligi>{`Paket Havuzu (${say(liste.havuz)})`}</BolumBasligi>
@@ -101,7 +111,17 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
   );
 }
 
-function HavuzKarti({ s, aliniyor, alabilir, al }: { s: HavuzSiparisi; aliniyor: boolean; alabilir: boolean; al: () => void }) {
+function HavuzKarti({
+  s,
+  aliniyor,
+  alabilir,
+  al,
+}: {
+  s: HavuzSiparisi;
+  aliniyor: boolean;
+  alabilir: boolean;
+  al: () => void;
+}) {
   const r = useRenk();
   const kod = metin(s.kod);
   return (
@@ -158,6 +178,14 @@ const st = StyleSheet.create({
   adres: { fontSize: 13, marginVertical: 8 },
   etiket: { fontSize: 11, fontWeight: '600' },
   tutar: { fontSize: 16, fontWeight: '800' },
-  dugme: { minWidth: 112, minHeight: 48, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  dugme: {
+    minWidth: 112,
+    minHeight: 48,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
 });

@@ -14,7 +14,14 @@ const GUNLER = [
   { tarih: '2026-08-12', benim_mi: false, secilebilir: false, dolu: 1, kota: 3, kalan: 2 },
   { tarih: '2026-08-13', benim_mi: false, secilebilir: false, dolu: 2, kota: 2, kalan: 0 },
 ];
-const PENCERE = { acik: true, kalan_sn: 3725, donem: { ad: 'Ağustos İzin Dönemi' }, mesaj: 'Seçim açık', kalan_hakkim: 2, gunler: GUNLER };
+const PENCERE = {
+  acik: true,
+  kalan_sn: 3725,
+  donem: { ad: 'Ağustos İzin Dönemi' },
+  mesaj: 'Seçim açık',
+  kalan_hakkim: 2,
+  gunler: GUNLER,
+};
 
 beforeEach(() => {
   apiSifirla();
@@ -95,7 +102,7 @@ test.each([
   [new Error(''), 'işlem yapılamadı'],
   // no reply at all
   [new CevapsizHata(), 'işlem yapılamadı'],
-  ])('a refused day shows %p', async (hata, metin) => {
+])('a refused day shows %p', async (hata, metin) => {
   m(izinPencere).mockResolvedValue(PENCERE);
   m(izinYazdir).mockRejectedValue(hata);
   await ciz();
@@ -121,7 +128,10 @@ test('a closed window hides countdown, allowance and days, but not the request a
     ...PENCERE,
     acik: false,
     donem: null,
-    izinlerim: [{ tarih: '2026-07-03', tip: 'ozel' }, { tarih: '2026-07-01', tip: 'donem' }],
+    izinlerim: [
+      { tarih: '2026-07-03', tip: 'ozel' },
+      { tarih: '2026-07-01', tip: 'donem' },
+    ],
   });
   await ciz();
   expect(screen.getByText('İzin Dönemi')).toBeTruthy();
@@ -146,7 +156,10 @@ test('special request: start required, empty end sent as the start, then the wai
   fireEvent.changeText(screen.getByLabelText('Başlangıç (2026-08-10)'), ' 2026-08-20 ');
   fireEvent.changeText(screen.getByLabelText('Gerekçe'), ' düğün ');
   m(izinOzelTalep).mockResolvedValueOnce({});
-  m(izinPencere).mockResolvedValueOnce({ acik: false, bekleyen_talebim: { bas_tarih: '2026-08-20', bit_tarih: '', gerekce: 'düğün' } });
+  m(izinPencere).mockResolvedValueOnce({
+    acik: false,
+    bekleyen_talebim: { bas_tarih: '2026-08-20', bit_tarih: '', gerekce: 'düğün' },
+  });
   await act(async () => fireEvent.press(screen.getByText('Gönder')));
   expect(izinOzelTalep).toHaveBeenCalledWith(7, '2026-08-20', '2026-08-20', 'düğün');
   expect(screen.getByText('Özel izin talebin gönderildi, onay bekliyor.')).toBeTruthy();

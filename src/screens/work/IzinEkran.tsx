@@ -232,7 +232,9 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
           p.izinlerim.map((k, i) => (
             <View key={`${k.tarih}-${i}`} style={[s.kayit, { borderColor: r('800') }]}>
               <Text style={[s.gun, { color: r('white') }]}>{gunFmt(k.tarih)}</Text>
-              <Text style={[s.kucuk, { color: k.ozel ? r('sky-400') : r('400') }]}>{k.ozel ? 'Özel izin' : 'Dönem izni'}</Text>
+              <Text style={[s.kucuk, { color: k.ozel ? r('sky-400') : r('400') }]}>
+                {k.ozel ? 'Özel izin' : 'Dönem izni'}
+              </Text>
             </View>
           ))
         )}
@@ -293,7 +295,11 @@ function Alan({ etiket, yerTutucu, deger, degis, cokSatir }: AlanOzellikleri) {
         accessibilityLabel={etiket}
         multiline={cokSatir}
         autoCapitalize="none"
-        style={[s.girdi, cokSatir && s.cokSatir, { color: r('white'), backgroundColor: r('950'), borderColor: r('700') }]}
+        style={[
+          s.girdi,
+          cokSatir && s.cokSatir,
+          { color: r('white'), backgroundColor: r('950'), borderColor: r('700') },
+        ]}
       />
     </View>
   );
@@ -329,7 +335,21 @@ const s = StyleSheet.create({
   dugmeler: { flexDirection: 'row', gap: 10 },
   dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
-  talepDugme: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 13, alignItems: 'center', marginBottom: 10, minHeight: 48 },
+  talepDugme: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 14,
+    paddingVertical: 13,
+    alignItems: 'center',
+    marginBottom: 10,
+    minHeight: 48,
+  },
   bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
-  kayit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 10 },
+  kayit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingVertical: 10,
+  },
 });

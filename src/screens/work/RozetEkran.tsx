@@ -28,7 +28,10 @@ export function RozetEkran({ rozet, geri }: RozetEkranOzellikleri) {
       <Baslik t="Kategorin" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik}>
         <View style={s.ust}>
-          <View testID="rozet-karo" style={[s.karo, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.12) }]}>
+          <View
+            testID="rozet-karo"
+            style={[s.karo, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.12) }]}
+          >
             <Ionicons name="ribbon" size={64} color={r(kademe.cerceve)} />
           </View>
           <Text style={[s.unvan, { color: r(kademe.yazi) }]}>{`${kademe.ad} Kurye`}</Text>
@@ -75,11 +78,27 @@ const s = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { paddingHorizontal: 16, paddingBottom: 32 },
   ust: { alignItems: 'center', paddingVertical: 16, gap: 6 },
-  karo: { width: 140, height: 140, borderWidth: 3, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  karo: {
+    width: 140,
+    height: 140,
+    borderWidth: 3,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
   unvan: { fontSize: 22, fontWeight: '900' },
   ay: { fontSize: 14 },
   ilerleme: { fontSize: 13, fontWeight: '600' },
-  sira: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 10 },
+  sira: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 10,
+  },
   esnek: { flex: 1 },
   siraAd: { fontSize: 15, fontWeight: '800' },
   siraAlt: { fontSize: 12, marginTop: 2 },

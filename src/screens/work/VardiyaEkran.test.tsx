@@ -26,7 +26,10 @@ test('assigned and open shifts with quota, full and chosen marks', async () => {
   m(getVardiyalarim).mockResolvedValue({
     rozet: 'gumus',
     tarih: '2026-08-10',
-    atanan: [{ ad: 'Hafta içi', giris: '09:00', cikis: '17:00', durum: 'onayli' }, { ad: 'Cumartesi', giris: '10:00', cikis: '18:00', kaynak: 'Kendi seçimin' }],
+    atanan: [
+      { ad: 'Hafta içi', giris: '09:00', cikis: '17:00', durum: 'onayli' },
+      { ad: 'Cumartesi', giris: '10:00', cikis: '18:00', kaynak: 'Kendi seçimin' },
+    ],
     musait: [sabah, aksam, gece],
     secili_tanim_id: 3,
   });
@@ -101,7 +104,9 @@ test('a refused choice shows our text, not the server reason, and frees the card
 
 test('a failed listing says so and shows the empty day; the late tab lists late shifts', async () => {
   m(getVardiyalarim).mockRejectedValue(new Error('vardiyalarim_alinamadi'));
-  m(getGecVardiya).mockResolvedValue({ gec_vardiyalar: [{ tarih: '2026-08-10', giris: '08:12', planlanan: '08:00', gecikme_dk: '12' }] });
+  m(getGecVardiya).mockResolvedValue({
+    gec_vardiyalar: [{ tarih: '2026-08-10', giris: '08:12', planlanan: '08:00', gecikme_dk: '12' }],
+  });
   await ciz();
   expect(sahteDiyalog.sonDiyalog()).toMatchObject({ baslik: 'Hata', mesaj: 'Vardiyalar yüklenemedi, tekrar dene.' });
   expect(screen.getByText('Bugün için sana atanmış ya da seçime açık vardiya yok.')).toBeTruthy();

@@ -223,7 +223,8 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
       onPress={sec}
       disabled={kapali}
       accessibilityRole="button"
-      aria-disabled={kapali} accessibilityState={{ selected: secili }}
+      aria-disabled={kapali}
+      accessibilityState={{ selected: secili }}
       testID={`vardiya-${v.tanimId}`}
       style={[
         s.kart,
@@ -247,8 +248,22 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  sekmeler: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 10, borderWidth: 1, borderRadius: 14, padding: 4 },
-  sekme: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 10, minHeight: 48 },
+  sekmeler: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 4,
+  },
+  sekme: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    borderRadius: 10,
+    minHeight: 48,
+  },
   sekmeYazi: { fontSize: 13, fontWeight: '800' },
   icerik: { paddingHorizontal: 16, paddingBottom: 32 },
   kucuk: { fontSize: 12, marginTop: 2 },

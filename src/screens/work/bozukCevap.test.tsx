@@ -17,15 +17,37 @@ import { VardiyaEkran } from './VardiyaEkran';
 jest.mock('../../api');
 
 const gecmisSiparis = {
-  kod: 'K1', musteri_ad: 'A', isletme_ad: 'B', teslim_adres: 'C', teslim_tarih: '2026-08-12', teslim_saat: '14:05',
-  surulen_km: 3.5, odeme_bucket: 'nakit', kapida: true, tahsil_tutar: 1234.5, tutar: 1234.5,
+  kod: 'K1',
+  musteri_ad: 'A',
+  isletme_ad: 'B',
+  teslim_adres: 'C',
+  teslim_tarih: '2026-08-12',
+  teslim_saat: '14:05',
+  surulen_km: 3.5,
+  odeme_bucket: 'nakit',
+  kapida: true,
+  tahsil_tutar: 1234.5,
+  tutar: 1234.5,
 };
-const vardiya = { tanim_id: 1, ad: 'Sabah', giris: '08:00', cikis: '16:00', mola_dk: 30, kurye_sayisi: 5, secilen: 2, dolu: false, kaynak: 'x', durum: 'onayli' };
+const vardiya = {
+  tanim_id: 1,
+  ad: 'Sabah',
+  giris: '08:00',
+  cikis: '16:00',
+  mola_dk: 30,
+  kurye_sayisi: 5,
+  secilen: 2,
+  dolu: false,
+  kaynak: 'x',
+  durum: 'onayli',
+};
 
 // A full reply per operation; the variants below are made from these.
 const TAM: Record<string, unknown> = {
   getHavuz: {
-    atama_bekleyen: [{ kod: 'H1', mesafe_km: 2.5, alis_adres: 'a', teslim_adres: 'b', tutar: 1234.5, tahsil_tutar: 1234.5 }],
+    atama_bekleyen: [
+      { kod: 'H1', mesafe_km: 2.5, alis_adres: 'a', teslim_adres: 'b', tutar: 1234.5, tahsil_tutar: 1234.5 },
+    ],
     havuz: [{ kod: 'H2', mesafe_km: 1, tutar: 1234.5 }],
     havuz_uyesi: false,
     manuel_alim: true,
@@ -35,7 +57,11 @@ const TAM: Record<string, unknown> = {
   getGecVardiya: { gec_vardiyalar: [{ tarih: '2026-08-10', giris: '08:10', planlanan: '08:00', gecikme_dk: 10 }] },
   vardiyaSec: { mesaj: 'ok', durum: 'onayli' },
   izinPencere: {
-    acik: true, kalan_sn: 3725, donem: { ad: 'D' }, mesaj: 'm', kalan_hakkim: 2,
+    acik: true,
+    kalan_sn: 3725,
+    donem: { ad: 'D' },
+    mesaj: 'm',
+    kalan_hakkim: 2,
     gunler: [{ tarih: '2026-08-10', benim_mi: false, secilebilir: true, dolu: 1, kota: 3, kalan: 2 }],
     izinlerim: [{ tarih: '2026-08-01', tip: 'ozel' }],
     bekleyen_talebim: { bas_tarih: '2026-08-20', bit_tarih: '2026-08-21', gerekce: 'g' },
@@ -83,7 +109,16 @@ const SEKILLER: [string, (tam: unknown) => unknown][] = [
 
 const EKRANLAR: [string, (uret: (t: unknown) => unknown) => ReactElement][] = [
   ['HavuzEkran', () => <HavuzEkran kuryeId={7} havuzDahil geri={() => {}} />],
-  ['VardiyaEkran', (u) => <VardiyaEkran kuryeId={7} calisma={u({ calisma_turu: 'komisyon', komisyon_oran: 12.5 }) as Record<string, unknown> | null} geri={() => {}} />],
+  [
+    'VardiyaEkran',
+    (u) => (
+      <VardiyaEkran
+        kuryeId={7}
+        calisma={u({ calisma_turu: 'komisyon', komisyon_oran: 12.5 }) as Record<string, unknown> | null}
+        geri={() => {}}
+      />
+    ),
+  ],
   ['IzinEkran', () => <IzinEkran kuryeId={7} geri={() => {}} />],
   ['GecmisEkran', () => <GecmisEkran kuryeId={7} geri={() => {}} />],
   ['RozetEkran', (u) => <RozetEkran rozet={rozetOku(u(ROZET))} geri={() => {}} />],

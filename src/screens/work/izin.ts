@@ -70,11 +70,19 @@ export function izinPenceresiOku(cevap: unknown): IzinPenceresi {
     gunler: nesneler(o.gunler)
       .map((g) => {
         const kalan = sayi(g.kalan) ?? 0;
-        return { tarih: metin(g.tarih), durum: gunDurumu(g, kalan), dolu: sayi(g.dolu) ?? 0, kota: sayi(g.kota) ?? 0, kalan };
+        return {
+          tarih: metin(g.tarih),
+          durum: gunDurumu(g, kalan),
+          dolu: sayi(g.dolu) ?? 0,
+          kota: sayi(g.kota) ?? 0,
+          kalan,
+        };
       })
       .filter((g) => g.tarih !== ''),
     izinlerim: nesneler(o.izinlerim).map((x) => ({ tarih: metin(x.tarih), ozel: x.tip === 'ozel' })),
-    bekleyen: talep ? { bas: metin(talep.bas_tarih), bit: metin(talep.bit_tarih), gerekce: metin(talep.gerekce).trim() } : null,
+    bekleyen: talep
+      ? { bas: metin(talep.bas_tarih), bit: metin(talep.bit_tarih), gerekce: metin(talep.gerekce).trim() }
+      : null,
   };
 }
 

@@ -138,7 +138,9 @@ describe('leave', () => {
     [' 2026-08-10 ', '  ', ' aile ', ['2026-08-10', '2026-08-10', 'aile']],
     ['2026-08-10', '2026-08-11', '', ['2026-08-10', '2026-08-11', '']],
     ['  ', '2026-08-11', 'x', null],
-  ])('special request %p–%p is sent as %p', (b, e, g, beklenen) => expect(ozelTalepAlanlari(b, e, g)).toEqual(beklenen));
+  ])('special request %p–%p is sent as %p', (b, e, g, beklenen) =>
+    expect(ozelTalepAlanlari(b, e, g)).toEqual(beklenen),
+  );
 });
 
 describe('history card', () => {

@@ -24,11 +24,21 @@ export function AyTakvimi({ secili, onSec }: AyTakvimiOzellikleri) {
   return (
     <View>
       <View style={s.ust}>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, -1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Önceki ay">
+        <Pressable
+          onPress={() => setAy((a) => ayKaydir(a, -1))}
+          style={dokunma.simge}
+          accessibilityRole="button"
+          accessibilityLabel="Önceki ay"
+        >
           <Ionicons name="chevron-back" size={22} color={r('300')} />
         </Pressable>
         <Text style={[s.ayAdi, { color: r('white') }]}>{`${AY_ADLARI[ay.ay]} ${ay.yil}`}</Text>
-        <Pressable onPress={() => setAy((a) => ayKaydir(a, 1))} style={dokunma.simge} accessibilityRole="button" accessibilityLabel="Sonraki ay">
+        <Pressable
+          onPress={() => setAy((a) => ayKaydir(a, 1))}
+          style={dokunma.simge}
+          accessibilityRole="button"
+          accessibilityLabel="Sonraki ay"
+        >
           <Ionicons name="chevron-forward" size={22} color={r('300')} />
         </Pressable>
       </View>

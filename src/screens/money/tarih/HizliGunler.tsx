@@ -28,7 +28,10 @@ export function HizliGunler({ bas, bit, onDegis, sarmalayiciCls }: HizliGunlerOz
             onPress={() => onDegis(b, e)}
             accessibilityRole="button"
             accessibilityState={{ selected: secili }}
-            style={[s.dugme, { backgroundColor: secili ? r('brand') : r('900'), borderColor: secili ? r('brand') : r('800') }]}
+            style={[
+              s.dugme,
+              { backgroundColor: secili ? r('brand') : r('900'), borderColor: secili ? r('brand') : r('800') },
+            ]}
           >
             <Text style={[s.yazi, { color: secili ? r('brand-on') : r('300') }]}>{etiket}</Text>
           </Pressable>
@@ -41,6 +44,14 @@ export function HizliGunler({ bas, bit, onDegis, sarmalayiciCls }: HizliGunlerOz
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 8 },
   varsayilan: { marginHorizontal: 16, marginBottom: 8 },
-  dugme: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 9, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  dugme: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
   yazi: { fontSize: 13, fontWeight: '700' },
 });

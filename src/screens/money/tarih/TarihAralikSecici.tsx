@@ -119,7 +119,16 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
 
 const s = StyleSheet.create({
   varsayilan: { marginHorizontal: 16, marginBottom: 10 },
-  cubuk: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, minHeight: 48 },
+  cubuk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
   aralik: { flex: 1, fontSize: 14, fontWeight: '700' },
   degistir: { fontSize: 13, fontWeight: '700' },
   hizli: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
@@ -127,9 +136,23 @@ const s = StyleSheet.create({
   hizliYazi: { fontSize: 13, fontWeight: '700' },
   etiket: { fontSize: 12, fontWeight: '700', marginBottom: 6 },
   parcalar: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  parca: { flex: 1, borderRadius: 10, paddingVertical: 9, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  parca: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
   parcaYazi: { fontSize: 13, fontWeight: '700' },
   takvim: { maxHeight: 300 },
-  uygula: { marginTop: 14, borderRadius: 14, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  uygula: {
+    marginTop: 14,
+    borderRadius: 14,
+    paddingVertical: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
   uygulaYazi: { fontSize: 15, fontWeight: '800' },
 });

@@ -24,11 +24,31 @@ test.each([
 });
 
 test.each([
-  ['start active moves both ends past the end', { bas: '2026-08-10', bit: '2026-08-20', aktif: 'bas' }, '2026-08-25', ['2026-08-25', '2026-08-25']],
-  ['start active keeps a later end', { bas: '2026-08-10', bit: '2026-08-20', aktif: 'bas' }, '2026-08-15', ['2026-08-15', '2026-08-20']],
+  [
+    'start active moves both ends past the end',
+    { bas: '2026-08-10', bit: '2026-08-20', aktif: 'bas' },
+    '2026-08-25',
+    ['2026-08-25', '2026-08-25'],
+  ],
+  [
+    'start active keeps a later end',
+    { bas: '2026-08-10', bit: '2026-08-20', aktif: 'bas' },
+    '2026-08-15',
+    ['2026-08-15', '2026-08-20'],
+  ],
   ['start active fills an empty end', { bas: '', bit: '', aktif: 'bas' }, '2026-08-15', ['2026-08-15', '2026-08-15']],
-  ['end active before the start swaps', { bas: '2026-08-10', bit: '2026-08-10', aktif: 'bit' }, '2026-08-03', ['2026-08-03', '2026-08-10']],
-  ['end active after the start', { bas: '2026-08-10', bit: '2026-08-10', aktif: 'bit' }, '2026-08-18', ['2026-08-10', '2026-08-18']],
+  [
+    'end active before the start swaps',
+    { bas: '2026-08-10', bit: '2026-08-10', aktif: 'bit' },
+    '2026-08-03',
+    ['2026-08-03', '2026-08-10'],
+  ],
+  [
+    'end active after the start',
+    { bas: '2026-08-10', bit: '2026-08-10', aktif: 'bit' },
+    '2026-08-18',
+    ['2026-08-10', '2026-08-18'],
+  ],
 ] as const)('tarihSec: %s', (_ad, durum, gun, [bas, bit]) => {
   expect(tarihSec(durum, gun)).toEqual({ bas, bit, aktif: 'bit' });
 });
