@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Katman } from '../app/Katman';
 import { useAcikRenk } from '../theme';
 import { SERVIS_BASLIGI } from './kararlar';
+import { sabitKart } from './sabitKart';
 
 export interface ArkaPlanKonumAciklamasiOzellikleri {
   acik: boolean;
@@ -63,31 +64,10 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
   );
 }
 
-const st = StyleSheet.create({
-  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  kart: { width: '100%', maxWidth: 400, maxHeight: '90%', borderRadius: 20, borderWidth: 1, padding: 20, gap: 8 },
-  icerik: { gap: 12, alignItems: 'stretch' },
-  isaret: {
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  baslik: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
-  paragraf: { fontSize: 14, lineHeight: 20 },
-  kalin: { fontWeight: '800' },
-  kucuk: { fontSize: 12, lineHeight: 17 },
-  dugme: {
-    borderRadius: 12,
-    paddingVertical: 13,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  dugmeYazi: { fontSize: 15, fontWeight: '800' },
-  ikincil: { paddingVertical: 10, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  ikincilYazi: { fontSize: 14, fontWeight: '600' },
-});
+const st = {
+  ...sabitKart,
+  ...StyleSheet.create({
+    kalin: { fontWeight: '800' },
+    kucuk: { fontSize: 12, lineHeight: 17 },
+  }),
+};

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Katman } from '../app/Katman';
 import { useAcikRenk } from '../theme';
 import type { PilUyarisi } from './usePilUyarisi';
+import { sabitKart } from './sabitKart';
 
 /** Asks the courier to exempt the app from battery optimisation; never blocks, back puts it off. */
 export function PilTasarrufuKarti({ acik, uygulamaAdi, ayarlariAc, sonra }: PilUyarisi) {
@@ -42,29 +43,9 @@ export function PilTasarrufuKarti({ acik, uygulamaAdi, ayarlariAc, sonra }: PilU
   );
 }
 
-const st = StyleSheet.create({
-  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  kart: { width: '100%', maxWidth: 400, maxHeight: '90%', borderRadius: 20, borderWidth: 1, padding: 20, gap: 8 },
-  icerik: { gap: 12, alignItems: 'stretch' },
-  isaret: {
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  baslik: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
-  paragraf: { fontSize: 14, lineHeight: 20 },
-  dugme: {
-    borderRadius: 12,
-    paddingVertical: 13,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  dugmeYazi: { fontSize: 15, fontWeight: '800' },
-  ikincil: { paddingVertical: 10, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  ikincilYazi: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
-});
+const st = {
+  ...sabitKart,
+  ...StyleSheet.create({
+    ikincilYazi: { ...sabitKart.ikincilYazi, textDecorationLine: 'underline' },
+  }),
+};
