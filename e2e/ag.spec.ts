@@ -102,6 +102,28 @@ test('a delivery that never gets an answer frees its button at the time-out, wit
   await expect(page.getByText(kod, { exact: true })).toBeVisible();
 });
 
+test('a delivery pressed while its reply stalls after the headers is freed at the time-out, and counts as done when the server applied it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await vekildenGir(page);
+  const { kod, teslim } = await teslimeHazir(page, request);
+  // the server delivers, but the reply's body never comes
+  vekil.kuralEkle({ yol: '/kurye/demo/teslim', ariza: { tur: 'tut' } });
+  await teslim.click();
+  const bas = Date.now();
+  await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+  await expect(teslim).toBeDisabled();
+  // the poll shows the order gone; the Step button, now on the next order, is free again at the time-out
+  await expect(page.getByText(kod, { exact: true })).toHaveCount(0);
+  const adim = page.getByRole('button', { name: /· (Yola Çıktım|Teslim Ettim)$/ });
+  await expect(adim).toBeDisabled();
+  await expect(adim).toBeEnabled({ timeout: 25_000 });
+  expect(Date.now() - bas).toBeLessThan(25_000);
+  await expect(page.getByText('Teslim Edilemedi')).toHaveCount(0);
+});
+
 test('a delivery the server applied but whose reply was lost counts as done: no failure, the card goes', async ({
   page,
   request,
