@@ -2,7 +2,7 @@ export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesne0, nesneler, 
 export { kurusaYuvarla, TL } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
-export { ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
+export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
 export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi';
 export { useYoklama } from './useYoklama';

@@ -3,7 +3,8 @@
 /** [start, end] day texts, both days included. */
 export type GunAraligi = [string, string];
 
-const AYLAR = [
+/** The months' names, January first. */
+export const AY_ADLARI: readonly string[] = [
   'Ocak',
   'Şubat',
   'Mart',
@@ -65,5 +66,5 @@ export function gunYaz(metin: unknown): string {
   const [y, a, g] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const d = new Date(y, a - 1, g);
   if (d.getFullYear() !== y || d.getMonth() !== a - 1 || d.getDate() !== g) return '';
-  return `${g} ${AYLAR[a - 1]} ${GUNLER[d.getDay()]}`;
+  return `${g} ${AY_ADLARI[a - 1]} ${GUNLER[d.getDay()]}`;
 }

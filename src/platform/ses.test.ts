@@ -101,4 +101,26 @@ describe('in the browser', () => {
     expect(ac).not.toHaveBeenCalled();
     expect(p.replace).not.toHaveBeenCalled();
   });
+
+  test('audio that never arrives ends playback at 20 s, as a refused fetch does', async () => {
+    jest.useFakeTimers();
+    try {
+      oyuncu();
+      getir.mockImplementationOnce(
+        (_u: string, init: RequestInit) =>
+          new Promise((_c, red) => init.signal?.addEventListener('abort', () => red(new Error('iptal')))),
+      );
+      const o = oynaticiOlustur(KAYNAK);
+      const bitti = jest.fn();
+      o.bittiDinle(bitti);
+      o.oynat();
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(bitti).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(bitti).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

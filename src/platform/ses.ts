@@ -73,6 +73,8 @@ function expoOynatici(p: AudioPlayer): Oynatici {
  * The browser's audio element cannot send headers: the audio is fetched with them into an object URL,
  * which is released when the player moves on or goes. A failed fetch ends playback as a finished one.
  */
+const SES_SURE_MS = 20000;
+
 function tarayiciOynaticisi(p: AudioPlayer, ilk: UzakSes): Oynatici {
   const temel = expoOynatici(p);
   const bitenler = new Set<() => void>();
@@ -94,7 +96,10 @@ function tarayiciOynaticisi(p: AudioPlayer, ilk: UzakSes): Oynatici {
       hazir = true;
       return;
     }
-    fetch(k.uri, { headers: k.basliklar, cache: 'no-store' })
+    // A stalled audio reply must not leave the row playing for good: the same 20 s as any request.
+    const tutamak = new AbortController();
+    const zamanlayici = setTimeout(() => tutamak.abort(), SES_SURE_MS);
+    fetch(k.uri, { headers: k.basliklar, cache: 'no-store', signal: tutamak.signal })
       .then(async (r) => {
         if (!r.ok) throw new Error(`ses ${r.status}`);
         const blob = await r.blob();
@@ -108,7 +113,8 @@ function tarayiciOynaticisi(p: AudioPlayer, ilk: UzakSes): Oynatici {
         if (bu !== kusak || kaldirildi) return;
         calsin = false;
         for (const cb of [...bitenler]) cb();
-      });
+      })
+      .finally(() => clearTimeout(zamanlayici));
   };
   yukle(ilk);
   return {

@@ -1,4 +1,5 @@
 // The three agreements a courier must accept; their texts ship with the app and name the firm.
+import { AY_ADLARI } from '../../ortak';
 
 export type SozlesmeTipi = 'kullanici' | 'gizlilik' | 'kvkk';
 
@@ -51,20 +52,6 @@ export function sozlesmeMetin(tip: unknown, unvan: unknown): string | null {
   return s.metin.split('{UNVAN}').join(ad);
 }
 
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 const iki = (n: number) => String(n).padStart(2, '0');
 
 /** A UTC "day time" text as a local Turkish date and time; a text that is no time shows as it came. */
@@ -76,7 +63,7 @@ export function sozlesmeTarih(deger: unknown): string {
   const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/.exec(s);
   const t = m ? new Date(`${m[1]}T${m[2]}Z`) : new Date(NaN);
   if (Number.isNaN(t.getTime())) return s;
-  return `${iki(t.getDate())} ${AYLAR[t.getMonth()]} ${t.getFullYear()} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
+  return `${iki(t.getDate())} ${AY_ADLARI[t.getMonth()]} ${t.getFullYear()} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
 }
 
 /** Accepted means the type's key holds a non-empty value. */

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dokunma } from '../../../app/dokunma';
+import { AY_ADLARI } from '../../../ortak';
 import { useRenk } from '../../../theme';
-import { AY_ADLARI, ayHucreleri, ayKaydir, ayOf, HAFTA_BASLIKLARI } from './takvim';
+import { ayHucreleri, ayKaydir, ayOf, HAFTA_BASLIKLARI } from './takvim';
 
 export interface AyTakvimiOzellikleri {
   secili: string;
