@@ -149,3 +149,56 @@ test('the history lists the day and an order opens its detail with the map', asy
   await page.getByRole('button', { name: 'Son 7 Gün' }).click();
   await expect(page.getByText('Dönem Paket')).toBeVisible();
 });
+
+test('a range with hundreds of orders draws only the rows near the screen and scrolls to the last one', async ({
+  page,
+}) => {
+  // the server's own reply for the day, its orders copied out to 400
+  await page.route('**/paket-gecmis?*', async (route) => {
+    const yanit = await route.fetch();
+    const govde = (await yanit.json()) as Json;
+    const ornek = (govde.siparisler as Json[])[0];
+    const siparisler = Array.from({ length: 400 }, (_, i) => ({ ...ornek, kod: `UZUN-${i + 1}` }));
+    await route.fulfill({ response: yanit, json: { ...govde, siparisler, sayi: 400 } });
+  });
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  await menudenAc(page, 'Geçmiş Siparişler');
+  await expect(page.getByText('400 teslim · siparişe dokun → detay & hareketler')).toBeVisible();
+  await expect(page.getByTestId('gecmis-UZUN-1')).toBeVisible();
+  const cizilen = () => page.locator('[data-testid^="gecmis-UZUN-"]').count();
+  expect(await cizilen()).toBeLessThan(100);
+
+  // frames and long tasks while the wheel scrolls through the list
+  await page.evaluate(() => {
+    const w = window as unknown as { araliklar: number[]; uzunlar: number[] };
+    w.araliklar = [];
+    w.uzunlar = [];
+    new PerformanceObserver((l) => w.uzunlar.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+    let once = performance.now();
+    const kare = (t: number) => {
+      w.araliklar.push(t - once);
+      once = t;
+      requestAnimationFrame(kare);
+    };
+    requestAnimationFrame(kare);
+  });
+  await page.getByTestId('gecmis-UZUN-1').hover();
+  const son = page.getByTestId('gecmis-UZUN-400');
+  for (let i = 0; i < 200 && !(await son.isVisible()); i++) await page.mouse.wheel(0, 1500);
+  await expect(son).toBeVisible();
+  const { araliklar, uzunlar } = await page.evaluate(() => {
+    const w = window as unknown as { araliklar: number[]; uzunlar: number[] };
+    return { araliklar: w.araliklar, uzunlar: w.uzunlar };
+  });
+  const enUzun = Math.max(0, ...uzunlar);
+  console.log(
+    `history scroll: ${araliklar.length} frames, longest frame ${Math.max(...araliklar.slice(1)).toFixed(0)} ms, ` +
+      `${uzunlar.length} long tasks, longest ${enUzun.toFixed(0)} ms, rows drawn ${await cizilen()}`,
+  );
+  expect(await cizilen()).toBeLessThan(100);
+  // no frame held up for long: a wheel turn never waits behind a long render
+  expect(enUzun).toBeLessThan(150);
+});

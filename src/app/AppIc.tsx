@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KuryeBaglami, kuryeDeposuKur } from '../dispatch/kuryeDeposu';
 import { geriGecmisiBagla, geriTusuDinle } from '../platform/donanim';
 import { useRenk } from '../theme';
 import type { EkranAnahtari } from './ekranlar';
@@ -18,6 +19,8 @@ export function AppIc() {
   const [ekran, setEkran] = useState<EkranAnahtari>('ana');
   const anaEkran = useCallback(() => setEkran('ana'), []);
   const oturum = useOturum(anaEkran);
+  // The logged-in courier's state, above the overlay host so that overlays read it as screens do.
+  const [kurye] = useState(kuryeDeposuKur);
 
   // The phone's back button: the top overlay first, then the screen's own back action (both
   // registered by the logged-in part); on home the phone's default (leaving the app) applies.
@@ -29,10 +32,12 @@ export function AppIc() {
   return (
     <SafeAreaView style={[s.kok, { backgroundColor: r('950') }]}>
       <GeriBaglami.Provider value={geri}>
-        <KatmanKoku>
-          {oturum.kuryeId == null ? <GirisEkrani oturum={oturum} /> : null}
-          <OturumIciYeri oturum={oturum} ekran={ekran} setEkran={setEkran} />
-        </KatmanKoku>
+        <KuryeBaglami.Provider value={kurye}>
+          <KatmanKoku>
+            {oturum.kuryeId == null ? <GirisEkrani oturum={oturum} /> : null}
+            <OturumIciYeri oturum={oturum} ekran={ekran} setEkran={setEkran} />
+          </KatmanKoku>
+        </KuryeBaglami.Provider>
       </GeriBaglami.Provider>
     </SafeAreaView>
   );

@@ -3,10 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKurye } from '../dispatch/kuryeDeposu';
 import { useRenk } from '../theme';
 import { dokunma } from './dokunma';
 import { type EkranAnahtari, menuOgeleri } from './ekranlar';
 import { FirmaAvatar } from './FirmaAvatar';
+import { firmaLogoUri } from './firmaLogoUri';
 import { Ikon } from '../theme/Ikon';
 import { GERI_SIRASI } from './geriYigini';
 import { Katman } from './Katman';
@@ -15,14 +17,9 @@ import { PoweredBy } from './PoweredBy';
 export interface DrawerOzellikleri {
   acik: boolean;
   kapat: () => void;
-  ad: string;
-  tel: string;
-  online: boolean;
   mesaiDegistir: () => void;
   cikis: () => void;
   git: (anahtar: EkranAnahtari) => void;
-  havuzKuryesi: boolean;
-  firmaLogo: string | null;
 }
 
 export function Drawer(p: DrawerOzellikleri) {
@@ -33,8 +30,13 @@ export function Drawer(p: DrawerOzellikleri) {
   );
 }
 
-function Panel({ kapat, ad, tel, online, mesaiDegistir, cikis, git, havuzKuryesi, firmaLogo }: DrawerOzellikleri) {
+function Panel({ kapat, mesaiDegistir, cikis, git }: DrawerOzellikleri) {
   const r = useRenk();
+  const ad = useKurye((a) => a.kuryeAd);
+  const tel = useKurye((a) => a.veri?.kurye.telefon ?? '');
+  const online = useKurye((a) => a.online);
+  const havuzKuryesi = useKurye((a) => a.veri?.kurye.havuz_sistemi ?? false);
+  const firmaLogo = useKurye((a) => firmaLogoUri(a.veri?.firma?.logo_url ?? '') ?? null);
   const [gorunurluk] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // the browser has no native animation driver

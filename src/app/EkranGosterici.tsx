@@ -1,8 +1,9 @@
-// The screen of a non-home key, given its inputs.
+// The screen of a non-home key. Screens read the courier's data from the store; what comes in here is
+// the session's id and the actions of the frame.
 import type { KanalKaydi } from '../alerts/kanal';
-import { gecerliRozet } from '../dispatch/rozet';
 import type { SiparisAdimlari } from '../dispatch/useSiparisAdimlari';
 import { useKurye } from '../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../dispatch/kuryeSecicileri';
 import { RotaHarita } from '../maps/RotaHarita';
 import { AyarlarEkran } from '../screens/account/AyarlarEkran';
 import { ProfilEkran } from '../screens/account/ProfilEkran';
@@ -20,12 +21,11 @@ import { HavuzEkran } from '../screens/work/HavuzEkran';
 import { IzinEkran } from '../screens/work/IzinEkran';
 import { RozetEkran } from '../screens/work/RozetEkran';
 import { VardiyaEkran } from '../screens/work/VardiyaEkran';
-import { type EkranAnahtari, firmaUnvani } from './ekranlar';
+import type { EkranAnahtari } from './ekranlar';
 
 export interface EkranGostericiOzellikleri {
   ekran: Exclude<EkranAnahtari, 'ana'>;
   kuryeId: number;
-  kuryeAd: string;
   adimlar: SiparisAdimlari;
   git: (anahtar: EkranAnahtari) => void;
   cikis: () => void;
@@ -36,28 +36,22 @@ export interface EkranGostericiOzellikleri {
 
 export function EkranGosterici(p: EkranGostericiOzellikleri) {
   const { kuryeId, geri } = p;
-  const veri = useKurye((a) => a.veri);
-  const ozet = useKurye((a) => a.ozet);
-  const online = useKurye((a) => a.online);
-  const unvan = firmaUnvani(veri?.firma);
-  const rozet = gecerliRozet(ozet?.rozet, veri?.rozet);
+  const paketler = useKurye(kuryeSecicileri.aktifSiparisler);
   switch (p.ekran) {
     case 'havuz':
-      return <HavuzEkran kuryeId={kuryeId} havuzDahil={veri?.kurye.havuz_dahil ?? false} geri={geri} />;
+      return <HavuzEkran kuryeId={kuryeId} geri={geri} />;
     case 'rozet':
-      return <RozetEkran rozet={rozet} geri={geri} />;
+      return <RozetEkran geri={geri} />;
     case 'hakedis':
-      return <HakedisEkran kuryeId={kuryeId} firmaUnvan={unvan} geri={geri} />;
+      return <HakedisEkran kuryeId={kuryeId} geri={geri} />;
     case 'telsiz':
-      return (
-        <TelsizEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} telsizIsletme={veri?.telsiz_isletme ?? null} geri={geri} />
-      );
+      return <TelsizEkran kuryeId={kuryeId} geri={geri} />;
     case 'rota':
       return (
         <RotaHarita
           kuryeId={kuryeId}
           aktif={p.adimlar.mevcut}
-          paketler={veri?.aktif_siparisler ?? []}
+          paketler={paketler}
           onPaketSec={p.adimlar.sec}
           geri={geri}
         />
@@ -65,27 +59,17 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
     case 'gecmis':
       return <GecmisEkran kuryeId={kuryeId} geri={geri} />;
     case 'profil':
-      return <ProfilEkran kuryeId={kuryeId} ad={p.kuryeAd} data={veri} rozet={rozet} geri={geri} />;
+      return <ProfilEkran kuryeId={kuryeId} geri={geri} />;
     case 'bildirim':
       return <BildirimEkran kuryeId={kuryeId} geri={geri} />;
     case 'ayarlar':
-      return (
-        <AyarlarEkran
-          kuryeId={kuryeId}
-          online={online}
-          firmaTel={veri?.firma?.telefon ?? ''}
-          cikis={p.cikis}
-          git={p.git}
-          cingilDegisti={p.cingilDegisti}
-          geri={geri}
-        />
-      );
+      return <AyarlarEkran kuryeId={kuryeId} cikis={p.cikis} git={p.git} cingilDegisti={p.cingilDegisti} geri={geri} />;
     case 'tahsilat':
       return <TahsilatEkran kuryeId={kuryeId} geri={geri} />;
     case 'sozlesme':
-      return <SozlesmeEkran kuryeId={kuryeId} unvan={unvan} geri={geri} />;
+      return <SozlesmeEkran kuryeId={kuryeId} geri={geri} />;
     case 'vardiya':
-      return <VardiyaEkran kuryeId={kuryeId} calisma={ozet?.kurye ?? null} geri={geri} />;
+      return <VardiyaEkran kuryeId={kuryeId} geri={geri} />;
     case 'izin':
       return <IzinEkran kuryeId={kuryeId} geri={geri} />;
     case 'kazanc':
@@ -95,6 +79,6 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
     case 'restoran':
       return <RestoranEkran kuryeId={kuryeId} geri={geri} />;
     case 'fatura':
-      return <FaturaEkran kuryeId={kuryeId} kuryeAd={p.kuryeAd} geri={geri} />;
+      return <FaturaEkran kuryeId={kuryeId} geri={geri} />;
   }
 }

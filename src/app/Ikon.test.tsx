@@ -6,6 +6,7 @@ import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { BildirimEkran } from '../screens/messaging/BildirimEkran';
 import { GorunumBaglami } from '../theme';
 import { GorunumSecici } from '../theme/GorunumSecici';
+import { kuryeyle } from '../test/kurye';
 import { Drawer } from './Drawer';
 
 // Each glyph as its name, so that what an icon is made of can be read.
@@ -17,20 +18,8 @@ jest.mock('../api');
 const m = jest.mocked;
 
 const bos = () => {};
-const menu = () => (
-  <Drawer
-    acik
-    kapat={bos}
-    ad="Deniz"
-    tel=""
-    online
-    mesaiDegistir={bos}
-    cikis={bos}
-    git={bos}
-    havuzKuryesi={false}
-    firmaLogo={null}
-  />
-);
+const menu = () =>
+  kuryeyle(<Drawer acik kapat={bos} mesaiDegistir={bos} cikis={bos} git={bos} />, { kuryeAd: 'Deniz', online: true });
 const secici = () => (
   <GorunumBaglami.Provider value={{ secim: 'koyu', sec: bos, renkSec: bos }}>
     <GorunumSecici />

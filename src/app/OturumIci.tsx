@@ -11,7 +11,7 @@ import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
 import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
 import { useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
-import { KuryeBaglami, kuryeDeposuKur, useKuryeSecimi } from '../dispatch/kuryeDeposu';
+import { useKuryeDeposu, useKuryeSecimi } from '../dispatch/kuryeDeposu';
 import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
 import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
@@ -25,8 +25,7 @@ import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
 import { useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
 import { EkranGosterici } from './EkranGosterici';
-import { type EkranAnahtari, firmaUnvani, neGosterilir } from './ekranlar';
-import { firmaLogoUri } from './firmaLogoUri';
+import { type EkranAnahtari, neGosterilir } from './ekranlar';
 import { GERI_SIRASI, useGeriKatmani } from './geriYigini';
 import { type Oturum, useOturumKoprusu } from './useOturum';
 
@@ -52,15 +51,16 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   // Notifications: cache cleanup at start, the channel per courier, arrival and tap listeners.
   const bildirim = useBildirimler(kuryeId, () => setEkran('telsiz'));
 
-  // The logged-in courier's state: the data loop writes the server's picture into it, the Shift flag
-  // changes by name, and the screens below read their slices from it.
-  const [depo] = useState(kuryeDeposuKur);
+  // The logged-in courier's state, owned by the inner app above the overlays: the data loop writes the
+  // server's picture into it, the Shift flag changes by name, and screens and overlays read their slices.
+  const depo = useKuryeDeposu();
   const online = useKuryeSecimi(depo, (a) => a.online);
 
   // ---- Logged-in concerns: each hook starts with `kuryeId` and cleans up when it clears ----
   const kurye = useKuryeVerisi({
     depo,
     kuryeId,
+    kuryeAd: oturum.kuryeAd,
     sesAnahtari: bildirim.sesAnahtari,
     kanal: bildirim.kanal,
     ekran,
@@ -100,7 +100,6 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   useGeriKatmani(ekran !== 'ana', ekranGeri, GERI_SIRASI.ekran);
 
   const gosterim = neGosterilir(kuryeId, sahteKonum, sozlesmeBekliyor);
-  const unvan = firmaUnvani(kurye.veri?.firma);
   const cikis = () => void oturum.cikis();
   const durumCubugu = <StatusBar barStyle={tema === 'koyu' ? 'light-content' : 'dark-content'} />;
 
@@ -112,13 +111,12 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
     return (
       <>
         {durumCubugu}
-        <SozlesmeGate kuryeId={kuryeId} unvan={unvan} kabul={sozlesme.kabulEdildi} cikis={cikis} />
+        <SozlesmeGate kuryeId={kuryeId} kabul={sozlesme.kabulEdildi} cikis={cikis} />
       </>
     );
   }
-  const logo = kurye.veri?.firma?.logo_url ?? '';
   return (
-    <KuryeBaglami.Provider value={depo}>
+    <>
       {durumCubugu}
       <KonumUyariBandi goster={konum.uyari} yenile={konum.konumYenile} />
       {ekran !== 'ana' ? (
@@ -126,7 +124,6 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
           <EkranGosterici
             ekran={ekran}
             kuryeId={kuryeId}
-            kuryeAd={oturum.kuryeAd}
             adimlar={adimlar}
             git={git}
             cikis={cikis}
@@ -137,31 +134,20 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       ) : null}
       {baglanti.koptu && <BaglantiBandi tekrarDene={() => void kurye.yenile()} />}
       {ekran === 'ana' ? (
-        <AnaEkran
-          ad={oturum.kuryeAd}
-          adimlar={adimlar}
-          git={git}
-          menuAc={() => setMenuAcik(true)}
-          {...kontrol.slotlar}
-        />
+        <AnaEkran adimlar={adimlar} git={git} menuAc={() => setMenuAcik(true)} {...kontrol.slotlar} />
       ) : null}
       <Drawer
         acik={menuAcik}
         kapat={() => setMenuAcik(false)}
-        ad={oturum.kuryeAd}
-        tel={kurye.veri?.kurye.telefon ?? ''}
-        online={online}
         mesaiDegistir={() => void kontrol.mesaiDegistir()}
         cikis={cikis}
         git={git}
-        havuzKuryesi={havuzKuryesi}
-        firmaLogo={firmaLogoUri(logo) ?? null}
       />
       <GunlukMesajKutusu {...kurye.gunlukMesaj} />
       {kontrol.katmanlar}
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
       <PilTasarrufuKarti {...konum.pil} />
-    </KuryeBaglami.Provider>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { firmaUnvani, menuOgeleri, neGosterilir } from './ekranlar';
+import { menuOgeleri, neGosterilir } from './ekranlar';
 
 describe('menuOgeleri', () => {
   test('a regular courier sees all fifteen items, "Bonuslar" fifth', () => {
@@ -40,13 +40,4 @@ describe('neGosterilir', () => {
   ] as const)('id %p, mock %p, agreements %p → %s', (id, sahte, sozlesme, beklenen) => {
     expect(neGosterilir(id, sahte, sozlesme)).toBe(beklenen);
   });
-});
-
-test.each([
-  [{ unvan: ' Hızlı Kurye A.Ş. ', ad: 'Hızlı' }, 'Hızlı Kurye A.Ş.'],
-  [{ unvan: '  ', ad: ' Hızlı ' }, 'Hızlı'],
-  [{ unvan: null, ad: 5 }, null],
-  [null, null],
-])('firmaUnvani(%p) → %p', (firma, beklenen) => {
-  expect(firmaUnvani(firma)).toBe(beklenen);
 });

@@ -60,11 +60,3 @@ export function neGosterilir(kuryeId: number | null, sahteKonum: boolean, sozles
   if (sozlesmeBekliyor === true) return 'sozlesme';
   return 'cerceve';
 }
-
-/** The firm's name for headers and agreements: the legal title, else the name, else none. */
-export function firmaUnvani(firma: { unvan?: unknown; ad?: unknown } | null | undefined): string | null {
-  for (const v of [firma?.unvan, firma?.ad]) {
-    if (typeof v === 'string' && v.trim() !== '') return v.trim();
-  }
-  return null;
-}

@@ -6,9 +6,10 @@ import { CevapsizHata } from '../api/transport';
 import { diyalog } from '../platform/diyalog';
 import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { sahteFix, sahteKonum } from '../platform/sahte/konum';
+import { kuryeDeposu } from '../test/kurye';
 import { rastgele } from '../test/rastgele';
 import { AnaEkran } from './AnaEkran';
-import { KuryeBaglami, kuryeDeposuKur } from './kuryeDeposu';
+import { KuryeBaglami } from './kuryeDeposu';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { borcOku, donemOku, type KuryeVerisi, kuryeVerisiOku, ozetOku } from './veri';
 
@@ -43,7 +44,7 @@ function Ev({
   yenile,
   git,
 }: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
-  const [depo] = useState(kuryeDeposuKur);
+  const [depo] = useState(() => kuryeDeposu({ kuryeAd: 'Ali Kurye' }));
   const v = useMemo(() => (veri ? kuryeVerisiOku(veri) : null), [veri]);
   useLayoutEffect(() => {
     depo.sunucudan({
@@ -56,7 +57,7 @@ function Ev({
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
   return (
     <KuryeBaglami.Provider value={depo}>
-      <AnaEkran ad="Ali Kurye" adimlar={adimlar} git={git} menuAc={() => {}} />
+      <AnaEkran adimlar={adimlar} git={git} menuAc={() => {}} />
     </KuryeBaglami.Provider>
   );
 }

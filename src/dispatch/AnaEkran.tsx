@@ -11,16 +11,15 @@ import { TL } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, tonUstuYazi, useRenk } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 import { useKurye } from './kuryeDeposu';
+import { kuryeSecicileri } from './kuryeSecicileri';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
 import { AdimAlani } from './AdimAlani';
-import { buyukHarf, gecerliRozet, rozetKademesi } from './rozet';
+import { buyukHarf, rozetKademesi } from './rozet';
 import { SiparisKarti } from './SiparisKarti';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
 export interface AnaEkranProps {
-  /** Courier name from the login reply. */
-  ad: string;
   adimlar: SiparisAdimlari;
   git(ekran: EkranAnahtari): void;
   menuAc(): void;
@@ -143,16 +142,12 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
   );
 }
 
-function AnaBaslik({
-  ad,
-  veri,
-  ozet,
-  git,
-  menuAc,
-}: Pick<AnaEkranProps, 'ad' | 'git' | 'menuAc'> & { veri: KuryeVerisi | null; ozet: KuryeOzeti | null }) {
+function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
   const r = useRenk();
+  const ad = useKurye((a) => a.kuryeAd);
+  const veri = useKurye((a) => a.veri);
   const zil = zilRozeti(veri?.bildirim_sayisi ?? 0);
-  const kademe = rozetKademesi(gecerliRozet(ozet?.rozet, veri?.rozet)?.kategori);
+  const kademe = rozetKademesi(useKurye(kuryeSecicileri.rozet)?.kategori);
   return (
     <View style={st.satir}>
       <Pressable onPress={menuAc} accessibilityLabel="Menü" style={[st.satir, st.esnek]}>
@@ -210,7 +205,7 @@ export function AnaEkran(p: AnaEkranProps) {
   return (
     <View style={[st.ekran, { backgroundColor: r('950') }]}>
       <ScrollView contentContainerStyle={st.icerik}>
-        <AnaBaslik ad={p.ad} veri={veri} ozet={ozet} git={git} menuAc={p.menuAc} />
+        <AnaBaslik git={git} menuAc={p.menuAc} />
         <SurumUyarisi />
         {logo !== '' && (
           <View style={st.orta}>

@@ -6,6 +6,8 @@ import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
 export interface KuryeAnlik {
   kuryeId: number | null;
+  /** The name the session was opened with. */
+  kuryeAd: string;
   veri: KuryeVerisi | null;
   ozet: KuryeOzeti | null;
   borc: BorcDurumu | null;
@@ -21,8 +23,8 @@ type SunucuVerisi = Partial<Pick<KuryeAnlik, 'veri' | 'ozet' | 'borc' | 'donem'>
 export interface KuryeDeposu {
   anlik(): KuryeAnlik;
   abone(dinleyici: () => void): () => void;
-  /** The courier id of the session; a new one (or none) drops the last courier's picture. */
-  kuryeAyarla(kuryeId: number | null): void;
+  /** The courier of the session; a new id (or none) drops the last courier's picture. */
+  kuryeAyarla(kuryeId: number | null, kuryeAd?: string): void;
   /** Only the courier-data loop writes what the server said. */
   sunucudan(v: SunucuVerisi): void;
   basariAyarla(zaman: number): void;
@@ -40,6 +42,7 @@ export interface KuryeDeposu {
 export function kuryeDeposuKur(): KuryeDeposu {
   let durum: KuryeAnlik = {
     kuryeId: null,
+    kuryeAd: '',
     veri: null,
     ozet: null,
     borc: null,
@@ -62,10 +65,11 @@ export function kuryeDeposuKur(): KuryeDeposu {
       dinleyiciler.add(dinleyici);
       return () => dinleyiciler.delete(dinleyici);
     },
-    kuryeAyarla(kuryeId) {
-      if (kuryeId === durum.kuryeId) return;
-      // The Debt status outlives a logout; the rest belongs to the courier who left.
-      yaz({ kuryeId, veri: null, ozet: null, donem: null });
+    kuryeAyarla(kuryeId, kuryeAd = '') {
+      if (kuryeId !== durum.kuryeId) {
+        // The Debt status outlives a logout; the rest belongs to the courier who left.
+        yaz({ kuryeId, kuryeAd, veri: null, ozet: null, donem: null });
+      } else yaz({ kuryeAd });
     },
     sunucudan: (v) => yaz(v),
     basariAyarla: (zaman) => yaz({ sonBasari: zaman }),

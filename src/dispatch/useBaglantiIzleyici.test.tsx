@@ -48,7 +48,7 @@ test('logout clears the flag and stops the watch; the next login starts clean', 
   rerender({ id: null });
   expect(result.current.koptu).toBe(false);
   expect(sahteDonanim.durumDinleyicileri).toHaveLength(0);
-  depo.basariAyarla(Date.now());
+  act(() => depo.basariAyarla(Date.now()));
   rerender({ id: 7 });
   expect(result.current.koptu).toBe(false);
 });

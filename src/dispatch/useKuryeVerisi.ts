@@ -42,6 +42,8 @@ export interface KuryeVerisiSecenekleri {
   /** The store this loop is the one writer of. */
   depo: KuryeDeposu;
   kuryeId: number | null;
+  /** The name the session was opened with, for the screens. */
+  kuryeAd?: string;
   /** Current sound key: the new-order notification rings with its jingle. */
   sesAnahtari: string;
   /** The new-order channel of that key; without it Android posts on a fallback channel without the jingle. */
@@ -85,7 +87,7 @@ function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
 }
 
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
-  const { kuryeId, depo } = s;
+  const { kuryeId, depo, kuryeAd = '' } = s;
   const veri = useKuryeSecimi(depo, (a) => a.veri);
   const ozet = useKuryeSecimi(depo, (a) => a.ozet);
   const borc = useKuryeSecimi(depo, (a) => a.borc);
@@ -172,9 +174,11 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     }
   }, [depo]);
 
+  // before the loop's start below, so its first refresh writes for this courier
+  useEffect(() => depo.kuryeAyarla(kuryeId, kuryeAd), [depo, kuryeId, kuryeAd]);
+
   useEffect(() => {
     if (kuryeId === null) return;
-    depo.kuryeAyarla(kuryeId);
     depo.basariAyarla(Date.now());
     void yenile();
     void donemYukle();

@@ -1,4 +1,4 @@
-import { borcOku, donemOku, gunlukMesajOku, kuryeVerisiOku, siparisOku } from './veri';
+import { borcOku, donemOku, firmaUnvani, gunlukMesajOku, kuryeVerisiOku, siparisOku } from './veri';
 
 describe('kuryeVerisiOku', () => {
   test.each([null, 'metin', 42, [], { aktif_siparisler: 'x', kurye: 5, firma: [] }])('survives %j', (ham) => {
@@ -79,4 +79,13 @@ test.each([
   ['bozuk', null],
 ])('gunlukMesajOku(%j)', (ham, beklenen) => {
   expect(gunlukMesajOku(ham)).toEqual(beklenen);
+});
+
+test.each([
+  [{ unvan: ' Hızlı Kurye A.Ş. ', ad: 'Hızlı' }, 'Hızlı Kurye A.Ş.'],
+  [{ unvan: '  ', ad: ' Hızlı ' }, 'Hızlı'],
+  [{ unvan: null, ad: 5 }, null],
+  [null, null],
+])('firmaUnvani(%p) → %p', (firma, beklenen) => {
+  expect(firmaUnvani(firma)).toBe(beklenen);
 });

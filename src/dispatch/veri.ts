@@ -282,3 +282,11 @@ export function gunlukMesajOku(v: unknown): GunlukMesaj | null {
   if (!soz) return null;
   return { baslik: metin(o.baslik).trim() || 'Günaydın', selamlama: metin(o.selamlama), soz };
 }
+
+/** The firm's name for headers and agreements: the legal title, else the name, else none. */
+export function firmaUnvani(firma: { unvan?: unknown; ad?: unknown } | null | undefined): string | null {
+  for (const v of [firma?.unvan, firma?.ad]) {
+    if (typeof v === 'string' && v.trim() !== '') return v.trim();
+  }
+  return null;
+}

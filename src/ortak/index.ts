@@ -8,3 +8,4 @@ export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi
 export { useYoklama } from './useYoklama';
 export { webAdresiAc } from './webAdresi';
 export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';
+export { type Anahtarli, anahtarli, anahtarOku } from './anahtarli';

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { apiSifirla } from '../money/testApi';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { ayarlariAc } from '../../platform/cihaz';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
 import { depoYaz, sahteDepo } from '../../platform/sahte/depo';
@@ -21,15 +23,10 @@ async function ciz(p: { firmaTel?: string; online?: boolean } = {}) {
   const cikis = jest.fn();
   const git = jest.fn();
   render(
-    <AyarlarEkran
-      kuryeId={7}
-      online={p.online ?? true}
-      firmaTel={p.firmaTel ?? ''}
-      cikis={cikis}
-      git={git}
-      cingilDegisti={() => {}}
-      geri={() => {}}
-    />,
+    kuryeyle(<AyarlarEkran kuryeId={7} cikis={cikis} git={git} cingilDegisti={() => {}} geri={() => {}} />, {
+      veri: kuryeVerisiOku({ kurye: {}, firma: { telefon: p.firmaTel ?? '' } }),
+      online: p.online ?? true,
+    }),
   );
   await act(async () => {});
   return { cikis, git };

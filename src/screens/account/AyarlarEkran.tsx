@@ -7,6 +7,7 @@ import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
 import { getItem, GIRIS_ANAHTARI, setItem } from '../../api/anahtarDeposu';
 import { yeniSifreyleKayit } from '../../app/girisKaydi';
 import type { EkranAnahtari } from '../../app/ekranlar';
@@ -32,8 +33,6 @@ import {
 
 export interface AyarlarEkranOzellikleri {
   kuryeId: number;
-  online: boolean;
-  firmaTel: string;
   cikis: () => void;
   git: (anahtar: EkranAnahtari) => void;
   cingilDegisti: (kayit: KanalKaydi) => void;
@@ -91,7 +90,9 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
   );
 }
 
-export function AyarlarEkran({ kuryeId, online, firmaTel, cikis, git, cingilDegisti, geri }: AyarlarEkranOzellikleri) {
+export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: AyarlarEkranOzellikleri) {
+  const online = useKurye((a) => a.online);
+  const firmaTel = useKurye((a) => a.veri?.firma?.telefon ?? '');
   const r = useRenk();
 
   // Daily goal: the loaded value is the start; typing takes over until the next courier.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getProfilAlanlar, profilGuncelle } from '../../api';
 import { kuryeVerisiOku, type Rozet } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { apiSifirla } from '../money/testApi';
 import { ProfilEkran } from './ProfilEkran';
 
@@ -25,7 +26,10 @@ function ciz(
   kurye: Record<string, unknown> = { telefon: '0555 111 22 33', bolge: '', arac_tip: 'motor', durum: 'musait' },
 ) {
   render(
-    <ProfilEkran kuryeId={7} ad="Deniz" data={kuryeVerisiOku({ kurye, firma: {} })} rozet={rozet} geri={() => {}} />,
+    kuryeyle(<ProfilEkran kuryeId={7} geri={() => {}} />, {
+      kuryeAd: 'Deniz',
+      veri: { ...kuryeVerisiOku({ kurye, firma: {} }), rozet },
+    }),
   );
 }
 

@@ -6,24 +6,25 @@ import { getProfilAlanlar, profilGuncelle } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { FirmaAvatar } from '../../app/FirmaAvatar';
 import { firmaLogoUri } from '../../app/firmaLogoUri';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { rozetKademesi } from '../../dispatch/rozet';
-import type { KuryeVerisi, Rozet } from '../../dispatch/veri';
 import { useRenk } from '../../theme';
 import { cevapMesaji } from './ayarKurallari';
 import { alanlarOku, degisenSayisi, type ProfilAlani, rozetCipMetni } from './profil';
 
 export interface ProfilEkranOzellikleri {
   kuryeId: number;
-  ad: string;
-  data: KuryeVerisi | null;
-  rozet: Rozet | null;
   geri: () => void;
 }
 
 const hataMetni = (e: unknown) => (e instanceof Error && e.message ? e.message : 'profil_guncellenemedi');
 
-export function ProfilEkran({ kuryeId, ad, data, rozet, geri }: ProfilEkranOzellikleri) {
+export function ProfilEkran({ kuryeId, geri }: ProfilEkranOzellikleri) {
   const r = useRenk();
+  const ad = useKurye((a) => a.kuryeAd);
+  const data = useKurye((a) => a.veri);
+  const rozet = useKurye(kuryeSecicileri.rozet);
   const [duzenleniyor, setDuzenleniyor] = useState(false);
   const [alanlar, setAlanlar] = useState<ProfilAlani[]>([]);
   const [degerler, setDegerler] = useState<Record<string, string>>({});

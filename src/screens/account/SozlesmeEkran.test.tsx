@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { apiSifirla } from '../money/testApi';
 import { SozlesmeEkran } from './SozlesmeEkran';
 import { sozlesmeTarih } from './sozlesme';
@@ -10,7 +12,7 @@ const kabuller = jest.mocked(getSozlesmeKabul);
 const kabulEt = jest.mocked(sozlesmeKabulEt);
 
 async function ciz(unvan: string | null = 'X Ltd.') {
-  render(<SozlesmeEkran kuryeId={7} unvan={unvan} geri={() => {}} />);
+  render(kuryeyle(<SozlesmeEkran kuryeId={7} geri={() => {}} />, { veri: kuryeVerisiOku({ firma: { unvan } }) }));
   await act(async () => {});
 }
 

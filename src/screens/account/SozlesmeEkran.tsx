@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FirmaYokKutusu } from './FirmaYokKutusu';
@@ -11,11 +13,11 @@ import { kabulEdildi, SOZLESMELER, type SozlesmeTipi, sozlesmeMetin, sozlesmeTar
 
 export interface SozlesmeEkranOzellikleri {
   kuryeId: number;
-  unvan: string | null;
   geri: () => void;
 }
 
-export function SozlesmeEkran({ kuryeId, unvan, geri }: SozlesmeEkranOzellikleri) {
+export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
+  const unvan = useKurye(kuryeSecicileri.unvan);
   const r = useRenk();
   const sunucuda = useYukleyici(() => getSozlesmeKabul(kuryeId), [kuryeId]);
   // Acceptances made on this screen, on top of what the server sent.

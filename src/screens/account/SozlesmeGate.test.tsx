@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sozlesmeKabulEt } from '../../api';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeDeposu, kuryeyle } from '../../test/kurye';
 import { apiSifirla } from '../money/testApi';
 import { SozlesmeGate } from './SozlesmeGate';
 
@@ -14,9 +16,10 @@ const DUGME = 'Okudum, Anladım ve Kabul Ediyorum';
 function ciz(unvan: string | null) {
   const kabul = jest.fn();
   const cikis = jest.fn();
-  const el = (u: string | null) => <SozlesmeGate kuryeId={7} unvan={u} kabul={kabul} cikis={cikis} />;
-  const { rerender } = render(el(unvan));
-  return { kabul, cikis, unvanGeldi: (u: string) => rerender(el(u)) };
+  const depo = kuryeDeposu({ veri: kuryeVerisiOku({ firma: { unvan } }) });
+  render(kuryeyle(<SozlesmeGate kuryeId={7} kabul={kabul} cikis={cikis} />, depo));
+  const unvanGeldi = (u: string) => act(() => depo.sunucudan({ veri: kuryeVerisiOku({ firma: { unvan: u } }) }));
+  return { kabul, cikis, unvanGeldi };
 }
 
 test('without a firm title only the amber box shows and nothing can be accepted, until the title arrives', async () => {

@@ -5,19 +5,22 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { dokunma } from '../../app/dokunma';
 import { sozlesmeKabulEt } from '../../api';
 import { MarkaLogo } from '../../app/MarkaLogo';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { useRenk } from '../../theme';
 import { FirmaYokKutusu } from './FirmaYokKutusu';
 import { SOZLESMELER, sozlesmeMetin } from './sozlesme';
 
 export interface SozlesmeGateOzellikleri {
   kuryeId: number;
-  unvan: string | null;
   kabul: () => void;
   cikis: () => void;
 }
 
 /** Covers the whole app until the courier accepts all three agreements or logs out. */
-export function SozlesmeGate({ kuryeId, unvan, kabul, cikis }: SozlesmeGateOzellikleri) {
+export function SozlesmeGate({ kuryeId, kabul, cikis }: SozlesmeGateOzellikleri) {
+  // the firm's name comes with the courier data, possibly after the gate has opened
+  const unvan = useKurye(kuryeSecicileri.unvan);
   const r = useRenk();
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const [hata, setHata] = useState('');

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
-import { useYukleyici } from '../../ortak';
+import { anahtarli, anahtarOku, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { Ikon } from '../../theme/Ikon';
 import { BaglantiSorunu } from '../money/parcalar';
@@ -16,6 +16,8 @@ export interface BildirimEkranOzellikleri {
   kuryeId: number;
   geri: () => void;
 }
+
+type Satir = { tur: 'bildirim'; b: GelenKutusuBildirimi } | { tur: 'telsiz'; m: TelsizMesaji };
 
 interface Kutu {
   bildirimler: GelenKutusuBildirimi[];
@@ -37,9 +39,19 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
   const [temizlenen, setTemizlenen] = useState<number | null>(null);
   const [temizleniyor, setTemizleniyor] = useState(false);
 
-  const bildirimler = temizlenen === kuryeId ? [] : (veri?.bildirimler ?? []);
-  const telsiz = veri?.telsiz ?? [];
-  const satirVar = bildirimler.length > 0 || telsiz.length > 0;
+  const temiz = temizlenen === kuryeId;
+  const satirlar = useMemo(
+    () =>
+      anahtarli<Satir>(
+        [
+          ...(temiz ? [] : (veri?.bildirimler ?? [])).map((b) => ({ tur: 'bildirim' as const, b })),
+          ...(veri?.telsiz ?? []).map((m) => ({ tur: 'telsiz' as const, m })),
+        ],
+        (x) => (x.tur === 'bildirim' ? `b-${x.b.id}` : `t-${x.m.id}`),
+      ),
+    [veri, temiz],
+  );
+  const satirVar = satirlar.length > 0;
 
   const temizle = async () => {
     setTemizleniyor(true);
@@ -70,48 +82,64 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
       />
 
       {/* focusable, so a keyboard can scroll a list that holds no control */}
-      <ScrollView contentContainerStyle={s.icerik} focusable>
-        {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
-        <BaglantiSorunu y={[y]} />
-        {!yukleniyor && !satirVar && veri ? (
-          <View style={s.bos}>
-            <Ionicons name="notifications-outline" size={40} color={r('600')} />
-            <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
-          </View>
-        ) : null}
-        {bildirimler.map((b, i) => (
-          <View
-            key={`b-${b.id}-${i}`}
-            testID={`bildirim-${b.id}`}
-            style={[
-              s.satir,
-              b.okundu
-                ? { backgroundColor: r('900') }
-                : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) },
-            ]}
-          >
-            <View testID={`ikon-${bildirimIkonu(b.tip)}`} style={[s.ikon, { backgroundColor: r('800') }]}>
-              <Ikon ad={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
-            </View>
-            <View style={s.metin}>
-              <Text style={[s.satirBaslik, { color: r('white') }]}>{b.baslik}</Text>
-              {b.govde ? <Text style={[s.govde, { color: r('300') }]}>{b.govde}</Text> : null}
-              <Text style={[s.saat, { color: r('500') }]}>{b.saat}</Text>
-            </View>
-          </View>
-        ))}
-        {telsiz.map((m) => (
-          <View key={`t-${m.id}`} testID={`bildirim-telsiz-${m.id}`} style={[s.satir, { backgroundColor: r('900') }]}>
-            <View style={[s.ikon, { backgroundColor: r('800') }]}>
-              <Ionicons name="radio-outline" size={20} color={r('brand')} />
-            </View>
-            <View style={s.metin}>
-              <Text style={[s.satirBaslik, { color: r('white') }]}>{`Telsiz — ${gelenKutusuGondereni(m)}`}</Text>
-              <Text style={[s.saat, { color: r('500') }]}>{`${m.saat} · ${tamSaniye(m)} sn sesli mesaj`}</Text>
-            </View>
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={s.icerik}
+        focusable
+        data={satirlar}
+        keyExtractor={anahtarOku}
+        renderItem={({ item }) =>
+          item.oge.tur === 'bildirim' ? <BildirimSatiri b={item.oge.b} /> : <TelsizSatiri m={item.oge.m} />
+        }
+        ListHeaderComponent={
+          <>
+            {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
+            <BaglantiSorunu y={[y]} />
+            {!yukleniyor && !satirVar && veri ? (
+              <View style={s.bos}>
+                <Ionicons name="notifications-outline" size={40} color={r('600')} />
+                <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
+              </View>
+            ) : null}
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+function BildirimSatiri({ b }: { b: GelenKutusuBildirimi }) {
+  const r = useRenk();
+  return (
+    <View
+      testID={`bildirim-${b.id}`}
+      style={[
+        s.satir,
+        b.okundu ? { backgroundColor: r('900') } : { backgroundColor: r('brand', 0.15), borderColor: r('brand', 0.5) },
+      ]}
+    >
+      <View testID={`ikon-${bildirimIkonu(b.tip)}`} style={[s.ikon, { backgroundColor: r('800') }]}>
+        <Ikon ad={bildirimIkonu(b.tip)} size={20} color={r('brand')} />
+      </View>
+      <View style={s.metin}>
+        <Text style={[s.satirBaslik, { color: r('white') }]}>{b.baslik}</Text>
+        {b.govde ? <Text style={[s.govde, { color: r('300') }]}>{b.govde}</Text> : null}
+        <Text style={[s.saat, { color: r('500') }]}>{b.saat}</Text>
+      </View>
+    </View>
+  );
+}
+
+function TelsizSatiri({ m }: { m: TelsizMesaji }) {
+  const r = useRenk();
+  return (
+    <View testID={`bildirim-telsiz-${m.id}`} style={[s.satir, { backgroundColor: r('900') }]}>
+      <View style={[s.ikon, { backgroundColor: r('800') }]}>
+        <Ionicons name="radio-outline" size={20} color={r('brand')} />
+      </View>
+      <View style={s.metin}>
+        <Text style={[s.satirBaslik, { color: r('white') }]}>{`Telsiz — ${gelenKutusuGondereni(m)}`}</Text>
+        <Text style={[s.saat, { color: r('500') }]}>{`${m.saat} · ${tamSaniye(m)} sn sesli mesaj`}</Text>
+      </View>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { kayitBaslat, kayitBitir, sahteSes } from '../../platform/sahte/ses';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeDeposu, kuryeyle } from '../../test/kurye';
 import { TelsizEkran, type TelsizEkranOzellikleri } from './TelsizEkran';
 
 jest.mock('../../api');
@@ -58,18 +60,15 @@ afterEach(() => jest.useRealTimers());
 const bosalt = () => act(async () => {});
 
 async function ciz(p: Partial<TelsizEkranOzellikleri> = {}) {
-  const ozellik: TelsizEkranOzellikleri = {
-    kuryeId: BEN,
-    kuryeAd: 'Mehmet',
-    telsizIsletme: null,
-    geri: () => {},
-    ...p,
-  };
-  const sonuc = render(<TelsizEkran {...ozellik} />);
+  const veri = kuryeVerisiOku({ kurye: {} });
+  const depo = kuryeDeposu({ kuryeId: BEN, kuryeAd: 'Mehmet', veri });
+  const sonuc = render(kuryeyle(<TelsizEkran kuryeId={BEN} geri={() => {}} {...p} />, depo));
   await bosalt();
   return {
     ...sonuc,
-    yeniden: (q: Partial<TelsizEkranOzellikleri>) => sonuc.rerender(<TelsizEkran {...ozellik} {...q} />),
+    // the data loop brings a new Radio business
+    isletmeGeldi: (telsiz_isletme: typeof ISLETME | null) =>
+      act(() => depo.sunucudan({ veri: { ...veri, telsiz_isletme } })),
   };
 }
 
@@ -170,17 +169,17 @@ describe('push to talk', () => {
 
 describe('targets', () => {
   test('the business tab shows only with a Radio business, and a vanished one sends to the centre', async () => {
-    const { yeniden } = await ciz();
+    const { isletmeGeldi } = await ciz();
     expect(screen.queryByText('İşletme')).toBeNull();
     expect(screen.getByText("Butona basılı tut, konuş, bırak → Merkez'e gider")).toBeTruthy();
 
-    yeniden({ telsizIsletme: ISLETME });
+    await isletmeGeldi(ISLETME);
     await act(async () => fireEvent.press(screen.getByText('İşletme')));
     expect(screen.getByText('Hedef işletme: Kadıköy Dürüm Evi')).toBeTruthy();
     await konus(1000);
     expect(telsizGonder).toHaveBeenLastCalledWith(BEN, 'Mehmet', expect.any(String), 1, 'isletme:4');
 
-    yeniden({ telsizIsletme: null });
+    await isletmeGeldi(null);
     await konus(1000);
     expect(telsizGonder).toHaveBeenLastCalledWith(BEN, 'Mehmet', expect.any(String), 1, 'admin');
 

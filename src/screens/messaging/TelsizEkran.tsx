@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { dokunma } from '../../app/dokunma';
-import { istekSirasi, useYoklama } from '../../ortak';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { anahtarli, anahtarOku, istekSirasi, useYoklama } from '../../ortak';
 import {
   kayitBaslat,
   kayitBitir,
@@ -20,7 +21,6 @@ import {
   hedefAdi,
   kendiMesajiMi,
   tamSaniye,
-  type TelsizIsletme,
   type TelsizMesaji,
   type TelsizSecimi,
   telsizHedefi,
@@ -32,8 +32,6 @@ export const TELSIZ_AKIS_MS = 4000;
 
 export interface TelsizEkranOzellikleri {
   kuryeId: number;
-  kuryeAd: string;
-  telsizIsletme: TelsizIsletme | null;
   geri: () => void;
 }
 
@@ -53,8 +51,10 @@ function sessizBirak(o: Oynatici | null): void {
   }
 }
 
-export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkranOzellikleri) {
+export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
   const r = useRenk();
+  const kuryeAd = useKurye((a) => a.kuryeAd);
+  const telsizIsletme = useKurye((a) => a.veri?.telsiz_isletme ?? null);
   const [izin, setIzin] = useState<Izin>('bekliyor');
   const [kayitta, setKayitta] = useState(false);
   const [gonderiliyor, setGonderiliyor] = useState(false);
@@ -212,6 +212,7 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
       .then(yukle);
   };
 
+  const satirlar = useMemo(() => anahtarli(mesajlar, (m) => String(m.id)), [mesajlar]);
   const sekmeler = SEKMELER.filter((t) => t.secim !== 'isletme' || telsizIsletme);
   const dugmeRengi = kayitta ? r('red-500') : r('900');
 
@@ -239,53 +240,54 @@ export function TelsizEkran({ kuryeId, kuryeAd, telsizIsletme, geri }: TelsizEkr
         <Text style={[s.hedefIsletme, { color: r('400') }]}>{`Hedef işletme: ${telsizIsletme.ad}`}</Text>
       ) : null}
 
-      <ScrollView style={s.liste} contentContainerStyle={s.listeIcerik}>
-        {mesajlar.length === 0 ? (
-          <Text style={[s.bos, { color: r('500') }]}>Henüz telsiz mesajı yok.</Text>
-        ) : (
-          mesajlar.map((m) => {
-            const caliyor = calan === m.id;
-            const kendi = kendiMesajiMi(m, kuryeId);
-            return (
-              <Pressable
-                key={m.id}
-                testID={`telsiz-mesaj-${m.id}`}
-                onPress={() => oynat(m)}
-                style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}
+      <FlatList
+        style={s.liste}
+        contentContainerStyle={s.listeIcerik}
+        data={satirlar}
+        keyExtractor={anahtarOku}
+        extraData={calan}
+        ListEmptyComponent={<Text style={[s.bos, { color: r('500') }]}>Henüz telsiz mesajı yok.</Text>}
+        renderItem={({ item: { oge: m } }) => {
+          const caliyor = calan === m.id;
+          const kendi = kendiMesajiMi(m, kuryeId);
+          return (
+            <Pressable
+              testID={`telsiz-mesaj-${m.id}`}
+              onPress={() => oynat(m)}
+              style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}
+            >
+              <View
+                testID={`telsiz-cal-${m.id}`}
+                style={[
+                  s.oynat,
+                  caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') },
+                ]}
               >
-                <View
-                  testID={`telsiz-cal-${m.id}`}
-                  style={[
-                    s.oynat,
-                    caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') },
-                  ]}
-                >
-                  <Ionicons
-                    name={caliyor ? 'volume-high' : 'play'}
-                    size={18}
-                    color={caliyor ? r('brand-on') : r('brand')}
-                  />
-                </View>
-                <View style={s.satirMetin}>
-                  <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
-                    {gonderenSatiri(m, kuryeId)}
-                  </Text>
-                  <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
-                  {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
-                </View>
-                <Pressable
-                  onPress={() => sil(m)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Mesajı sil"
-                  style={[s.sil, dokunma.simge]}
-                >
-                  <Ionicons name="trash-outline" size={20} color={r('500')} />
-                </Pressable>
+                <Ionicons
+                  name={caliyor ? 'volume-high' : 'play'}
+                  size={18}
+                  color={caliyor ? r('brand-on') : r('brand')}
+                />
+              </View>
+              <View style={s.satirMetin}>
+                <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
+                  {gonderenSatiri(m, kuryeId)}
+                </Text>
+                <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
+                {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
+              </View>
+              <Pressable
+                onPress={() => sil(m)}
+                accessibilityRole="button"
+                accessibilityLabel="Mesajı sil"
+                style={[s.sil, dokunma.simge]}
+              >
+                <Ionicons name="trash-outline" size={20} color={r('500')} />
               </Pressable>
-            );
-          })
-        )}
-      </ScrollView>
+            </Pressable>
+          );
+        }}
+      />
 
       <View style={s.alttaki}>
         {bildiri ? <Text style={[s.bildiri, { color: r('amber-400') }]}>{bildiri}</Text> : null}

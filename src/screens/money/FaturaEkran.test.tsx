@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { faturaHazirla } from '../../api';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
+import { kuryeyle } from '../../test/kurye';
 import { FaturaEkran } from './FaturaEkran';
 import { apiSifirla } from './testApi';
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function ciz() {
-  render(<FaturaEkran kuryeId={7} kuryeAd="Ali Kurye" geri={() => {}} />);
+  render(kuryeyle(<FaturaEkran kuryeId={7} geri={() => {}} />, { kuryeAd: 'Ali Kurye' }));
 }
 
 const olustur = () => act(async () => fireEvent.press(screen.getByText('Fatura Oluştur')));

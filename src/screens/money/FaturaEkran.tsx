@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { faturaHazirla } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
 import { metin, nesne, sonNGun, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Kart, RenkliKart } from './parcalar';
@@ -13,11 +14,11 @@ import { TarihAralikSecici } from './tarih';
 
 export interface FaturaEkranOzellikleri {
   kuryeId: number;
-  kuryeAd: string;
   geri: () => void;
 }
 
-export function FaturaEkran({ kuryeId, kuryeAd, geri }: FaturaEkranOzellikleri) {
+export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
+  const kuryeAd = useKurye((a) => a.kuryeAd);
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [mesgul, setMesgul] = useState(false);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGunlukDokum, getHakedisDetay } from '../../api';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { HakedisEkran } from './HakedisEkran';
 import { apiSifirla, SINYAL } from './testApi';
 
@@ -32,7 +34,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function ciz(firmaUnvan: string | null = 'Tavro Lojistik A.Ş.') {
-  render(<HakedisEkran kuryeId={7} firmaUnvan={firmaUnvan} geri={() => {}} />);
+  render(
+    kuryeyle(<HakedisEkran kuryeId={7} geri={() => {}} />, { veri: kuryeVerisiOku({ firma: { unvan: firmaUnvan } }) }),
+  );
   await act(async () => {});
 }
 

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { gosterilen, metin, nesne0, nesneler, sonNGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
@@ -13,11 +15,11 @@ import { GUN_ADI, TarihAralikSecici } from './tarih';
 
 export interface HakedisEkranOzellikleri {
   kuryeId: number;
-  firmaUnvan: string | null;
   geri: () => void;
 }
 
-export function HakedisEkran({ kuryeId, firmaUnvan, geri }: HakedisEkranOzellikleri) {
+export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
+  const firmaUnvan = useKurye(kuryeSecicileri.unvan);
   const r = useRenk();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   // A new period keeps the previous figures while it loads; a failed read shows them as unknown.

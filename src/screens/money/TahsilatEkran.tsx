@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -20,7 +20,20 @@ import {
   tahsilatTeslimEt,
 } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { bayrak, gosterilen, metin, nesne0, nesneler, sayi0, TL, useYoklama, useYukleyici } from '../../ortak';
+import {
+  anahtarli,
+  anahtarOku,
+  bayrak,
+  gosterilen,
+  metin,
+  type Nesne,
+  nesne0,
+  nesneler,
+  sayi0,
+  TL,
+  useYoklama,
+  useYukleyici,
+} from '../../ortak';
 import { tonUstuYazi, useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
 import { adet, bilinen, tl } from './para';
@@ -120,260 +133,280 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const alacaklilar = havuzKuryesi ? nesneler(havuz?.isletmeler).filter((x) => sayi0(x.alacak) > 0) : [];
   const uzerimdeki = sayi0(havuz?.uzerimdeki);
 
+  // The businesses, the pool's part and the history toggle, then the history records: one virtualised
+  // list, each row keyed by what it shows.
+  const satirlar = anahtarli<TahsilatSatiri>(
+    [
+      ...(havuzKuryesi ? [] : restoranlar.map((x) => ({ tur: 'restoran' as const, x }))),
+      { tur: 'orta' as const },
+      ...(kayitlar.length > 0 && gecmisAcik ? kayitlar.map((k) => ({ tur: 'kayit' as const, k })) : []),
+    ],
+    satirAnahtari,
+  );
+
+  const restoranSatiri = (x: Nesne, i: number) => {
+    const id = isletmeNo(x.isletme_id);
+    const bekleyen = bekleyenBul(bekleyenler, x.isletme_id);
+    const acik = id !== null && acikIsletme === id;
+    const kapanis = metin(x.kapanis_saat);
+    const adres = metin(x.adres);
+    return (
+      <Pressable
+        onPress={() => setAcikIsletme(acik ? null : id)}
+        accessibilityRole="button"
+        aria-expanded={acik}
+        testID={`isletme-${id ?? i}`}
+      >
+        <Kart>
+          <View style={s.satir}>
+            <View style={s.esnek}>
+              <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
+                {metin(x.ad)}
+              </Text>
+              {kapanis ? (
+                <View style={s.satir}>
+                  <Ionicons name="time-outline" size={13} color={r('amber-400')} />
+                  <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${kapanis}`}</Text>
+                </View>
+              ) : null}
+              {adres ? (
+                // whole, on as many lines as a large system font needs: an address is never cut
+                <Text style={[s.alt, { color: r('400') }]}>{adres}</Text>
+              ) : null}
+            </View>
+            <View style={s.sag}>
+              <Text style={[s.tutar, { color: r('emerald-400') }]}>{tl(x.nakit)}</Text>
+              <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
+              {sayi0(x.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text> : null}
+            </View>
+          </View>
+          {bekleyen ? (
+            <View style={[s.satir, s.ust]}>
+              <Ionicons name="time-outline" size={16} color={r('amber-400')} />
+              <Text style={[s.esnek, s.yazi, { color: r('amber-400') }]}>
+                {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
+              </Text>
+            </View>
+          ) : acik && id !== null ? (
+            <View style={s.ust}>
+              <Text style={[s.alt, { color: r('300') }]}>
+                Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
+                onaylamadan hesap kesilmez.
+              </Text>
+              <Pressable
+                onPress={() => teslimEt(id)}
+                disabled={teslimde === id}
+                accessibilityRole="button"
+                aria-disabled={teslimde === id}
+                style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
+              >
+                {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
+                <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Text style={[s.ipucu, { color: r('500') }]}>Teslim etmek için dokun ›</Text>
+          )}
+        </Kart>
+      </Pressable>
+    );
+  };
+
+  const kayitSatiri = (k: Nesne) => {
+    const simge = kesenSimgesi(k.kesen);
+    return (
+      <View style={[s.satir, s.kayit, { borderColor: r('800') }]} testID={`kesim-${metin(k.kesen) || 'diger'}`}>
+        <View style={[s.simge, { backgroundColor: r(simge.renk, 0.2) }]} testID={`simge-${simge.ikon}`}>
+          <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
+        </View>
+        <View style={s.esnek}>
+          <Text style={[s.yazi, { color: r('white') }]} numberOfLines={1}>
+            {metin(k.aciklama)}
+          </Text>
+          <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
+        </View>
+        <View style={s.sag}>
+          <Text style={[s.tutar, { color: r('white') }]}>{tl(k.toplam)}</Text>
+          {sayi0(k.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
+        </View>
+      </View>
+    );
+  };
+
+  const ortaBolum = (
+    <>
+      {havuzKuryesi && uzerimdeki <= 0 ? (
+        <Kart>
+          <Text style={[s.ad, { color: r('white') }]}>Üzerinde teslim edilecek nakit yok.</Text>
+          <Text style={[s.alt, { color: r('400') }]}>
+            Hesabın temiz. Kapıda nakit topladıkça burada birikecek ve alacağı olan işletmelere buradan ödeyebileceksin.
+          </Text>
+        </Kart>
+      ) : null}
+
+      {alacaklilar.length > 0 ? (
+        <>
+          <BolumBasligi>Parayı hangi işletmeye vereceksin?</BolumBasligi>
+          <Text style={[s.paragraf, { color: r('300') }]}>
+            {'Üzerindeki '}
+            <Text style={[s.kalin, { color: r('emerald-400') }]}>{tl(uzerimdeki)}</Text>
+            {' nakdi '}
+            <Text style={s.kalin}>hangi işletmeye yakınsan</Text>
+            {
+              ' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'
+            }
+          </Text>
+          {anahtarli(alacaklilar, (x) => metin(x.isletme_id)).map(({ anahtar, oge: x }, i) => {
+            const id = isletmeNo(x.isletme_id);
+            const secili = id !== null && seciliAlacakli === id;
+            const tavan = odenebilir(uzerimdeki, x.alacak);
+            const adres = metin(x.adres);
+            return (
+              <Kart key={anahtar} testID={`alacakli-${id ?? i}`}>
+                <Pressable
+                  onPress={() => {
+                    if (secili) {
+                      setSeciliAlacakli(null);
+                      setTutarMetni('');
+                    } else {
+                      setSeciliAlacakli(id);
+                      setTutarMetni(onDoldurma(tavan));
+                    }
+                  }}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: secili }}
+                  style={s.satir}
+                >
+                  <View style={s.esnek}>
+                    <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
+                    {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
+                  </View>
+                  <View style={s.sag}>
+                    <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(x.alacak)}</Text>
+                    <Text style={[s.alt, { color: r('400') }]}>alacağı var</Text>
+                  </View>
+                </Pressable>
+                {!secili || id === null ? (
+                  <Text style={[s.ipucu, { color: r('500') }]}>Ödemek için dokun ›</Text>
+                ) : tavan <= 0 ? (
+                  <Text style={[s.ipucu, { color: r('400') }]}>Üzerinde ödenebilir nakit yok.</Text>
+                ) : (
+                  <View style={s.ust}>
+                    <Text style={[s.alt, { color: r('300') }]}>{`Ne kadar verdin? (en fazla ${tl(tavan)})`}</Text>
+                    <TextInput
+                      value={tutarMetni}
+                      onChangeText={setTutarMetni}
+                      keyboardType="decimal-pad"
+                      placeholder={onDoldurma(tavan)}
+                      placeholderTextColor={r('ph')}
+                      accessibilityLabel="Ödenen tutar"
+                      style={[s.giris, { color: r('white'), borderColor: r('700'), backgroundColor: r('950') }]}
+                    />
+                    <Pressable
+                      onPress={() => ode(id, tavan)}
+                      disabled={odemede === id}
+                      accessibilityRole="button"
+                      aria-disabled={odemede === id}
+                      style={[s.buyukDugme, { backgroundColor: r('sky-700') }]}
+                    >
+                      {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
+                      <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
+                    </Pressable>
+                    <Text style={[s.alt, { color: r('400') }]}>
+                      İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.
+                    </Text>
+                  </View>
+                )}
+              </Kart>
+            );
+          })}
+        </>
+      ) : null}
+
+      {kayitlar.length > 0 ? (
+        <>
+          <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" aria-expanded={gecmisAcik}>
+            <Kart stil={s.satir}>
+              <Ionicons name="time-outline" size={20} color={r('brand')} />
+              <View style={s.esnek}>
+                <Text style={[s.ad, { color: r('white') }]}>Paran nereye gitti</Text>
+                <Text style={[s.alt, { color: r('400') }]}>{`${adet(kesim?.sayi)} kayıt`}</Text>
+              </View>
+              <Text style={[s.tutar, { color: r('white') }]}>{tl(kesim?.toplam)}</Text>
+            </Kart>
+          </Pressable>
+          {!gecmisAcik ? <Text style={[s.ipucu, { color: r('500') }]}>Geçmişi görmek için dokun ›</Text> : null}
+        </>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={s.kok}>
       <Baslik t="Tahsilat" geri={geri} />
-      <ScrollView
+      <FlatList
         contentContainerStyle={s.icerik}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={yukleniyor} onRefresh={yukle} tintColor={r('brand')} colors={[r('brand')]} />
         }
-      >
-        <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
-        <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
-          <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
-          <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
-            {bilinen(durum, tl(durum?.toplam_nakit))}
-          </Text>
-          <Text style={[s.alt, { color: r('300') }]}>
-            {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
-          </Text>
-          {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
-        </RenkliKart>
-
-        {sayi0(durum?.toplam_pos) > 0 ? (
-          <Kart stil={s.satir}>
-            <Ionicons name="card-outline" size={20} color={r('sky-400')} />
-            <Text style={[s.esnek, s.yazi, { color: r('300') }]}>POS / Kart fişi (borcuna girmez)</Text>
-            <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(durum?.toplam_pos)}</Text>
-          </Kart>
-        ) : null}
-
-        {!havuzKuryesi ? <BolumBasligi>Hangi restorana ne kadar</BolumBasligi> : null}
-        {yukleniyor && !durum ? <Donen /> : null}
-        {/* Only the server's word makes the account clean: both reads known, no business listed. */}
-        {!yukleniyor && durum && havuz && !havuzKuryesi && restoranlar.length === 0 ? (
-          <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
-        ) : null}
-
-        {mesaj ? (
-          <View
-            style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]}
-            testID="tahsilat-mesaj"
-          >
-            <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
-          </View>
-        ) : null}
-
-        {!havuzKuryesi
-          ? restoranlar.map((x, i) => {
-              const id = isletmeNo(x.isletme_id);
-              const bekleyen = bekleyenBul(bekleyenler, x.isletme_id);
-              const acik = id !== null && acikIsletme === id;
-              const kapanis = metin(x.kapanis_saat);
-              const adres = metin(x.adres);
-              return (
-                <Pressable
-                  key={`${id ?? 'x'}-${i}`}
-                  onPress={() => setAcikIsletme(acik ? null : id)}
-                  accessibilityRole="button"
-                  aria-expanded={acik}
-                  testID={`isletme-${id ?? i}`}
-                >
-                  <Kart>
-                    <View style={s.satir}>
-                      <View style={s.esnek}>
-                        <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
-                          {metin(x.ad)}
-                        </Text>
-                        {kapanis ? (
-                          <View style={s.satir}>
-                            <Ionicons name="time-outline" size={13} color={r('amber-400')} />
-                            <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${kapanis}`}</Text>
-                          </View>
-                        ) : null}
-                        {adres ? (
-                          // whole, on as many lines as a large system font needs: an address is never cut
-                          <Text style={[s.alt, { color: r('400') }]}>{adres}</Text>
-                        ) : null}
-                      </View>
-                      <View style={s.sag}>
-                        <Text style={[s.tutar, { color: r('emerald-400') }]}>{tl(x.nakit)}</Text>
-                        <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
-                        {sayi0(x.pos) > 0 ? (
-                          <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text>
-                        ) : null}
-                      </View>
-                    </View>
-                    {bekleyen ? (
-                      <View style={[s.satir, s.ust]}>
-                        <Ionicons name="time-outline" size={16} color={r('amber-400')} />
-                        <Text style={[s.esnek, s.yazi, { color: r('amber-400') }]}>
-                          {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
-                        </Text>
-                      </View>
-                    ) : acik && id !== null ? (
-                      <View style={s.ust}>
-                        <Text style={[s.alt, { color: r('300') }]}>
-                          Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan
-                          düşecek — sen onaylamadan hesap kesilmez.
-                        </Text>
-                        <Pressable
-                          onPress={() => teslimEt(id)}
-                          disabled={teslimde === id}
-                          accessibilityRole="button"
-                          aria-disabled={teslimde === id}
-                          style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
-                        >
-                          {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
-                          <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
-                        </Pressable>
-                      </View>
-                    ) : (
-                      <Text style={[s.ipucu, { color: r('500') }]}>Teslim etmek için dokun ›</Text>
-                    )}
-                  </Kart>
-                </Pressable>
-              );
-            })
-          : null}
-
-        {havuzKuryesi && uzerimdeki <= 0 ? (
-          <Kart>
-            <Text style={[s.ad, { color: r('white') }]}>Üzerinde teslim edilecek nakit yok.</Text>
-            <Text style={[s.alt, { color: r('400') }]}>
-              Hesabın temiz. Kapıda nakit topladıkça burada birikecek ve alacağı olan işletmelere buradan
-              ödeyebileceksin.
-            </Text>
-          </Kart>
-        ) : null}
-
-        {alacaklilar.length > 0 ? (
+        data={satirlar}
+        keyExtractor={anahtarOku}
+        // the rows draw from this screen's state as well as from their own item
+        extraData={[acikIsletme, teslimde, seciliAlacakli, tutarMetni, odemede, gecmisAcik, havuz, bekleyenler]}
+        renderItem={({ item: { oge }, index }) =>
+          oge.tur === 'restoran' ? restoranSatiri(oge.x, index) : oge.tur === 'kayit' ? kayitSatiri(oge.k) : ortaBolum
+        }
+        ListHeaderComponent={
           <>
-            <BolumBasligi>Parayı hangi işletmeye vereceksin?</BolumBasligi>
-            <Text style={[s.paragraf, { color: r('300') }]}>
-              {'Üzerindeki '}
-              <Text style={[s.kalin, { color: r('emerald-400') }]}>{tl(uzerimdeki)}</Text>
-              {' nakdi '}
-              <Text style={s.kalin}>hangi işletmeye yakınsan</Text>
-              {
-                ' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'
-              }
-            </Text>
-            {alacaklilar.map((x, i) => {
-              const id = isletmeNo(x.isletme_id);
-              const secili = id !== null && seciliAlacakli === id;
-              const tavan = odenebilir(uzerimdeki, x.alacak);
-              const adres = metin(x.adres);
-              return (
-                <Kart key={`${id ?? 'x'}-${i}`} testID={`alacakli-${id ?? i}`}>
-                  <Pressable
-                    onPress={() => {
-                      if (secili) {
-                        setSeciliAlacakli(null);
-                        setTutarMetni('');
-                      } else {
-                        setSeciliAlacakli(id);
-                        setTutarMetni(onDoldurma(tavan));
-                      }
-                    }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: secili }}
-                    style={s.satir}
-                  >
-                    <View style={s.esnek}>
-                      <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
-                      {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
-                    </View>
-                    <View style={s.sag}>
-                      <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(x.alacak)}</Text>
-                      <Text style={[s.alt, { color: r('400') }]}>alacağı var</Text>
-                    </View>
-                  </Pressable>
-                  {!secili || id === null ? (
-                    <Text style={[s.ipucu, { color: r('500') }]}>Ödemek için dokun ›</Text>
-                  ) : tavan <= 0 ? (
-                    <Text style={[s.ipucu, { color: r('400') }]}>Üzerinde ödenebilir nakit yok.</Text>
-                  ) : (
-                    <View style={s.ust}>
-                      <Text style={[s.alt, { color: r('300') }]}>{`Ne kadar verdin? (en fazla ${tl(tavan)})`}</Text>
-                      <TextInput
-                        value={tutarMetni}
-                        onChangeText={setTutarMetni}
-                        keyboardType="decimal-pad"
-                        placeholder={onDoldurma(tavan)}
-                        placeholderTextColor={r('ph')}
-                        accessibilityLabel="Ödenen tutar"
-                        style={[s.giris, { color: r('white'), borderColor: r('700'), backgroundColor: r('950') }]}
-                      />
-                      <Pressable
-                        onPress={() => ode(id, tavan)}
-                        disabled={odemede === id}
-                        accessibilityRole="button"
-                        aria-disabled={odemede === id}
-                        style={[s.buyukDugme, { backgroundColor: r('sky-700') }]}
-                      >
-                        {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
-                        <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
-                      </Pressable>
-                      <Text style={[s.alt, { color: r('400') }]}>
-                        İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.
-                      </Text>
-                    </View>
-                  )}
-                </Kart>
-              );
-            })}
-          </>
-        ) : null}
+            <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
+            <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
+              <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
+              <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
+                {bilinen(durum, tl(durum?.toplam_nakit))}
+              </Text>
+              <Text style={[s.alt, { color: r('300') }]}>
+                {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
+              </Text>
+              {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
+            </RenkliKart>
 
-        {kayitlar.length > 0 ? (
-          <>
-            <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" aria-expanded={gecmisAcik}>
+            {sayi0(durum?.toplam_pos) > 0 ? (
               <Kart stil={s.satir}>
-                <Ionicons name="time-outline" size={20} color={r('brand')} />
-                <View style={s.esnek}>
-                  <Text style={[s.ad, { color: r('white') }]}>Paran nereye gitti</Text>
-                  <Text style={[s.alt, { color: r('400') }]}>{`${adet(kesim?.sayi)} kayıt`}</Text>
-                </View>
-                <Text style={[s.tutar, { color: r('white') }]}>{tl(kesim?.toplam)}</Text>
+                <Ionicons name="card-outline" size={20} color={r('sky-400')} />
+                <Text style={[s.esnek, s.yazi, { color: r('300') }]}>POS / Kart fişi (borcuna girmez)</Text>
+                <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(durum?.toplam_pos)}</Text>
               </Kart>
-            </Pressable>
-            {!gecmisAcik ? <Text style={[s.ipucu, { color: r('500') }]}>Geçmişi görmek için dokun ›</Text> : null}
-            {gecmisAcik
-              ? kayitlar.map((k, i) => {
-                  const simge = kesenSimgesi(k.kesen);
-                  return (
-                    <View
-                      key={i}
-                      style={[s.satir, s.kayit, { borderColor: r('800') }]}
-                      testID={`kesim-${metin(k.kesen) || 'diger'}`}
-                    >
-                      <View style={[s.simge, { backgroundColor: r(simge.renk, 0.2) }]} testID={`simge-${simge.ikon}`}>
-                        <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
-                      </View>
-                      <View style={s.esnek}>
-                        <Text style={[s.yazi, { color: r('white') }]} numberOfLines={1}>
-                          {metin(k.aciklama)}
-                        </Text>
-                        <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
-                      </View>
-                      <View style={s.sag}>
-                        <Text style={[s.tutar, { color: r('white') }]}>{tl(k.toplam)}</Text>
-                        {sayi0(k.pos) > 0 ? (
-                          <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text>
-                        ) : null}
-                      </View>
-                    </View>
-                  );
-                })
-              : null}
+            ) : null}
+
+            {!havuzKuryesi ? <BolumBasligi>Hangi restorana ne kadar</BolumBasligi> : null}
+            {yukleniyor && !durum ? <Donen /> : null}
+            {/* Only the server's word makes the account clean: both reads known, no business listed. */}
+            {!yukleniyor && durum && havuz && !havuzKuryesi && restoranlar.length === 0 ? (
+              <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
+            ) : null}
+
+            {mesaj ? (
+              <View
+                style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]}
+                testID="tahsilat-mesaj"
+              >
+                <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
+              </View>
+            ) : null}
           </>
-        ) : null}
-      </ScrollView>
+        }
+      />
     </View>
   );
+}
+
+type TahsilatSatiri = { tur: 'restoran'; x: Nesne } | { tur: 'orta' } | { tur: 'kayit'; k: Nesne };
+
+function satirAnahtari(o: TahsilatSatiri): string {
+  if (o.tur === 'restoran') return `isletme-${metin(o.x.isletme_id)}`;
+  if (o.tur === 'orta') return 'orta';
+  return `kesim-${metin(o.k.zaman)}-${metin(o.k.kesen)}-${metin(o.k.toplam)}`;
 }
 
 const s = StyleSheet.create({

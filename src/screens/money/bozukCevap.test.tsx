@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import * as api from '../../api';
 import { rastgele } from '../../test/rastgele';
 import { yapraklar } from '../../test/yapraklar';
+import { kuryeyle } from '../../test/kurye';
 import { BonusEkran } from './BonusEkran';
 import { FaturaEkran } from './FaturaEkran';
 import { HakedisEkran } from './HakedisEkran';
@@ -122,11 +123,11 @@ const SIFIRLI: [string, (tam: unknown) => unknown][] = [
 
 const EKRANLAR: [string, () => ReactElement][] = [
   ['KazancEkran', () => <KazancEkran kuryeId={7} geri={() => {}} hakedisAc={() => {}} />],
-  ['HakedisEkran', () => <HakedisEkran kuryeId={7} firmaUnvan={null} geri={() => {}} />],
+  ['HakedisEkran', () => kuryeyle(<HakedisEkran kuryeId={7} geri={() => {}} />)],
   ['TahsilatEkran', () => <TahsilatEkran kuryeId={7} geri={() => {}} />],
   ['BonusEkran', () => <BonusEkran kuryeId={7} geri={() => {}} />],
   ['RestoranEkran', () => <RestoranEkran kuryeId={7} geri={() => {}} />],
-  ['FaturaEkran', () => <FaturaEkran kuryeId={7} kuryeAd="" geri={() => {}} />],
+  ['FaturaEkran', () => kuryeyle(<FaturaEkran kuryeId={7} geri={() => {}} />)],
 ];
 
 function cevapla(uret: (tam: unknown) => unknown) {

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 
 import * as api from '../../api';
 import { ertelenmis } from '../../test/ertelenmis';
+import { kuryeyle } from '../../test/kurye';
+import { kuryeVerisiOku } from '../../dispatch/veri';
 import { GecmisEkran } from '../work/GecmisEkran';
 import { HavuzEkran } from '../work/HavuzEkran';
 import { BonusEkran } from './BonusEkran';
@@ -85,7 +87,7 @@ const DONEMLI: [string, Ekran & { degistir: () => Promise<void> }][] = [
   [
     'HakedisEkran',
     {
-      ciz: () => <HakedisEkran kuryeId={7} firmaUnvan={null} geri={() => {}} />,
+      ciz: () => kuryeyle(<HakedisEkran kuryeId={7} geri={() => {}} />),
       iyi: { getGunlukDokum: { toplam_paket: 12, toplam_kazanc: 1234.5, gunler: [] }, getHakedisDetay: { ozet: {} } },
       rakam: '1.234,50 ₺',
       temiz: ['Bu aralıkta teslim kaydı yok.'],
@@ -176,7 +178,10 @@ const YOKLANAN: [string, Ekran & { aralikMs: number }][] = [
   [
     'HavuzEkran',
     {
-      ciz: () => <HavuzEkran kuryeId={7} havuzDahil geri={() => {}} />,
+      ciz: () =>
+        kuryeyle(<HavuzEkran kuryeId={7} geri={() => {}} />, {
+          veri: kuryeVerisiOku({ kurye: { havuz_dahil: true } }),
+        }),
       iyi: { getHavuz: { atama_bekleyen: [{ kod: 'K1', tutar: 150 }], havuz: [] } },
       rakam: 'K1',
       temiz: ['Atama bekleyen paket yok.', 'Havuzda paket yok.', '0 atama bekleyen · ilk alan kazanır'],

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getKazancOzet, getPaketGecmis } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { OdemeCipi } from '../../maps/OdemeCipi';
 import { SiparisDetayModal } from '../../maps/SiparisDetayModal';
 import type { GecmisSiparis } from '../../maps/siparisDetayi';
-import { gosterilen, type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
+import { anahtarli, anahtarOku, gosterilen, type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BaglantiSorunu, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
 import { adet, bilinen } from '../money/para';
@@ -43,7 +43,8 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
   const gecmis = gosterilen(gecmisY);
   // Without the history nothing of the range is known, the earnings included.
   const ozet = gecmis && gosterilen(kazancY);
-  const siparisler = nesneler(gecmis?.siparisler);
+  // a range may hold hundreds of orders: only the rows on screen are drawn
+  const siparisler = useMemo(() => anahtarli(nesneler(gecmis?.siparisler), (sp) => metin(sp.kod)), [gecmis]);
   const yukleniyor = gecmisY.yukleniyor || kazancY.yukleniyor;
   const sayi = bilinen(gecmis, adet(gecmis?.sayi));
   const degis = (b: string, e: string) => setAralik([b, e]);
@@ -53,19 +54,26 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
       <Baslik t="Paket Geçmişi" geri={geri} />
       <HizliGunler bas={bas} bit={bit} onDegis={degis} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
-      <ScrollView contentContainerStyle={s.icerik}>
-        <BaglantiSorunu y={[gecmisY, kazancY]} />
-        <IkiliSatir>
-          <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
-          <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${TL(ozet?.toplam_kazanc)} ₺`)} renk="emerald-400" />
-        </IkiliSatir>
-        <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
-        {yukleniyor ? <Donen /> : null}
-        {gecmis && !yukleniyor && siparisler.length === 0 ? <BosMetin>Bu dönemde teslim kaydı yok.</BosMetin> : null}
-        {siparisler.map((sp, i) => (
-          <GecmisKarti key={`${metin(sp.kod)}-${i}`} s={sp} ac={() => setAcik(sp)} />
-        ))}
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={s.icerik}
+        data={siparisler}
+        keyExtractor={anahtarOku}
+        renderItem={({ item }) => <GecmisKarti s={item.oge} ac={() => setAcik(item.oge)} />}
+        ListHeaderComponent={
+          <>
+            <BaglantiSorunu y={[gecmisY, kazancY]} />
+            <IkiliSatir>
+              <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
+              <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${TL(ozet?.toplam_kazanc)} ₺`)} renk="emerald-400" />
+            </IkiliSatir>
+            <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
+            {yukleniyor ? <Donen /> : null}
+            {gecmis && !yukleniyor && siparisler.length === 0 ? (
+              <BosMetin>Bu dönemde teslim kaydı yok.</BosMetin>
+            ) : null}
+          </>
+        }
+      />
       <SiparisDetayModal siparis={acik} kapat={() => setAcik(null)} />
     </View>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
+import { kuryeVerisiOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { ertelenmis } from '../../test/ertelenmis';
 import { apiSifirla } from '../money/testApi';
 import { HavuzEkran } from './HavuzEkran';
@@ -25,7 +27,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function ciz(havuzDahil = false) {
-  render(<HavuzEkran kuryeId={7} havuzDahil={havuzDahil} geri={() => {}} />);
+  render(
+    kuryeyle(<HavuzEkran kuryeId={7} geri={() => {}} />, {
+      veri: kuryeVerisiOku({ kurye: { havuz_dahil: havuzDahil } }),
+    }),
+  );
   await act(async () => {});
 }
 

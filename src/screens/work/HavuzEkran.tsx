@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
 import { Baslik } from '../../app/Baslik';
-import { gosterilen, TL, useYoklama, useYukleyici } from '../../ortak';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { type Anahtarli, anahtarli, gosterilen, TL, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Kart } from '../money/parcalar';
 import { bilinen } from '../money/para';
@@ -15,13 +16,13 @@ const YOKLAMA_MS = 3000;
 
 export interface HavuzEkranOzellikleri {
   kuryeId: number;
-  /** The courier also takes orders from the pool (`havuz_dahil`): the pool's orders are listed too. */
-  havuzDahil?: boolean;
   geri: () => void;
 }
 
-export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzellikleri) {
+export function HavuzEkran({ kuryeId, geri }: HavuzEkranOzellikleri) {
   const r = useRenk();
+  // The courier also takes orders from the pool (`havuz_dahil`): the pool's orders are listed too.
+  const havuzDahil = useKurye((a) => a.veri?.kurye.havuz_dahil ?? false);
   const y = useYukleyici(
     async ({ sinyal }) => {
       const liste = havuzOku(await getHavuz(kuryeId, sinyal));
@@ -63,11 +64,13 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
     (liste.uye ? ` · ${liste.havuz.length} havuz` : '') +
     ' · ilk alan kazanır';
 
-  const kart = (s: HavuzSiparisi, i: number) => {
+  // keyed by order code, so a card keeps its state when the 3 s refresh drops an order above it
+  const kartlar = (l: HavuzSiparisi[]) => anahtarli(l, (s) => metin(s.kod)).map(kart);
+  const kart = ({ anahtar, oge: s }: Anahtarli<HavuzSiparisi>) => {
     const kod = metin(s.kod);
     return (
       <HavuzKarti
-        key={`${kod}-${i}`}
+        key={anahtar}
         s={s}
         aliniyor={alinanlar.has(kod)}
         alabilir={liste.manuelAlim && kod !== ''}
@@ -97,12 +100,12 @@ export function HavuzEkran({ kuryeId, havuzDahil = false, geri }: HavuzEkranOzel
           {bilinir && liste.bekleyen.length === 0 ? (
             <BosMetin>Atama bekleyen paket yok.</BosMetin>
           ) : (
-            liste.bekleyen.map(kart)
+            kartlar(liste.bekleyen)
           )}
           {havuzDahil ? (
             <>
               <BolumBasligi>{`Paket Havuzu (${say(liste.havuz)})`}</BolumBasligi>
-              {bilinir && liste.havuz.length === 0 ? <BosMetin>Havuzda paket yok.</BosMetin> : liste.havuz.map(kart)}
+              {bilinir && liste.havuz.length === 0 ? <BosMetin>Havuzda paket yok.</BosMetin> : kartlar(liste.havuz)}
             </>
           ) : null}
         </ScrollView>

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
+import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { ROZET_KADEMELERI, rozetKademesi } from '../../dispatch/rozet';
-import type { Rozet, RozetKategori } from '../../dispatch/veri';
+import type { RozetKategori } from '../../dispatch/veri';
 import { useRenk } from '../../theme';
 
 export interface RozetEkranOzellikleri {
-  rozet: Rozet | null;
   geri: () => void;
 }
 
@@ -17,8 +18,9 @@ const SIRALAR: readonly { anahtar: RozetKategori; aciklama: string }[] = [
   { anahtar: 'bronz', aciklama: 'Başlangıç seviyesi' },
 ];
 
-export function RozetEkran({ rozet, geri }: RozetEkranOzellikleri) {
+export function RozetEkran({ geri }: RozetEkranOzellikleri) {
   const r = useRenk();
+  const rozet = useKurye(kuryeSecicileri.rozet);
   const kademe = rozetKademesi(rozet?.kategori);
   // A key the app does not know still shows bronze, but is no tier of the table.
   const anahtar = rozet ? (rozet.anahtar ?? rozet.kategori) : 'bronz';

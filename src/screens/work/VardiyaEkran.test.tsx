@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGecVardiya, getVardiyalarim, vardiyaSec } from '../../api';
 import { sahteDiyalog } from '../../platform/sahte/diyalog';
+import { ozetOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { apiSifirla } from '../money/testApi';
 import { VardiyaEkran } from './VardiyaEkran';
 
@@ -18,7 +20,7 @@ beforeEach(() => {
 });
 
 async function ciz(calisma: Record<string, unknown> | null = null) {
-  render(<VardiyaEkran kuryeId={7} calisma={calisma} geri={() => {}} />);
+  render(kuryeyle(<VardiyaEkran kuryeId={7} geri={() => {}} />, { ozet: ozetOku({ kurye: calisma }) }));
   await act(async () => {});
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { getGecVardiya, getVardiyalarim, vardiyaSec } from '../../api';
 import { Baslik } from '../../app/Baslik';
+import { useKurye } from '../../dispatch/kuryeDeposu';
 import { gunYaz, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { useRenk } from '../../theme';
@@ -21,8 +22,6 @@ import {
 
 export interface VardiyaEkranOzellikleri {
   kuryeId: number;
-  /** `kurye` of the courier summary: the pay model, as it came. */
-  calisma: Record<string, unknown> | null;
   geri: () => void;
 }
 
@@ -33,8 +32,10 @@ const SEKMELER: readonly [Sekme, string][] = [
   ['gecmis', 'Geçmiş / Gecikme'],
 ];
 
-export function VardiyaEkran({ kuryeId, calisma, geri }: VardiyaEkranOzellikleri) {
+export function VardiyaEkran({ kuryeId, geri }: VardiyaEkranOzellikleri) {
   const r = useRenk();
+  // `kurye` of the courier summary: the pay model, as it came
+  const calisma = useKurye((a) => a.ozet?.kurye ?? null);
   const [sekme, setSekme] = useState<Sekme>('slot');
   const [secilen, setSecilen] = useState<string | null>(null);
   const liste = useYukleyici(

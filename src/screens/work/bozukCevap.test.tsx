@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import * as api from '../../api';
-import { rozetOku } from '../../dispatch/veri';
+import { kuryeVerisiOku, ozetOku, rozetOku } from '../../dispatch/veri';
+import { kuryeyle } from '../../test/kurye';
 import { rastgele } from '../../test/rastgele';
 import { yapraklar } from '../../test/yapraklar';
 import { apiSifirla } from '../money/testApi';
@@ -108,20 +109,24 @@ const SEKILLER: [string, (tam: unknown) => unknown][] = [
 ];
 
 const EKRANLAR: [string, (uret: (t: unknown) => unknown) => ReactElement][] = [
-  ['HavuzEkran', () => <HavuzEkran kuryeId={7} havuzDahil geri={() => {}} />],
+  [
+    'HavuzEkran',
+    () =>
+      kuryeyle(<HavuzEkran kuryeId={7} geri={() => {}} />, { veri: kuryeVerisiOku({ kurye: { havuz_dahil: true } }) }),
+  ],
   [
     'VardiyaEkran',
-    (u) => (
-      <VardiyaEkran
-        kuryeId={7}
-        calisma={u({ calisma_turu: 'komisyon', komisyon_oran: 12.5 }) as Record<string, unknown> | null}
-        geri={() => {}}
-      />
-    ),
+    (u) =>
+      kuryeyle(<VardiyaEkran kuryeId={7} geri={() => {}} />, {
+        ozet: ozetOku({ kurye: u({ calisma_turu: 'komisyon', komisyon_oran: 12.5 }) }),
+      }),
   ],
   ['IzinEkran', () => <IzinEkran kuryeId={7} geri={() => {}} />],
   ['GecmisEkran', () => <GecmisEkran kuryeId={7} geri={() => {}} />],
-  ['RozetEkran', (u) => <RozetEkran rozet={rozetOku(u(ROZET))} geri={() => {}} />],
+  [
+    'RozetEkran',
+    (u) => kuryeyle(<RozetEkran geri={() => {}} />, { veri: { ...kuryeVerisiOku({}), rozet: rozetOku(u(ROZET)) } }),
+  ],
 ];
 
 function cevapla(uret: (tam: unknown) => unknown) {
@@ -156,7 +161,7 @@ describe.each(EKRANLAR)('%s', (_ad, ekran) => {
 test('numbers sent as text read as numbers', async () => {
   const metinli = (t: unknown) => yapraklar(t, (x) => (typeof x === 'number' ? String(x) : x));
   cevapla(metinli);
-  render(<HavuzEkran kuryeId={7} geri={() => {}} />);
+  render(kuryeyle(<HavuzEkran kuryeId={7} geri={() => {}} />));
   await act(async () => {});
   expect(screen.getByText('2.5 km')).toBeTruthy();
   expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
@@ -166,7 +171,11 @@ test('numbers sent as text read as numbers', async () => {
   expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
   expect(screen.getByText('2026-08-12 14:05 · 3.5 km')).toBeTruthy();
   screen.unmount();
-  render(<VardiyaEkran kuryeId={7} calisma={{ calisma_turu: 'komisyon', komisyon_oran: '12.5' }} geri={() => {}} />);
+  render(
+    kuryeyle(<VardiyaEkran kuryeId={7} geri={() => {}} />, {
+      ozet: ozetOku({ kurye: { calisma_turu: 'komisyon', komisyon_oran: '12.5' } }),
+    }),
+  );
   await act(async () => {});
   expect(screen.getByText('2/5 kurye')).toBeTruthy();
   expect(screen.getByText('Sipariş tutarının %12,50')).toBeTruthy();

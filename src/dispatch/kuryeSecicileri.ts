@@ -1,0 +1,13 @@
+// Slices of the courier store that more than one reader needs.
+import type { KuryeAnlik } from './kuryeDeposu';
+import { gecerliRozet } from './rozet';
+import { firmaUnvani, type Siparis } from './veri';
+
+const BOS_LISTE: Siparis[] = [];
+
+/** Each returns a stored value or a primitive, as a selector must. */
+export const kuryeSecicileri = {
+  aktifSiparisler: (a: KuryeAnlik) => a.veri?.aktif_siparisler ?? BOS_LISTE,
+  rozet: (a: KuryeAnlik) => gecerliRozet(a.ozet?.rozet, a.veri?.rozet),
+  unvan: (a: KuryeAnlik) => firmaUnvani(a.veri?.firma),
+};
