@@ -68,14 +68,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
   });
   const baglanti = useBaglantiIzleyici(kuryeId, depo);
   const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
-  const kontrol = useKuryeKontrolleri({
-    kuryeId,
-    veri: kurye.veri,
-    online,
-    mesaiAyarla: depo.mesai.kuryeDegistirdi,
-    yenile: kurye.yenile,
-    adimlar,
-  });
+  const kontrol = useKuryeKontrolleri({ kuryeId, adimlar });
   const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
   useOturumKoprusu(kuryeId, oturum.token, havuzKuryesi);
   const konum = useKonumTakibi({

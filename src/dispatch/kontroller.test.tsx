@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -21,7 +21,9 @@ import { mevcutKonum, sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { AdimAlani } from './AdimAlani';
 import { useKuryeKontrolleri } from './useKuryeKontrolleri';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
-import { kuryeVerisiOku } from './veri';
+import { type KuryeVerisi, kuryeVerisiOku } from './veri';
+import { KuryeBaglami, useKuryeSecimi } from './kuryeDeposu';
+import { kuryeDeposu } from '../test/kurye';
 import { CevapsizHata } from '../api/transport';
 import { geriDefteri } from '../test/geri';
 
@@ -46,17 +48,29 @@ jest.mock('../maps/RotaHarita', () => {
 
 const m = jest.mocked;
 
+/** The controls as the app draws them: the given reply written into the store, as the data loop would. */
 function Ev({ veri, yenile }: { veri: object | null; yenile(): Promise<null> }) {
-  const [online, setOnlineBayrak] = useState(true);
-  const v = veri ? kuryeVerisiOku(veri) : null;
+  const [depo] = useState(() => kuryeDeposu());
+  const v = useMemo(() => (veri ? kuryeVerisiOku(veri) : null), [veri]);
+  useLayoutEffect(() => depo.sunucudan({ veri: v }), [depo, v]);
+  useLayoutEffect(() => depo.yenileyiKaydet(yenile), [depo, yenile]);
+  const online = useKuryeSecimi(depo, (a) => a.online);
+  return (
+    <KuryeBaglami.Provider value={depo}>
+      <Kontroller v={v} yenile={yenile} />
+      <Text>{online ? 'flag:on' : 'flag:off'}</Text>
+    </KuryeBaglami.Provider>
+  );
+}
+
+function Kontroller({ v, yenile }: { v: KuryeVerisi | null; yenile(): Promise<null> }) {
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
-  const k = useKuryeKontrolleri({ kuryeId: 7, veri: v, online, mesaiAyarla: setOnlineBayrak, yenile, adimlar });
+  const k = useKuryeKontrolleri({ kuryeId: 7, adimlar });
   return (
     <KatmanKoku>
       {k.slotlar.vardiyaKarti}
       <AdimAlani adimlar={adimlar} siparisSayisi={v?.aktif_siparisler.length ?? 0} {...k.slotlar} />
       {k.katmanlar}
-      <Text>{online ? 'flag:on' : 'flag:off'}</Text>
     </KatmanKoku>
   );
 }

@@ -7,18 +7,25 @@ import { ReddetDugmesi, RedSayfasi } from './RedSayfasi';
 import { acilGosterilir, reddetGosterilir } from './talepKarari';
 import { TransferKatmanlari } from './TransferKatmanlari';
 import { useAcilDurum } from './useAcilDurum';
-import { type DurumKontrolSecenekleri, useDurumKontrolleri } from './useDurumKontrolleri';
+import { useKuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
+import { useDurumKontrolleri } from './useDurumKontrolleri';
 import { useRed } from './useRed';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import { useTransfer } from './useTransfer';
 import { VardiyaKarti } from './VardiyaKarti';
 
-export interface KuryeKontrolSecenekleri extends DurumKontrolSecenekleri {
+export interface KuryeKontrolSecenekleri {
+  kuryeId: number | null;
   adimlar: Pick<SiparisAdimlari, 'mevcut' | 'hataGoster'>;
 }
 
-export function useKuryeKontrolleri({ kuryeId, veri, online, mesaiAyarla, yenile, adimlar }: KuryeKontrolSecenekleri) {
-  const durum = useDurumKontrolleri({ kuryeId, veri, online, mesaiAyarla, yenile });
+/** The controls read the courier's picture from the store and change the Shift flag by name. */
+export function useKuryeKontrolleri({ kuryeId, adimlar }: KuryeKontrolSecenekleri) {
+  const depo = useKuryeDeposu();
+  const veri = useKuryeSecimi(depo, (a) => a.veri);
+  const online = useKuryeSecimi(depo, (a) => a.online);
+  const yenile = depo.yenile;
+  const durum = useDurumKontrolleri({ kuryeId, veri, online, mesaiAyarla: depo.mesai.kuryeDegistirdi, yenile });
   const acil = useAcilDurum(kuryeId, yenile);
   const red = useRed(kuryeId, adimlar.mevcut, yenile, adimlar.hataGoster);
   const transfer = useTransfer(kuryeId, veri, yenile);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
 import { ayarlariAc } from '../../platform/cihaz';

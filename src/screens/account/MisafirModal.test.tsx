@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getMisafirBolgeler, misafirBelgeYukle, misafirBolgeKayit } from '../../api';
 import { fotoCek, galeridenSec, jpegBase64, sahteKamera } from '../../platform/sahte/kamera';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { MisafirModal } from './MisafirModal';
 
 jest.mock('../../api');

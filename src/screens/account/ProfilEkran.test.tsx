@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getProfilAlanlar, profilGuncelle } from '../../api';
 import { kuryeVerisiOku, type Rozet } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { ProfilEkran } from './ProfilEkran';
 
 jest.mock('../../api');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { SozlesmeEkran } from './SozlesmeEkran';
 import { sozlesmeTarih } from './sozlesme';
 

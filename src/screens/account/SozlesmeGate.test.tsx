@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sozlesmeKabulEt } from '../../api';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeDeposu, kuryeyle } from '../../test/kurye';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { SozlesmeGate } from './SozlesmeGate';
 
 jest.mock('../../api');

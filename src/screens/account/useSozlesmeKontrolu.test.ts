@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getSozlesmeKabul } from '../../api';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { useSozlesmeKontrolu } from './useSozlesmeKontrolu';
 
 jest.mock('../../api');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getHakedisDetay } from '../../api';
 import { BonusEkran } from './BonusEkran';
-import { apiSifirla, SINYAL } from './testApi';
+import { apiSifirla, SINYAL } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 const m = jest.mocked;

@@ -4,7 +4,7 @@ import { faturaHazirla } from '../../api';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
 import { kuryeyle } from '../../test/kurye';
 import { FaturaEkran } from './FaturaEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 const m = jest.mocked;

@@ -4,7 +4,7 @@ import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
 import { HakedisEkran } from './HakedisEkran';
-import { apiSifirla, SINYAL } from './testApi';
+import { apiSifirla, SINYAL } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 const m = jest.mocked;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
 import { KazancEkran } from './KazancEkran';
-import { apiSifirla, SINYAL } from './testApi';
+import { apiSifirla, SINYAL } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 const m = jest.mocked;

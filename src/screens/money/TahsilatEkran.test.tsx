@@ -10,7 +10,7 @@ import {
   tahsilatTeslimEt,
 } from '../../api';
 import { TahsilatEkran } from './TahsilatEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 const m = jest.mocked;

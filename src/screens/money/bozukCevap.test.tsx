@@ -13,7 +13,7 @@ import { HakedisEkran } from './HakedisEkran';
 import { KazancEkran } from './KazancEkran';
 import { RestoranEkran } from './RestoranEkran';
 import { TahsilatEkran } from './TahsilatEkran';
-import { apiSifirla } from './testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 
 jest.mock('../../api');
 

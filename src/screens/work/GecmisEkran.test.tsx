@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getKazancOzet, getPaketGecmis } from '../../api';
 import { ertelenmis } from '../../test/ertelenmis';
-import { apiSifirla, SINYAL } from '../money/testApi';
+import { apiSifirla, SINYAL } from '../../test/apiSahtesi';
 import { GecmisEkran } from './GecmisEkran';
 
 jest.mock('../../api');

@@ -4,7 +4,7 @@ import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
 import { ertelenmis } from '../../test/ertelenmis';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { HavuzEkran } from './HavuzEkran';
 
 jest.mock('../../api');

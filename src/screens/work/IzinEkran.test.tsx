@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { IzinEkran } from './IzinEkran';
 import { CevapsizHata } from '../../api/transport';
 

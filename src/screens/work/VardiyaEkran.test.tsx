@@ -4,7 +4,7 @@ import { getGecVardiya, getVardiyalarim, vardiyaSec } from '../../api';
 import { sahteDiyalog } from '../../platform/sahte/diyalog';
 import { ozetOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { VardiyaEkran } from './VardiyaEkran';
 
 jest.mock('../../api');

@@ -8,7 +8,7 @@ import { kuryeVerisiOku, ozetOku, rozetOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
 import { rastgele } from '../../test/rastgele';
 import { yapraklar } from '../../test/yapraklar';
-import { apiSifirla } from '../money/testApi';
+import { apiSifirla } from '../../test/apiSahtesi';
 import { GecmisEkran } from './GecmisEkran';
 import { HavuzEkran } from './HavuzEkran';
 import { IzinEkran } from './IzinEkran';

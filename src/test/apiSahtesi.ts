@@ -1,5 +1,5 @@
 // For screen tests that run with `jest.mock('../../api')`: every operation back to a bare mock.
-import * as api from '../../api';
+import * as api from '../api';
 
 export function apiSifirla(): void {
   for (const f of Object.values(api)) if (jest.isMockFunction(f)) f.mockReset();
