@@ -8,6 +8,11 @@ const ADRES = `http://127.0.0.1:${PORT}`;
 // The exported web build to serve; a separate folder keeps parallel runs apart.
 const WEB = process.env.E2E_WEB || 'dist';
 
+// The firm's server keeps the couriers' calendar: the server, the tests' own date arithmetic and the
+// browser all run on Istanbul's clock, so "today" is one day for all three (between 21:00 and 24:00 UTC
+// a server on UTC would still be on yesterday). Set before the server and the workers start, which inherit it.
+process.env.TZ = KURYE_BAGLAMI.timezoneId;
+
 // Found once; the workers inherit it through the environment instead of searching again.
 if (!process.env.CHROMIUM_YOLU) {
   process.env.CHROMIUM_YOLU = chromiumYolu();

@@ -461,10 +461,12 @@ function gecmisOlustur(d: Durum, r: Rastgele, simdi: Date): void {
       const gunBas = gunBasi(simdi, gun);
       if (gun > 0 && gun % 7 === k.id % 7) continue; // a weekly day off
       const adet = gun === 0 ? 3 : Math.max(0, Math.round(g.gunluk + (r.rnd() - 0.5) * 4));
+      // today's deliveries 47 min apart, closer in a day only begun, so that today always has them
+      const bugunAralik = Math.min(47 * 60000, (simdi.getTime() - gunBas.getTime()) / (adet + 1));
       for (let i = 0; i < adet; i++) {
         const teslim =
           gun === 0
-            ? new Date(simdi.getTime() - (i + 1) * 47 * 60000)
+            ? new Date(simdi.getTime() - (i + 1) * bugunAralik)
             : new Date(gunBas.getTime() + (10 * 60 + r.tam(0, 13 * 60)) * 60000);
         if (teslim < gunBas || teslim > simdi) continue;
         const s = siparisYap(
