@@ -2,7 +2,10 @@
 // one (the login form), with a timeline of what the page did on the way — scripts, key store reads,
 // decryptions, requests, React taking over the form, home's paint — and a CPU profile of the main thread
 // grouped by file and by function, so that a change goes where the time goes.
-// Run: npx tsx bench/iz.ts [--form] [--tur 5] [--klasor DIR] [--port N] [--iz FILE.json] [--pencere A-B,C-D]  (--iz: the last load's trace, for DevTools)
+// Run: npx tsx bench/iz.ts [--form] [--tur 5] [--klasor DIR] [--port N] [--iz FILE.json] [--pencere A-B,C-D]
+// (--klasor: an export to trace, e.g. one made with `expo export --source-maps` and tools/onCizim.ts, whose
+// maps turn the samples into source modules; --iz: the last load's trace, for DevTools; --pencere: more
+// time windows, in ms from the page's start, to group the samples of)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
