@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
+import { erkenGirisiBaslat } from './src/app/erkenGiris';
 import { globalHataKur } from './src/app/globalHata';
+import { oturumIciniOnYukle } from './src/app/OturumIciYeri';
 import { Root } from './src/app/Root';
 import { yaziOlcegiKur } from './src/platform/yaziOlcegi';
 // Side-effect modules that must register before any screen shows:
@@ -10,4 +13,13 @@ import './src/alerts/sunum';
 
 globalHataKur();
 yaziOlcegiKur();
-registerRootComponent(Root);
+// A login remembered in the browser: the login goes out at once, and the first draw (the splash) is
+// made in slices, so that the store read and the request get their turns meanwhile. The logged-in
+// part's file is asked for once the request is out, and runs while the reply is awaited.
+const erken = erkenGirisiBaslat();
+if (erken) {
+  startTransition(() => registerRootComponent(Root));
+  void erken.then(oturumIciniOnYukle);
+} else {
+  registerRootComponent(Root);
+}

@@ -2,13 +2,19 @@
 // when the file that imports it loads, so the start-up runs only what the first screen needs (the
 // login form drew about 20 ms sooner in the browser). Imports made for their side effects alone
 // still run in place.
+// In the browser the logged-in part's root module is the exception: its file is read in while an
+// automatic login is out, and running its imports then spares home's first draw that work.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const OTURUM_ICI = path.join(__dirname, 'src/app/OturumIci.tsx');
 
 const config = getDefaultConfig(__dirname);
 const ayarlar = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...a) => {
-  const o = await ayarlar(...a);
-  return { ...o, transform: { ...o.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (giris, secenekler, ...a) => {
+  const o = await ayarlar(giris, secenekler, ...a);
+  const inlineRequires = secenekler.platform === 'web' ? { blockList: { [OTURUM_ICI]: true } } : true;
+  return { ...o, transform: { ...o.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -1,8 +1,9 @@
 // Start-up benchmark (not a test): the blank Expo web app's first paint against ours — our first paint,
 // the login form (painted, and taking input), and the home screen after an automatic login — in headless Chromium, each page load
 // in a fresh browser context (cold cache), the two apps taking turns so that drift hits both alike.
-// Run: npx tsx bench/acilis.ts [--tur 7] [--klasor DIR]  (--klasor: an export of ours built before, e.g. an
-// older commit's, measured instead of a fresh build)
+// Run: npx tsx bench/acilis.ts [--tur 7] [--klasor DIR] [--karsi DIR]  (--klasor: an export of ours built
+// before, e.g. an older commit's, measured instead of a fresh build; --karsi: a second export of ours, e.g.
+// the build before a change, measured in the same run, taking turns with the first, so that drift hits both)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,9 +14,10 @@ import { sunucuBaslat } from '../sunucu/sunucu';
 import { arg, bosUygulamaKur, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 7);
-const KLASOR = process.argv.includes('--klasor')
-  ? path.resolve(process.argv[process.argv.indexOf('--klasor') + 1])
-  : null;
+const klasorArg = (ad: string) =>
+  process.argv.includes(`--${ad}`) ? path.resolve(process.argv[process.argv.indexOf(`--${ad}`) + 1]) : null;
+const KLASOR = klasorArg('klasor');
+const KARSI = klasorArg('karsi');
 
 // In-page clock: when a marker text of a screen is first painted, by the Element Timing API (the paint
 // itself, as the browser reports for the first contentful paint, not the moment before it): the label
@@ -149,7 +151,10 @@ async function main() {
   // Both apps served by the same server code, each on its own free port.
   const sBos = await sunucuBaslat({ port: 0, webKlasoru: bosCikti });
   const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
-  await fetch(`${sBiz.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+  const sKarsi = KARSI ? await sunucuBaslat({ port: 0, test: true, webKlasoru: KARSI }) : null;
+  for (const s of [sBiz, sKarsi]) {
+    if (s) await fetch(`${s.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+  }
   const tarayici = await tarayiciAc();
   const olc = {
     bosBoya: [] as number[],
@@ -157,6 +162,8 @@ async function main() {
     giris: [] as number[],
     canli: [] as number[],
     ana: [] as number[],
+    karsiCanli: [] as number[],
+    karsiAna: [] as number[],
   };
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own start.
@@ -168,20 +175,29 @@ async function main() {
       olc.bizBoya.push(b.boya);
       olc.giris.push(b.isaret!);
       olc.canli.push(b.canli!);
+      if (sKarsi) olc.karsiCanli.push((await yukle(tarayici, sKarsi.url, 'giris')).canli!);
     }
     const ctx = await hatirlayanBaglam(tarayici, sBiz.url);
-    for (let i = 0; i < TUR; i++) {
-      const page = await ctx.newPage();
+    const ctxKarsi = sKarsi ? await hatirlayanBaglam(tarayici, sKarsi.url) : null;
+    const anaYukle = async (c: BrowserContext, url: string) => {
+      const page = await c.newPage();
       await page.addInitScript(ISARETLER);
-      await page.goto(sBiz.url);
-      olc.ana.push(await isaretBekle(page, 'ana'));
+      await page.goto(url);
+      const t = await isaretBekle(page, 'ana');
       await page.close();
+      return t;
+    };
+    for (let i = 0; i < TUR; i++) {
+      olc.ana.push(await anaYukle(ctx, sBiz.url));
+      if (ctxKarsi && sKarsi) olc.karsiAna.push(await anaYukle(ctxKarsi, sKarsi.url));
     }
     await ctx.close();
+    await ctxKarsi?.close();
   } finally {
     await tarayici.close();
     await sBos.kapat();
     await sBiz.kapat();
+    await sKarsi?.kapat();
     fs.rmSync(bos, { recursive: true, force: true });
     fs.rmSync(gecici, { recursive: true, force: true });
   }
@@ -199,6 +215,13 @@ async function main() {
   console.log(
     `otomatik girişle ana ekran:        ${ms(olc.ana)} → ${oran(ortanca(olc.ana), taban)}  [${olc.ana.map((x) => x.toFixed(0)).join(', ')}]`,
   );
+  if (KARSI) {
+    console.log(`karşılaştırılan (${KARSI}):`);
+    console.log(`  giriş formu canlı:               ${ms(olc.karsiCanli)} → ${oran(ortanca(olc.karsiCanli), taban)}`);
+    console.log(
+      `  otomatik girişle ana ekran:      ${ms(olc.karsiAna)} → ${oran(ortanca(olc.karsiAna), taban)}  [${olc.karsiAna.map((x) => x.toFixed(0)).join(', ')}]`,
+    );
+  }
   const hedef = ortanca(olc.giris) <= 1.5 * taban;
   console.log(hedef ? 'giriş formu hedefte.' : 'giriş formu hedefin DIŞINDA.');
   process.exitCode = hedef ? 0 : 1;

@@ -11,6 +11,7 @@ import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
+import { erkenGirisiBaslat, girisIstegi } from './erkenGiris';
 import { HATIRLANIYOR_ISARETI } from './girisKaydi';
 import { sahteSunucu, type Yanit } from '../test/sahteSunucu';
 
@@ -161,6 +162,43 @@ describe('automatic login', () => {
     expect(girisGovdesi(sunucu)).toEqual([{ kullanici_adi: 'demo', sifre: 'demo123' }]);
     expect(screen.getByLabelText('Menü')).toBeTruthy();
     expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":"demo123"}');
+  });
+
+  // In the browser, with the flag set, the read and the request start before the app draws.
+  test.each([
+    ['a stored login: one request, sent before the draw, and home', '{"kadi":"demo","sifre":"demo123"}', 'ok', 'Menü'],
+    [
+      'a refused one: the form, filled, and the entry deleted',
+      '{"kadi":"demo","sifre":"eski"}',
+      'ret',
+      'Kullanıcı Adı',
+    ],
+    ['an unusable entry: no request, the form', '{"kadi":"demo"}', 'ok', 'Kullanıcı Adı'],
+  ])('begun at start: %s', async (_ad, kayit, cevap, sonra) => {
+    sahteIsaret.degerler.set(HATIRLANIYOR_ISARETI, true);
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, kayit);
+    const sunucu = sunucuKur(cevap === 'ok' ? undefined : { status: 401, govde: {} });
+    const basladi = erkenGirisiBaslat();
+    expect(basladi).not.toBeNull();
+    await act(() => basladi!);
+    const gonderilen = kayit.includes('sifre') ? 1 : 0;
+    expect(sunucu.yola('/giris')).toHaveLength(gonderilen);
+    await ac();
+    expect(sunucu.yola('/giris')).toHaveLength(gonderilen);
+    expect(screen.getByLabelText(sonra)).toBeTruthy();
+    // a refused login deletes the entry; an unusable one is left alone
+    expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(cevap === 'ok');
+    // the request sent ahead serves one login only
+    await act(() => girisIstegi('demo', 'demo123').catch(() => undefined));
+    expect(sunucu.yola('/giris')).toHaveLength(gonderilen + 1);
+  });
+
+  test('without the flag nothing starts before the draw', async () => {
+    sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"demo123"}');
+    const sunucu = sunucuKur();
+    expect(erkenGirisiBaslat()).toBeNull();
+    await bekle();
+    expect(sunucu.yola('/giris')).toEqual([]);
   });
 
   test('a failed one deletes the entry and leaves the form filled, ticked, without an error', async () => {

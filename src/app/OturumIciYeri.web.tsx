@@ -1,6 +1,6 @@
 // In the browser the logged-in part comes in a file of its own, so that the login form draws from a
 // small first file. It is read in once the stored login has been read: after the form has painted, or
-// beside an automatic login's request.
+// beside an automatic login's request (from the start when a login is known to be remembered).
 import type { OturumIciOzellikleri } from './OturumIci';
 import { sonraYukle, useBoyamaSonrasi } from './sonraYukle';
 
@@ -12,4 +12,9 @@ export function OturumIciYeri(p: OturumIciOzellikleri) {
   if (kuryeId == null && !vakti) return null;
   // logged out it draws nothing of its own, so nothing stands in for it either
   return <OturumIci {...p} bekleme={kuryeId == null ? null : undefined} />;
+}
+
+/** Asks for the logged-in part's file now, ahead of an automatic login. */
+export function oturumIciniOnYukle(): void {
+  OturumIci.onYukle();
 }

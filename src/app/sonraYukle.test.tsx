@@ -59,4 +59,16 @@ describe('sonraYukle', () => {
     expect(gorulen).toEqual([undefined, undefined]);
     expect(g.ErrorUtils).toBe(araclar);
   });
+
+  it('asks for the file ahead when told, once, and draws from that same load', async () => {
+    const yukle = jest.fn(() => Promise.resolve(Parca));
+    const Yer = sonraYukle(yukle);
+    Yer.onYukle();
+    Yer.onYukle();
+    expect(yukle).toHaveBeenCalledTimes(1);
+    render(<Yer ad="Ana ekran" />);
+    await gec();
+    expect(screen.getByText('Ana ekran')).toBeTruthy();
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
 });

@@ -37,26 +37,31 @@ export function YukleniyorYeri() {
   );
 }
 
+/** A part drawn from a file read in later; `onYukle` asks for the file before the part is first drawn. */
+export type SonraYuklenen<P> = ComponentType<P & { bekleme?: ReactNode }> & { onYukle(): void };
+
 /** The part drawn from a file read in later; `bekleme` stands in its place until the file has arrived (a spinner unless given). */
-export function sonraYukle<P extends object>(
-  yukle: () => Promise<ComponentType<P>>,
-): ComponentType<P & { bekleme?: ReactNode }> {
-  const Gec = lazy(async () => {
-    for (;;) {
-      try {
-        return { default: await sessizBaslat(yukle) };
-      } catch {
-        await bekle(TEKRAR_MS);
+export function sonraYukle<P extends object>(yukle: () => Promise<ComponentType<P>>): SonraYuklenen<P> {
+  let soz: Promise<{ default: ComponentType<P> }> | null = null;
+  const getir = () =>
+    (soz ??= (async () => {
+      for (;;) {
+        try {
+          return { default: await sessizBaslat(yukle) };
+        } catch {
+          await bekle(TEKRAR_MS);
+        }
       }
-    }
-  });
-  return function Yer({ bekleme, ...p }: P & { bekleme?: ReactNode }) {
+    })());
+  const Gec = lazy(getir);
+  function Yer({ bekleme, ...p }: P & { bekleme?: ReactNode }) {
     return (
       <Suspense fallback={bekleme === undefined ? <YukleniyorYeri /> : bekleme}>
         <Gec {...(p as P)} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(Yer, { onYukle: () => void getir() });
 }
 
 /** True from the frame after the next paint once `kosul` holds: a file read in then cannot hold up that paint. */

@@ -10,6 +10,7 @@ import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
 import { guncellemeleriDurdur } from '../location/arkaPlan';
+import { girisIstegi, hatirlananGirisiOku } from './erkenGiris';
 import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
@@ -93,7 +94,7 @@ export function useOturum(anaEkran: () => void): Oturum {
     }
     let cevap: ReturnType<typeof girisCevabi> = null;
     try {
-      cevap = girisCevabi(await giris(k, s));
+      cevap = girisCevabi(await (otomatik ? girisIstegi(k, s) : giris(k, s)));
     } catch {
       cevap = null;
     }
@@ -181,7 +182,7 @@ export function useOturum(anaEkran: () => void): Oturum {
   useEffect(() => {
     let iptal = false;
     (async () => {
-      const kayit = hatirlananGiris(await getItem(GIRIS_ANAHTARI));
+      const kayit = await hatirlananGirisiOku();
       if (iptal) return;
       setKayitOkundu(true);
       isaretYaz(HATIRLANIYOR_ISARETI, kayit != null);

@@ -1,6 +1,19 @@
 // Notifications on the phone: permission, Android channels, the foreground presentation rule,
 // listeners, immediate local notifications and the native push token.
-import * as Notifications from 'expo-notifications';
+// The library's own files for the calls made here: its index pulls in every other part (badges,
+// categories, topics, background tasks, Expo's push service) that the phone bundle would then carry.
+import { deleteNotificationChannelAsync } from 'expo-notifications/build/deleteNotificationChannelAsync';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { getNotificationChannelsAsync } from 'expo-notifications/build/getNotificationChannelsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import {
   gelenOku,
@@ -14,30 +27,30 @@ import {
 
 export * from './bildirimTurleri';
 
-const ONEM: Record<KanalOnemi, Notifications.AndroidImportance> = {
-  dusuk: Notifications.AndroidImportance.LOW,
-  varsayilan: Notifications.AndroidImportance.DEFAULT,
-  yuksek: Notifications.AndroidImportance.HIGH,
-  max: Notifications.AndroidImportance.MAX,
+const ONEM: Record<KanalOnemi, AndroidImportance> = {
+  dusuk: AndroidImportance.LOW,
+  varsayilan: AndroidImportance.DEFAULT,
+  yuksek: AndroidImportance.HIGH,
+  max: AndroidImportance.MAX,
 };
 
 /** Asks only when not yet granted; true when granted. */
 export async function bildirimIzniIste(): Promise<boolean> {
-  if ((await Notifications.getPermissionsAsync()).granted) return true;
-  return (await Notifications.requestPermissionsAsync()).granted === true;
+  if ((await getPermissionsAsync()).granted) return true;
+  return (await requestPermissionsAsync()).granted === true;
 }
 
 export async function kanallariListele(): Promise<KanalBilgisi[]> {
-  const liste = await Notifications.getNotificationChannelsAsync();
+  const liste = await getNotificationChannelsAsync();
   return (Array.isArray(liste) ? liste : [])
     .filter((k) => k && typeof k.id === 'string')
     .map((k) => ({ id: k.id, ad: typeof k.name === 'string' ? k.name : null }));
 }
 
 export async function kanalOlustur(k: KanalTanimi): Promise<void> {
-  await Notifications.setNotificationChannelAsync(k.id, {
+  await setNotificationChannelAsync(k.id, {
     name: k.ad,
-    importance: ONEM[k.onem] ?? Notifications.AndroidImportance.DEFAULT,
+    importance: ONEM[k.onem] ?? AndroidImportance.DEFAULT,
     sound: k.ses ?? null,
     enableVibrate: !!k.titresim,
     vibrationPattern: k.titresim ? [...k.titresim] : null,
@@ -46,11 +59,11 @@ export async function kanalOlustur(k: KanalTanimi): Promise<void> {
 }
 
 export function kanalSil(id: string): Promise<void> {
-  return Notifications.deleteNotificationChannelAsync(id);
+  return deleteNotificationChannelAsync(id);
 }
 
 export function sunumKuraliKur(fn: (b: GelenBildirim) => SunumKarari): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (n) => {
       const k = fn(gelenOku(n));
       return { shouldShowBanner: k.afis, shouldShowList: k.liste, shouldPlaySound: k.ses, shouldSetBadge: k.rozet };
@@ -59,18 +72,18 @@ export function sunumKuraliKur(fn: (b: GelenBildirim) => SunumKarari): void {
 }
 
 export function gelenBildirimDinle(cb: (b: GelenBildirim) => void): () => void {
-  const a = Notifications.addNotificationReceivedListener((n) => cb(gelenOku(n)));
+  const a = addNotificationReceivedListener((n) => cb(gelenOku(n)));
   return () => a.remove();
 }
 
 export function bildirimDokunmaDinle(cb: (b: GelenBildirim) => void): () => void {
-  const a = Notifications.addNotificationResponseReceivedListener((r) => cb(gelenOku(r?.notification)));
+  const a = addNotificationResponseReceivedListener((r) => cb(gelenOku(r?.notification)));
   return () => a.remove();
 }
 
 /** Shown at once; on the given channel when one is named. */
 export async function yerelBildirimGoster(b: YerelBildirim): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     content: {
       title: b.baslik,
       body: b.govde,
@@ -84,6 +97,6 @@ export async function yerelBildirimGoster(b: YerelBildirim): Promise<void> {
 
 /** The token of the phone's own push service (FCM on Android). */
 export async function pushTokenAl(): Promise<string | null> {
-  const t = await Notifications.getDevicePushTokenAsync();
+  const t = await getDevicePushTokenAsync();
   return typeof t?.data === 'string' && t.data !== '' ? t.data : null;
 }

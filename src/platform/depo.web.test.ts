@@ -65,6 +65,18 @@ describe('the browser key store', () => {
     await expect(depoOku('tavro_kid')).resolves.toBe('42');
   });
 
+  it('reads what an earlier run of the page wrote, when a read comes first', async () => {
+    await depoYaz('tavro_kurye_cred', '{"kadi":"demo","sifre":"demo123"}');
+    let depo!: typeof import('./depo.web');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh page: no key at hand yet
+      depo = require('./depo.web');
+    });
+    await expect(depo.depoOku('tavro_kurye_cred')).resolves.toBe('{"kadi":"demo","sifre":"demo123"}');
+    await expect(depo.depoOku('hic_yazilmadi')).resolves.toBeNull();
+    await depo.depoYaz('gun_mesaj_kapat', '2026-12-24');
+    await expect(depoOku('gun_mesaj_kapat')).resolves.toBe('2026-12-24');
+  });
   it('fails the call instead of hanging when the browser cannot store its key', async () => {
     Object.defineProperty(globalThis, 'indexedDB', { value: new IDBFactory(), configurable: true });
     let depo!: typeof import('./depo.web');

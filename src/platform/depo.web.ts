@@ -74,9 +74,20 @@ function anahtar(): Promise<CryptoKey> {
 
 const rastgele = (b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b);
 
+// The value and, until the key is at hand, the key in one transaction: one trip to the browser's
+// database instead of two, which at start-up is what the automatic login waits for.
+async function muhurVeAnahtar(k: string): Promise<[Muhur | undefined, CryptoKey | undefined]> {
+  if (anahtarSozu) return [await tx<Muhur | undefined>(DEGERLER, 'readonly', (s) => s.get(k)), undefined];
+  const t = (await vt()).transaction([DEGERLER, ANAHTARLAR], 'readonly');
+  const m = istek<Muhur | undefined>(t.objectStore(DEGERLER).get(k));
+  const a = istek<CryptoKey | undefined>(t.objectStore(ANAHTARLAR).get(ANA));
+  return Promise.all([m, a]);
+}
+
 export async function depoOku(k: string): Promise<string | null> {
-  const m = await tx<Muhur | undefined>(DEGERLER, 'readonly', (s) => s.get(k));
+  const [m, a] = await muhurVeAnahtar(k);
   if (!m) return null;
+  if (a && !anahtarSozu) anahtarSozu = Promise.resolve(a);
   return muhurAc(crypto.subtle, await anahtar(), k, m);
 }
 

@@ -1,7 +1,7 @@
 // Android's battery optimisation, which stops a background location service soon after the
 // screen goes off, and the system page where the courier exempts the app from it.
 import { isBatteryOptimizationEnabledAsync } from 'expo-battery';
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
+import { Linking } from 'react-native';
 
 import { ayarlariAc } from './cihaz';
 
@@ -12,7 +12,8 @@ export function pilOptimizasyonuAcik(): Promise<boolean> {
 /** The system's list of apps under battery optimisation; the app's own settings page where a phone lacks it. */
 export async function pilAyarlariniAc(): Promise<void> {
   try {
-    await startActivityAsync(ActivityAction.IGNORE_BATTERY_OPTIMIZATION_SETTINGS);
+    // React Native's own intent call: rejects when no page on the phone takes the action
+    await Linking.sendIntent('android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS');
   } catch {
     await ayarlariAc();
   }
