@@ -1,8 +1,10 @@
-// Shift benchmark (not a test): the demo courier on shift in the web build for ten minutes against the
-// local server. The first minute visits every screen once; then every minute an order arrives and is
-// walked to delivery, and one screen and the route map are opened and left. At minute 1 and at the end, on the home screen in the same state: the JS heap
-// after a forced GC (CDP), DOM nodes, live intervals and pending timeouts (counted by wrapping the timer
-// functions), and the requests per endpoint in between against what the loops should send.
+// Shift benchmark (not a test): the demo courier on shift in the web build for an hour against the
+// local server. The first minute visits every screen once; then every minute (--aralik) an order arrives
+// and is walked to delivery, and one screen and the route map are opened and left. At minute 1 and at the
+// end, on the home screen in the same state: the JS heap after a forced GC (CDP), split by a heap snapshot
+// into compiled code and objects, DOM nodes, live intervals and pending timeouts (counted by wrapping the
+// timer functions), the requests per endpoint in between against what the loops should send, and the bytes
+// each endpoint cost, per hour.
 // Run: npx tsx bench/vardiya.ts [--dakika 60] [--aralik 60] [--jitless] [--anlik DIR] [--port N]
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +16,7 @@ import { sunucuBaslat } from '../sunucu/sunucu';
 import { arg, bugun, disaAktar, KOK, KURYE_BAGLAMI, oran, ortanca, tarayiciAc } from './ortak';
 import { type UcVerisi, veriSayaciBaslat } from './veriSayaci';
 
-const DAKIKA = arg('dakika', 10);
+const DAKIKA = arg('dakika', 60);
 // Seconds between two deliveries (60: one a minute, as a courier's busy hour); less packs more into a run.
 const ARALIK_SN = arg('aralik', 60);
 // With --anlik DIR, a heap snapshot is written there at both measurements, for a diff in DevTools.
