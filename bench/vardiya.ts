@@ -1,9 +1,11 @@
-// Shift benchmark (not a test): the demo courier on shift in the web build for ten minutes against the
-// local server. The first minute visits every screen once; then every minute an order arrives and is
-// walked to delivery, and one screen and the route map are opened and left. At minute 1 and at the end, on the home screen in the same state: the JS heap
-// after a forced GC (CDP), DOM nodes, live intervals and pending timeouts (counted by wrapping the timer
-// functions), and the requests per endpoint in between against what the loops should send.
-// Run: npx tsx bench/vardiya.ts [--dakika 10]
+// Shift benchmark (not a test): the demo courier on shift in the web build for an hour against the
+// local server. The first minute visits every screen once; then every minute (--aralik) an order arrives
+// and is walked to delivery, and one screen and the route map are opened and left. At minute 1 and at the
+// end, on the home screen in the same state: the JS heap after a forced GC (CDP), split by a heap snapshot
+// into compiled code and objects, DOM nodes, live intervals and pending timeouts (counted by wrapping the
+// timer functions), the requests per endpoint in between against what the loops should send, and the bytes
+// each endpoint cost, per hour.
+// Run: npx tsx bench/vardiya.ts [--dakika 60] [--aralik 60] [--jitless] [--anlik DIR] [--port N]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,8 +14,13 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { sunucuBaslat } from '../sunucu/sunucu';
 import { arg, bugun, disaAktar, KOK, KURYE_BAGLAMI, oran, ortanca, tarayiciAc } from './ortak';
+import { type UcVerisi, veriSayaciBaslat } from './veriSayaci';
 
-const DAKIKA = arg('dakika', 10);
+const DAKIKA = arg('dakika', 60);
+// Seconds between two deliveries (60: one a minute, as a courier's busy hour); less packs more into a run.
+const ARALIK_SN = arg('aralik', 60);
+// With --anlik DIR, a heap snapshot is written there at both measurements, for a diff in DevTools.
+const ANLIK = ((i) => (i > 0 ? process.argv[i + 1] : ''))(process.argv.indexOf('--anlik'));
 const DEMO_ID = 101;
 
 // Live intervals and pending timeouts, counted by wrapping the timer functions before any app code runs.
@@ -84,11 +91,45 @@ async function olc(page: Page, cdp: CDPSession): Promise<Olcum> {
   };
 }
 
+/**
+ * A heap snapshot, written to `dosya` when given; returns the V8 heap by kind. Compiled code grows as the
+ * browser's JIT tiers up the functions a shift keeps running (the phone's Hermes has no JIT), so the
+ * objects the app holds are told apart from it.
+ */
+async function anlikAl(cdp: CDPSession, dosya: string | null): Promise<{ kodMB: number; nesneMB: number }> {
+  const parcalar: string[] = [];
+  const al = (e: { chunk: string }) => parcalar.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', al);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', al);
+  const metin = parcalar.join('');
+  if (dosya) {
+    fs.mkdirSync(path.dirname(dosya), { recursive: true });
+    fs.writeFileSync(dosya, metin);
+  }
+  const a = JSON.parse(metin) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const alan = a.snapshot.meta.node_fields;
+  const [tur, boy, n] = [alan.indexOf('type'), alan.indexOf('self_size'), alan.length];
+  const turler = a.snapshot.meta.node_types[0];
+  let kod = 0;
+  let diger = 0;
+  for (let i = 0; i < a.nodes.length; i += n) {
+    // "native" nodes are Blink's own (DOM, the DevTools network buffer), outside the V8 heap measured above.
+    const t = turler[a.nodes[i + tur]];
+    if (t === 'code') kod += a.nodes[i + boy];
+    else if (t !== 'native' && t !== 'synthetic') diger += a.nodes[i + boy];
+  }
+  return { kodMB: kod / 1024 / 1024, nesneMB: diger / 1024 / 1024 };
+}
+
 async function main() {
   const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'vardiya-'));
   const web = path.join(gecici, 'web');
   disaAktar(KOK, 'web', web);
-  const s = await sunucuBaslat({ port: 0, test: true, webKlasoru: web });
+  const s = await sunucuBaslat({ port: arg('port', 0), test: true, webKlasoru: web });
   const kontrol = async (yol: string, govde: unknown) => {
     const r = await fetch(`${s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
     if (!r.ok) throw new Error(`/_test/${yol}: ${r.status}`);
@@ -103,25 +144,22 @@ async function main() {
     istekler.push(...yeni);
     sonZaman = Math.max(sonZaman, ...k.istekler.son.map((i) => i.zaman));
   };
+  // The bench's own calls (control routes, from Node) are not the phone's.
+  const veri = veriSayaciBaslat(s.http, (y) => y.startsWith('/_test/'));
   await kontrol('sifirla', {});
   await kontrol('gunluk-mesaj', { aktif: false });
   await kontrol('kurye', { kurye_id: DEMO_ID, online: true, durum: 'musait' });
 
-  const tarayici = await tarayiciAc();
+  // --jitless: V8 without its JIT, as Hermes runs the phone's bundle; compiled code then stays flat.
+  const tarayici = await tarayiciAc(undefined, process.argv.includes('--jitless') ? ['--js-flags=--jitless'] : []);
   const ctx = await tarayici.newContext(KURYE_BAGLAMI);
-  // No internet here: the first tile service is answered with the server's own demo tiles.
-  await ctx.route(/server\.arcgisonline\.com/, async (route) => {
-    const m = /\/tile\/(\d+)\/(\d+)\/(\d+)/.exec(route.request().url());
-    await route.fulfill({
-      response: await ctx.request.get(`${s.url}/karo/${m ? `${m[1]}/${m[2]}/${m[3]}` : '0/0/0'}`),
-    });
-  });
   const page = await ctx.newPage();
   const hatalar: string[] = [];
   page.on('pageerror', (e) => hatalar.push(e.message));
   await page.addInitScript(ZAMANLAYICI_SAYACI);
   const cdp = await ctx.newCDPSession(page);
   const olcumler: { dk: number; zaman: number; o: Olcum }[] = [];
+  const yiginlar: { kodMB: number; nesneMB: number }[] = [];
   let teslim = 0;
   const bekleyen: string[] = [];
   let surus: ReturnType<typeof setInterval> | undefined;
@@ -153,24 +191,33 @@ async function main() {
       adimNo += 1;
       ctx.setGeolocation({ latitude: 41.0082 + adimNo * 0.00036, longitude: 28.9784, accuracy: 10 }).catch(() => {});
     }, 5000);
-    console.log(`giriş yapıldı; ${DAKIKA} dakika sürecek`);
+    console.log(`giriş yapıldı; ${DAKIKA} dakika sürecek, ${ARALIK_SN} s’de bir teslimat`);
     // Warm-up within the first minute: every screen and the route map once, so that the minute-1 heap
     // already holds what a first visit builds for good (style rules, module state) and only leaks remain.
     for (const ekran of EKRANLAR) await ekranGez(ekran, 1000);
     await rotaGez(1000);
-    for (let dk = 1; dk <= DAKIKA; dk++) {
-      while (Date.now() < bas + dk * 60_000) {
-        await page.waitForTimeout(Math.min(15_000, bas + dk * 60_000 - Date.now()));
+    // Cycle n starts at 60 s + (n - 1) × the interval; the first and the last are the measurements.
+    const dongu = Math.max(2, Math.round(((DAKIKA - 1) * 60) / ARALIK_SN) + 1);
+    for (let n = 1; n <= dongu; n++) {
+      const an = bas + 60_000 + (n - 1) * ARALIK_SN * 1000;
+      const dk = Math.round((an - bas) / 60_000);
+      while (Date.now() < an) {
+        await page.waitForTimeout(Math.min(15_000, an - Date.now()));
         await istekTopla();
       }
-      if (dk === 1 || dk === DAKIKA) {
+      if (n === 1 || n === dongu) {
         const o = await olc(page, cdp);
         olcumler.push({ dk, zaman: Date.now(), o });
+        if (n === 1) veri.basla();
+        else veri.bitir();
         console.log(
           `dk ${dk}: heap ${o.heapMB.toFixed(2)} MB, DOM ${o.dom}, aralık ${o.aralik}, bekleyen süre ${o.sure}`,
         );
+        const h = await anlikAl(cdp, ANLIK ? path.join(ANLIK, `vardiya-dk${dk}.heapsnapshot`) : null);
+        yiginlar.push(h);
+        console.log(`  anlık: derlenmiş kod ${h.kodMB.toFixed(2)} MB, nesneler ${h.nesneMB.toFixed(2)} MB`);
       }
-      if (dk === DAKIKA) break;
+      if (n === dongu) break;
       let adim = 'sipariş';
       try {
         // An order arrives and is walked to delivery with any left from before, so the home screen
@@ -196,10 +243,11 @@ async function main() {
           teslim += 1;
         }
         // One screen from the menu, then the route map, each left again with the back button.
-        adim = EKRANLAR[(dk - 1) % EKRANLAR.length];
-        await ekranGez(adim, 5000);
+        adim = EKRANLAR[(n - 1) % EKRANLAR.length];
+        const kal = Math.min(5000, ARALIK_SN * 100);
+        await ekranGez(adim, kal);
         adim = 'rota haritası';
-        await rotaGez(5000);
+        await rotaGez(kal);
       } catch (e) {
         ekranHatasi += 1;
         console.log(`dk ${dk}: "${adim}" tamamlanamadı: ${(e as Error).message.split('\n')[0]}`);
@@ -246,7 +294,11 @@ async function main() {
   console.log(
     `heap (GC sonrası): dk 1 ${ilk.o.heapMB.toFixed(2)} MB, dk ${DAKIKA} ${son.o.heapMB.toFixed(2)} MB → ${oran(son.o.heapMB, ilk.o.heapMB)} (hedef ≤ 1.1×)`,
   );
-  console.log(`DOM düğümleri: ${ilk.o.dom} → ${son.o.dom}`);
+  const [y1, y2] = yiginlar;
+  console.log(
+    `  anlıktan: derlenmiş kod ${y1.kodMB.toFixed(2)} → ${y2.kodMB.toFixed(2)} MB; nesneler ${y1.nesneMB.toFixed(2)} → ${y2.nesneMB.toFixed(2)} MB → ${oran(y2.nesneMB, y1.nesneMB)}`,
+  );
+  console.log(`DOM düğümleri: ${ilk.o.dom} → ${son.o.dom} → ${oran(son.o.dom, ilk.o.dom)} (hedef ±5 %)`);
   console.log(
     `canlı aralıklar: ${ilk.o.aralik} → ${son.o.aralik}; bekleyen zaman aşımları (ortanca): ${ilk.o.sure} → ${son.o.sure}`,
   );
@@ -269,7 +321,22 @@ async function main() {
       .map(([y, n]) => `${y} ${n}`)
       .join(', '),
   );
+  veriTablosu(veri.bitir(), sn);
   if (hatalar.length) console.log('sayfa hataları:', hatalar.slice(0, 5));
+}
+
+function veriTablosu(uclar: Map<string, UcVerisi>, sn: number): void {
+  const saat = (n: number) => ((n * 3600) / sn / 1024).toFixed(1).padStart(9);
+  const satirlar = [...uclar].sort((a, b) => b[1].alinan + b[1].gonderilen - (a[1].alinan + a[1].gonderilen));
+  const top = { istek: 0, alinan: 0, gonderilen: 0 };
+  console.log(`\nVeri, dk 1 ile son ölçüm arası, tarayıcının önbelleği açık (istek, KB/saat alınan, gönderilen):`);
+  for (const [ad, v] of satirlar) {
+    for (const k of Object.keys(top) as (keyof UcVerisi)[]) top[k] += v[k];
+    console.log(`  ${ad.padEnd(44)} ${String(v.istek).padStart(5)} ${saat(v.alinan)} ${saat(v.gonderilen)}`);
+  }
+  console.log(
+    `  ${'toplam'.padEnd(44)} ${String(top.istek).padStart(5)} ${saat(top.alinan)} ${saat(top.gonderilen)}  = ${(((top.alinan + top.gonderilen) * 3600) / sn / 1024 / 1024).toFixed(2)} MB/saat`,
+  );
 }
 
 main().catch((e: unknown) => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { sifreDogrula } from './kimlik';
 import { sunucuBaslat, tipBoz } from './sunucu';
 import { fetch, istemci, multipart, turkceDetay, type Json } from './testIstemci';
@@ -186,6 +187,23 @@ describe('shift switch', () => {
     expect((await veri(demo)).kurye.online).toBe(false);
     expect((await post(`/demo/kurye-online?id=${demo.id}&online=true`, demo.h)).status).toBe(200);
     expect((await veri(demo)).kurye.online).toBe(true);
+  });
+});
+
+describe('compressed replies', () => {
+  it.each([
+    ['a large JSON reply, to a client that takes gzip', '/surucu/101/data', 'gzip, deflate', 'gzip'],
+    ['the same, to one that does not', '/surucu/101/data', 'identity', null],
+    ['a small JSON reply', '/101/borc-durumu', 'gzip', null],
+  ])('%s', async (_ad, yol, kabul, kodlama) => {
+    const demo = await giris('demo');
+    const duz = await istek(yol, demo.h);
+    const r = await fetch(`${API}${yol}`, { headers: { ...demo.h, 'Accept-Encoding': kabul } });
+    expect(r.headers.get('content-encoding')).toBe(kodlama);
+    const govde = kodlama ? gunzipSync(r.bayt) : r.bayt;
+    expect(JSON.parse(govde.toString('utf8'))).toEqual(duz.json);
+    expect(Number(r.headers.get('content-length'))).toBe(r.bayt.length);
+    if (kodlama) expect(r.bayt.length).toBeLessThan(govde.length / 2);
   });
 });
 
@@ -443,6 +461,7 @@ describe('web build', () => {
     mkdirSync(path.join(kok, 'dist'));
     writeFileSync(path.join(kok, 'dist', 'index.html'), '<html>uygulama</html>');
     writeFileSync(path.join(kok, 'dist', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(kok, 'dist', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
     writeFileSync(path.join(kok, 'gizli.txt'), 'GIZLI');
     w = await sunucuBaslat({ webKlasoru: path.join(kok, 'dist') });
   });
@@ -462,6 +481,37 @@ describe('web build', () => {
     expect(r.status).toBe(status);
     if (govde !== null) expect(metin).toBe(govde);
     expect(metin).not.toContain('GIZLI');
+  });
+
+  it.each([
+    ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable', false],
+    ['/app.js', 'no-cache', true],
+    ['/rota/ekran', 'no-cache', true],
+  ])('GET %s is cached as "%s"', async (yol, onbellek, dogrulanir) => {
+    const r = await fetch(`${w.url}${yol}`);
+    expect(r.headers.get('cache-control')).toBe(onbellek);
+    const etiket = r.headers.get('etag');
+    expect(etiket !== null).toBe(dogrulanir);
+    if (!etiket) return;
+    const tekrar = await fetch(`${w.url}${yol}`, { headers: { 'If-None-Match': `W/"x", ${etiket}` } });
+    expect(tekrar.status).toBe(304);
+    expect(await tekrar.text()).toBe('');
+    expect((await fetch(`${w.url}${yol}`, { headers: { 'If-None-Match': '"baska"' } })).status).toBe(200);
+  });
+
+  it.each([
+    ['/kurye/static/leaflet.js', 'gzip, deflate, br', 'gzip'],
+    ['/kurye/static/leaflet.css', 'br;q=1, gzip;q=0.5', 'gzip'],
+    ['/kurye/static/leaflet.js', 'gzip;q=0, deflate', null],
+    ['/kurye/static/leaflet.js', undefined, null],
+    ['/kurye/static/images/marker-icon.png', 'gzip', null],
+  ])('GET %s with Accept-Encoding %s → %s', async (yol, kabul, kodlama) => {
+    const r = await fetch(`${w.url}${yol}`, { headers: kabul ? { 'Accept-Encoding': kabul } : {} });
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-encoding')).toBe(kodlama);
+    const duz = readFileSync(require.resolve(`leaflet/dist/${yol.slice('/kurye/static/'.length)}`));
+    expect(kodlama ? gunzipSync(r.bayt).equals(duz) : r.bayt.equals(duz)).toBe(true);
+    if (kodlama) expect(r.bayt.length).toBeLessThan(duz.length / 2);
   });
 
   it('has no test routes unless started for tests', async () => {

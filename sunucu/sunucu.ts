@@ -1,5 +1,5 @@
 // The local dispatch server: the app's peer for the demo and the tests.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dispatcherBaslat, type DispatcherSecenek } from './dispatcher';
 import type { Ariza, Baglam } from './baglam';
@@ -126,7 +126,7 @@ export function apiRotalari(): Rota[] {
 
 export async function sunucuBaslat(
   secenek: SunucuSecenek = {},
-): Promise<{ port: number; url: string; kapat(): Promise<void> }> {
+): Promise<{ port: number; url: string; http: Server; kapat(): Promise<void> }> {
   const baglam: Baglam = {
     d: tohumOlustur(),
     ayar: { ...VARSAYILAN_AYARLAR, ...secenek.ayarlar },
@@ -190,7 +190,7 @@ export async function sunucuBaslat(
     const bulunan = yon.bul(yontem, yol);
     if (bulunan === 'yok' || bulunan === 'yontem') {
       if (yontem === 'GET' && secenek.webKlasoru) {
-        const dosya = await webDosyasi(secenek.webKlasoru, yol);
+        const dosya = await webDosyasi(secenek.webKlasoru, yol, req.headers['if-none-match']);
         if (dosya) {
           yanitYaz(res, dosya);
           return;
@@ -302,6 +302,7 @@ export async function sunucuBaslat(
   return {
     port,
     url: `http://127.0.0.1:${port}`,
+    http: sunucu,
     kapat: () =>
       new Promise<void>((coz) => {
         dispatcherDurdur();

@@ -1,5 +1,6 @@
 // Routing, request reading and the reply forms shared by every endpoint family.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { Durum, Kurye } from './durum';
 import { HttpHata } from './hata';
 import type { SunucuAyarlari } from './koruma';
@@ -147,20 +148,38 @@ export function corsAyarla(res: ServerResponse, kaynak: string | undefined, izin
   if (onUcus) for (const [a, v] of Object.entries(CORS_IZINLERI)) res.setHeader(a, v);
 }
 
+const GZIP_ESIGI = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function gzipAlir(kabul: string | string[] | undefined): boolean {
+  return String(kabul ?? '')
+    .split(',')
+    .some((k) => {
+      const [ad, ...ek] = k.trim().toLowerCase().split(';');
+      const q = ek.map((e) => /^\s*q=([\d.]+)\s*$/.exec(e)?.[1]).find((v) => v !== undefined);
+      return (ad === 'gzip' || ad === '*') && (q === undefined || Number(q) > 0);
+    });
+}
+
 export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
   if (res.headersSent || res.destroyed) return;
   // Nothing is to be read as another type than the one given, an uploaded file least of all.
   const ortak: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
   if (kapat) ortak.Connection = 'close';
   if ('json' in y) {
-    const metin = JSON.stringify(y.json);
+    const metin = Buffer.from(JSON.stringify(y.json));
+    // The courier pays for every byte of a poll that comes every 3 s; small replies gain nothing from it.
+    const gzip = metin.length >= GZIP_ESIGI && gzipAlir(res.req?.headers['accept-encoding']);
+    const bayt = gzip ? gzipSync(metin) : metin;
     res.writeHead(y.status ?? 200, {
       ...ortak,
       'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(metin),
+      'Content-Length': bayt.length,
+      ...(metin.length >= GZIP_ESIGI ? { Vary: 'Origin, Accept-Encoding' } : {}),
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       ...y.basliklar,
     });
-    res.end(metin);
+    res.end(bayt);
   } else {
     const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;
     res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': y.tur, 'Content-Length': bayt.length, ...y.basliklar });

@@ -10,7 +10,7 @@ export function chromiumYolu(): string {
   return execFileSync('bash', [path.join(__dirname, 'chromium-bul.sh')], { encoding: 'utf8' }).trim();
 }
 
-export function tarayiciAc(yol: string = chromiumYolu()): Promise<Browser> {
+export function tarayiciAc(yol: string = chromiumYolu(), ekArgumanlar: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: yol,
     args: [
@@ -18,6 +18,7 @@ export function tarayiciAc(yol: string = chromiumYolu()): Promise<Browser> {
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
+      ...ekArgumanlar,
     ],
   });
 }

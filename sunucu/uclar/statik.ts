@@ -1,8 +1,9 @@
 // Files the app loads outside the API: map library, firm logo, demo tiles, version manifest, web build.
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { karoPng, logoPng } from '../png';
-import { HttpHata, type Rota, type Yanit } from '../yonlendirici';
+import { gzipAlir, HttpHata, type Rota, type Yanit } from '../yonlendirici';
 
 const LEAFLET = path.join(path.dirname(require.resolve('leaflet/package.json')), 'dist');
 
@@ -37,11 +38,14 @@ const TURLER: Record<string, string> = {
 
 const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/'];
 
-const onbellek = new Map<string, Buffer>();
-async function leafletOku(ad: string): Promise<Buffer> {
+// The map pages fetch the library afresh each time they open (their web view keeps no cache), so the
+// text files go out compressed to a client that takes it: leaflet.js is 147 KB plain, about 42 KB so.
+const onbellek = new Map<string, { duz: Buffer; gzip: Buffer | null }>();
+async function leafletOku(ad: string): Promise<{ duz: Buffer; gzip: Buffer | null }> {
   let b = onbellek.get(ad);
   if (!b) {
-    b = await readFile(path.join(LEAFLET, ad));
+    const duz = await readFile(path.join(LEAFLET, ad));
+    b = { duz, gzip: LEAFLET_DOSYALARI[ad].startsWith('image/') ? null : gzipSync(duz, { level: 9 }) };
     onbellek.set(ad, b);
   }
   return b;
@@ -57,11 +61,16 @@ async function dosyaMi(p: string): Promise<boolean> {
   }
 }
 
+// The export names its scripts and assets after their content ("index-<hash>.js", "x.<hash>.wav"): such
+// a name never changes content, so the browser keeps it for good (the jingle then plays without a fetch).
+const ICERIK_ADLI = /[.-][0-9a-f]{32}\.\w+$/;
+
 /**
  * A file of the exported web build, or index.html for app paths the build does not hold.
- * Paths that resolve outside the folder are refused.
+ * Paths that resolve outside the folder are refused. Files with a content name are kept by the browser
+ * for a year; the others (index.html above all) are asked again each time and answered 304 when unchanged.
  */
-export async function webDosyasi(klasor: string, yol: string): Promise<Yanit | null> {
+export async function webDosyasi(klasor: string, yol: string, etiketVar?: string): Promise<Yanit | null> {
   let cozulmus: string;
   try {
     cozulmus = decodeURIComponent(yol);
@@ -75,15 +84,29 @@ export async function webDosyasi(klasor: string, yol: string): Promise<Yanit | n
   }
   const uzanti = path.extname(hedef).toLowerCase();
   if (hedef !== kok && (await dosyaMi(hedef))) {
-    return {
-      bayt: await readFile(hedef),
-      tur: TURLER[uzanti] ?? 'application/octet-stream',
-      basliklar: { 'Cache-Control': 'no-cache' },
-    };
+    if (ICERIK_ADLI.test(hedef)) {
+      return {
+        bayt: await readFile(hedef),
+        tur: TURLER[uzanti] ?? 'application/octet-stream',
+        basliklar: { 'Cache-Control': 'public, max-age=31536000, immutable' },
+      };
+    }
+    return dogrulanan(hedef, TURLER[uzanti] ?? 'application/octet-stream', etiketVar);
   }
   if (API_ONEKLERI.some((o) => yol.startsWith(o)) || (uzanti && uzanti !== '.html')) return null;
   const index = path.join(kok, 'index.html');
-  return (await dosyaMi(index)) ? { bayt: await readFile(index), tur: TURLER['.html'] } : null;
+  return (await dosyaMi(index)) ? dogrulanan(index, TURLER['.html'], etiketVar) : null;
+}
+
+// Revalidated each time: an entity tag from size and change time, 304 while the browser's copy matches.
+async function dogrulanan(dosya: string, tur: string, etiketVar: string | undefined): Promise<Yanit> {
+  const b = await stat(dosya);
+  const etiket = `"${b.size.toString(16)}-${Math.floor(b.mtimeMs).toString(16)}"`;
+  const basliklar = { 'Cache-Control': 'no-cache', ETag: etiket };
+  if (etiketVar?.split(',').some((e) => e.trim().replace(/^W\//, '') === etiket)) {
+    return { status: 304, bayt: Buffer.alloc(0), tur, basliklar };
+  }
+  return { bayt: await readFile(dosya), tur, basliklar };
 }
 
 /** A relative download address in the manifest is made absolute, since the phone opens it as it is. */
@@ -99,11 +122,19 @@ export function statikRotalar(): Rota[] {
   const leaflet = (ad: string): Rota => ({
     yontem: 'GET',
     desen: `/kurye/static/${ad}`,
-    isle: async () => ({
-      bayt: await leafletOku(ad),
-      tur: LEAFLET_DOSYALARI[ad],
-      basliklar: { 'Cache-Control': 'public, max-age=86400' },
-    }),
+    isle: async (ist) => {
+      const b = await leafletOku(ad);
+      const gzip = b.gzip && gzipAlir(ist.basliklar['accept-encoding']) ? b.gzip : null;
+      return {
+        bayt: gzip ?? b.duz,
+        tur: LEAFLET_DOSYALARI[ad],
+        basliklar: {
+          'Cache-Control': 'public, max-age=86400',
+          ...(b.gzip ? { Vary: 'Origin, Accept-Encoding' } : {}),
+          ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        },
+      };
+    },
   });
   return [
     ...Object.keys(LEAFLET_DOSYALARI).map(leaflet),
