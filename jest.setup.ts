@@ -57,7 +57,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts load through expo-asset, which cannot resolve under jest; icons draw nothing.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/createIconSet', () => ({ __esModule: true, default: () => () => null }));
 
 beforeEach(() => {
   require('./src/platform/sahte/kayit').sahteleriSifirla();

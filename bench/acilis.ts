@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { sunucuBaslat } from '../sunucu/sunucu';
-import { arg, bosUygulamaKur, bugun, disaAktar, KOK, oran, ortanca, tarayiciAc } from './ortak';
+import { arg, bosUygulamaKur, bugun, disaAktar, isaretBetigi, KOK, oran, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 7);
 const klasorArg = (ad: string) =>
@@ -20,40 +20,14 @@ const KLASOR = klasorArg('klasor');
 const KARSI = klasorArg('karsi');
 
 // In-page clock: when a marker text of a screen is first painted, by the Element Timing API (the paint
-// itself, as the browser reports for the first contentful paint, not the moment before it): the label
-// above the login form's user field, and on home the courier's name in the menu button. The attribute
-// goes on in the same task that inserts the element, before its first paint. A plain text, since tsx
-// would wrap a function's inner names in helpers that the page lacks.
+// itself, as the browser reports for the first contentful paint, not the moment before it), and when
+// React owns the login form's user field.
 const ISARETLER = `
   window.__olcum = {};
   new PerformanceObserver((liste) => {
     for (const e of liste.getEntries()) window.__olcum[e.identifier] ??= e.renderTime || e.loadTime;
   }).observe({ type: 'element', buffered: true });
-  const isaretler = [
-    ['giris', () => document.querySelector('[aria-label="Kullanıcı Adı"]')?.previousElementSibling],
-    ['ana', () => [...(document.querySelector('[aria-label="Menü"]')?.querySelectorAll('div') ?? [])]
-      .find((d) => d.childElementCount === 0 && d.textContent.trim().length > 1)],
-  ];
-  const konan = {};
-  new MutationObserver(() => {
-    for (const [ad, bul] of isaretler) {
-      if (konan[ad]) continue;
-      const el = bul();
-      if (el) {
-        el.setAttribute('elementtiming', ad);
-        konan[ad] = true;
-      }
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-  // When React owns the user field (its events work): the page may paint the form before the
-  // script has taken it over. Not a paint: the first check that finds React's key on the element.
-  const canli = setInterval(() => {
-    const alan = document.querySelector('[aria-label="Kullanıcı Adı"]');
-    if (alan && Object.keys(alan).some((k) => k.startsWith('__reactFiber'))) {
-      window.__olcum.canli = performance.now();
-      clearInterval(canli);
-    }
-  }, 5);
+  ${isaretBetigi("(ad) => { if (ad === 'canli') window.__olcum.canli = performance.now(); }", 5)}
 `;
 
 // Waits inside the page on plain expressions: Playwright's waitForFunction would first run its own

@@ -54,7 +54,7 @@ function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
     if (/\.(ttf|otf)$/.test(ad)) {
       const aile = ad.replace(/\.(ttf|otf)$/, '');
       if (aile !== 'Ionicons') sorunlar.push(`yazı tipi ${ad}: yalnızca Ionicons kullanılıyor`);
-      else if (!kaynak.includes("'@expo/vector-icons/Ionicons'"))
+      else if (!kaynak.includes("'@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'"))
         sorunlar.push(`yazı tipi ${ad}: hiçbir ekran içe aktarmıyor`);
     } else if (!new RegExp(`require\\(['"][./]*assets/${ad.replace(/[.]/g, '\\.')}['"]\\)`).test(kaynak)) {
       sorunlar.push(`varlık ${ad}: hiçbir modül kullanmıyor`);

@@ -14,7 +14,7 @@ import type { Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map';
 
 import { sunucuBaslat } from '../sunucu/sunucu';
-import { arg, disaAktar, KOK, ortanca, tarayiciAc } from './ortak';
+import { arg, disaAktar, isaretBetigi, KOK, ortanca, tarayiciAc } from './ortak';
 
 const FORM = process.argv.includes('--form');
 const TUR = arg('tur', 5);
@@ -52,23 +52,7 @@ const DINLEYICI = `
   }
   new PerformanceObserver((l) => { for (const e of l.getEntries()) not('boya ' + e.name); }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) olay.push(['boya:' + e.identifier, e.renderTime || e.loadTime]); }).observe({ type: 'element', buffered: true });
-  const isaretler = [
-    ['giris', () => document.querySelector('[aria-label="Kullanıcı Adı"]')?.previousElementSibling],
-    ['ana', () => [...(document.querySelector('[aria-label="Menü"]')?.querySelectorAll('div') ?? [])]
-      .find((d) => d.childElementCount === 0 && d.textContent.trim().length > 1)],
-  ];
-  const konan = {};
-  new MutationObserver(() => {
-    for (const [ad, bul] of isaretler) {
-      if (konan[ad]) continue;
-      const el = bul();
-      if (el) { el.setAttribute('elementtiming', ad); konan[ad] = true; not('dom ' + ad); }
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-  const canli = setInterval(() => {
-    const alan = document.querySelector('[aria-label="Kullanıcı Adı"]');
-    if (alan && Object.keys(alan).some((k) => k.startsWith('__reactFiber'))) { not('canli'); clearInterval(canli); }
-  }, 2);
+  ${isaretBetigi("(ad) => not(ad === 'canli' ? ad : 'dom ' + ad)", 2)}
 `;
 
 interface IzOlayi {

@@ -83,3 +83,34 @@ export function arg(ad: string, varsayilan: number): number {
 }
 
 export const bugun = (): string => new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
+
+/**
+ * Page script, a plain text (tsx would wrap a function's inner names in helpers that the page lacks):
+ * puts `elementtiming` on the marker text of each screen in the task that inserts it, before its first
+ * paint — the label above the login form's user field ('giris'), on home the courier's name in the menu
+ * button ('ana') — and calls `bildir(ad)` for each; then `bildir('canli')` at the first check, every
+ * `aralik` ms, that finds React's key on the user field, i.e. when React owns it and its events work
+ * (the page may paint the form before the script has taken it over; this is not a paint).
+ */
+export function isaretBetigi(bildir: string, aralik: number): string {
+  return `
+  const bildir = ${bildir};
+  const isaretler = [
+    ['giris', () => document.querySelector('[aria-label="Kullanıcı Adı"]')?.previousElementSibling],
+    ['ana', () => [...(document.querySelector('[aria-label="Menü"]')?.querySelectorAll('div') ?? [])]
+      .find((d) => d.childElementCount === 0 && d.textContent.trim().length > 1)],
+  ];
+  const konan = {};
+  new MutationObserver(() => {
+    for (const [ad, bul] of isaretler) {
+      if (konan[ad]) continue;
+      const el = bul();
+      if (el) { el.setAttribute('elementtiming', ad); konan[ad] = true; bildir(ad); }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  const canli = setInterval(() => {
+    const alan = document.querySelector('[aria-label="Kullanıcı Adı"]');
+    if (alan && Object.keys(alan).some((k) => k.startsWith('__reactFiber'))) { bildir('canli'); clearInterval(canli); }
+  }, ${aralik});
+`;
+}

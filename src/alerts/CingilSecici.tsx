@@ -1,9 +1,9 @@
 // The jingle picker of the settings screen: one row per offered key, a preview button for each
 // bundled jingle, saved on the server at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { dokunma } from '../app/dokunma';
 import { getBildirimSesi, type SesKaydi, setBildirimSesi } from '../api';
 import { useYukleyici } from '../ortak';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { useRenk } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 

@@ -1,8 +1,8 @@
 // The side menu: a dimmed backdrop with a panel on the left.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { useKurye } from '../dispatch/kuryeDeposu';
 import { useRenk } from '../theme';
 import { dokunma } from './dokunma';

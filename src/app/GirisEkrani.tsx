@@ -1,8 +1,8 @@
 // The login screen, or the splash while remembered credentials are tried.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { DESTEK_TEL } from '../ayarlar';
 import { adresAc } from '../platform/cihaz';
 import { diyalog } from '../platform/diyalog';

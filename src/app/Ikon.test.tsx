@@ -10,9 +10,14 @@ import { kuryeyle } from '../test/kurye';
 import { Drawer } from './Drawer';
 
 // Each glyph as its name, so that what an icon is made of can be read.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text> };
+  return {
+    __esModule: true,
+    default:
+      () =>
+      ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text>,
+  };
 });
 jest.mock('../api');
 const m = jest.mocked;

@@ -21,8 +21,6 @@ jest.mock('../api', () => ({
   adreseGidiyorum: jest.fn(),
   konumDuzelt: jest.fn(),
 }));
-// The icon font loader needs the native asset system; icons carry no text here.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 // Loads the version manifest by itself; its own tests cover it.
 jest.mock('../app/SurumUyarisi', () => ({ SurumUyarisi: () => null }));
 

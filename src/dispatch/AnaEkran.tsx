@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import type { EkranAnahtari } from '../app/ekranlar';
 import { FirmaAvatar } from '../app/FirmaAvatar';
 import { firmaLogoUri } from '../app/firmaLogoUri';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { useYoklama } from '../ortak';
 import { useRenk } from '../theme';
 import { durumEtiketi, molaButonu, molaKalan } from './durumKarari';

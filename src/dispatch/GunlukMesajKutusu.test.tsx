@@ -5,8 +5,6 @@ import { geriDefteri } from '../test/geri';
 
 const { defter, GeriSarmali } = geriDefteri();
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
 const mesaj = { baslik: 'Günaydın', selamlama: 'Merhaba Ali', soz: 'Yol senin.' };
 
 test('"✕" closes through kapat; the back button through gizle; closed, it takes no back press', () => {

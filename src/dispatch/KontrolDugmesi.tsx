@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { type RenkAnahtari, useRenk } from '../theme';
 
 export interface KontrolDugmesiProps {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import type { EkranAnahtari } from '../app/ekranlar';
 import { TL } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';

@@ -1,9 +1,9 @@
 // The centre's position change: the pending and cancelled notices, which must be answered, and
 // the Transfer route map above them.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { GERI_SIRASI } from '../app/geriYigini';
 import { Katman } from '../app/Katman';
 import { RotaHarita } from '../maps/RotaHarita';

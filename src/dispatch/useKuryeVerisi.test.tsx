@@ -20,8 +20,6 @@ jest.mock('../api', () => ({
   getGunlukMesaj: jest.fn(),
 }));
 jest.mock('../api/anahtarDeposu', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
-// The icon font loader needs the native asset system (the theme's index pulls in a widget with icons).
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 const m = jest.mocked;
 const siparis = (kod: string, ek: object = {}) => ({ kod, durum: 'atandi', ...ek });

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { Katman } from '../app/Katman';
 import { useAcikRenk } from '../theme';
 import type { PilUyarisi } from './usePilUyarisi';

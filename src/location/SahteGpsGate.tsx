@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { useRenk, useTemaAdi } from '../theme';
 
 export interface SahteGpsGateOzellikleri {

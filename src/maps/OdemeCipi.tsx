@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import type { OdemeRozeti } from '../dispatch/odeme';
 import { useRenk } from '../theme';
 

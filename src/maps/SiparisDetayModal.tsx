@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../theme/Ionicons';
 import { dokunma } from '../app/dokunma';
 import { getRoute } from '../api';
 import { Katman } from '../app/Katman';

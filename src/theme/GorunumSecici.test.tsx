@@ -5,11 +5,13 @@ import { GorunumSecici } from './GorunumSecici';
 import type { GorunumSecim } from './motor';
 
 // The icon font loader needs the native asset system; the icon's name is all that matters here.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`ikon:${name}`}</Text>,
+    default:
+      () =>
+      ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`ikon:${name}`}</Text>,
   };
 });
 

@@ -1,8 +1,9 @@
 // Icons: Ionicons glyphs, and the few the app needs that Ionicons lacks, each drawn from two of its
 // glyphs (a calendar with a clock, a crossed-out calendar or wireless sign, a sun with a moon).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Ionicons } from './Ionicons';
 
 /** A glyph of Ionicons, the one icon font the app ships. */
 export type IkonAdi = ComponentProps<typeof Ionicons>['name'];

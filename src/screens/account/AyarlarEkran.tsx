@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { dokunma } from '../../app/dokunma';
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';

@@ -1,6 +1,5 @@
 // The guest courier application window of the login screen. Its form lives as long as the login
 // screen does, so closing and reopening the window keeps what was typed and photographed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { getMisafirBolgeler, misafirBelgeYukle, misafirBolgeKayit } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Katman } from '../../app/Katman';

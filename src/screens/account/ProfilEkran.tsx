@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { getProfilAlanlar, profilGuncelle } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { FirmaAvatar } from '../../app/FirmaAvatar';

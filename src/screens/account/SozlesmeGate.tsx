@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { dokunma } from '../../app/dokunma';
 import { sozlesmeKabulEt } from '../../api';
 import { MarkaLogo } from '../../app/MarkaLogo';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
 import { anahtarli, anahtarOku, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { Baslik } from '../../app/Baslik';
 import type { IkonAdi } from '../../theme/Ikon';
 import { useRenk } from '../../theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';

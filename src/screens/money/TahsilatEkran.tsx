@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import {
   getHavuzAlacaklar,
   getKesimGecmisim,

@@ -1,8 +1,8 @@
 // Small building blocks of the money screens.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { BAGLANTI_SORUNU } from '../../api';
 import { dokunma } from '../../app/dokunma';
 import type { Yukleyici } from '../../ortak';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { getKazancOzet, getPaketGecmis } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { OdemeCipi } from '../../maps/OdemeCipi';

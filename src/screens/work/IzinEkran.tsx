@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../app/Baslik';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../theme/Ionicons';
 import { Baslik } from '../../app/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../../theme/Ionicons';
 import { dokunma } from '../../../app/dokunma';
 import { AY_ADLARI } from '../../../ortak';
 import { useRenk } from '../../../theme';

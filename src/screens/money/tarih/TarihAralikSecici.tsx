@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../../theme/Ionicons';
 import { Sayfa } from '../../../app/Sayfa';
 import { type GunAraligi, sonNGun, tarihGoster } from '../../../ortak';
 import { useRenk } from '../../../theme';
