@@ -1,6 +1,6 @@
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { IkonAdi } from '../theme/Ikon';
 import { Ionicons } from '../theme/Ionicons';
 import { type RenkAnahtari, useRenk } from '../theme';
 
@@ -10,7 +10,7 @@ export interface KontrolDugmesiProps {
   kapali?: boolean;
   /** A spinner in place of the icon while its request is out. */
   bekliyor?: boolean;
-  ikon?: ComponentProps<typeof Ionicons>['name'];
+  ikon?: IkonAdi;
   zemin?: RenkAnahtari;
   yazi?: RenkAnahtari;
   /** An outlined button in this colour instead of a filled one. */
