@@ -3,7 +3,8 @@
 // fault proxy; the demo courier is logged in; orders are assigned one at a time through the server's
 // test route, each after the previous one's notification plus a random 0-3 s, so that assignments fall
 // anywhere in the 3 s refresh. First run: no faults. Second run: every fifth courier-data reply is
-// faulty, stalled after its headers and 10 s late by turns.
+// faulty, stalled after its headers and 10 s late by turns. Third and fourth: a slow link, every
+// courier-data reply 5 s and then 10 s late.
 // Assignment → notification runs from the control route's reply (Date.now() in node) to the page's
 // Notification call (Date.now() in the page): the same machine clock.
 // A stalled reply is held until the bench releases it: when an order has waited --birak seconds
@@ -16,7 +17,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { sunucuBaslat } from '../sunucu/sunucu';
-import { type Ariza, vekilBaslat, type Vekil } from '../tools/hataVekili';
+import { type Ariza, type Kural, vekilBaslat, type Vekil } from '../tools/hataVekili';
 import { arg, bugun, disaAktar, KOK, KURYE_BAGLAMI, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 30);
@@ -153,8 +154,10 @@ async function main() {
     }
   };
 
-  const tur = async (ad: string): Promise<Tur> => {
+  /** `kural`: a fault on every matching reply for the whole round, set again after a release. */
+  const tur = async (ad: string, kural?: Kural): Promise<Tur> => {
     const sonuc: Tur = { olcum: [], birakilan: 0, kayip: 0, veriIstegi: 0 };
+    if (kural) vekil.kuralEkle(kural);
     const ilkSayac = sayac.toplam();
     for (let i = 1; i <= TUR; i++) {
       await bekle(Math.random() * 3000);
@@ -166,6 +169,7 @@ async function main() {
         // Cut loose whatever the proxy holds (a pending fault rule goes too).
         sonuc.birakilan += 1;
         sayac.temizle();
+        if (kural) vekil.kuralEkle(kural);
         zaman = await bildirimBekle(kod, Date.now() + SON_BEKLEME_MS);
       }
       if (zaman === null) {
@@ -185,6 +189,8 @@ async function main() {
   let zamanlayici: ReturnType<typeof arizaZamanlayici> | undefined;
   let temiz: Tur;
   let arizali: Tur;
+  let gec5: Tur;
+  let gec10: Tur;
   const bas = Date.now();
   try {
     await page.goto(vekil.adres);
@@ -198,6 +204,11 @@ async function main() {
     zamanlayici = arizaZamanlayici(vekil, sayac);
     arizali = await tur('arızalı');
     zamanlayici.durdur();
+    sayac.temizle();
+    gec5 = await tur('5 s geç', { yol: VERI_YOLU, yontem: 'GET', ariza: { tur: 'gecikme', saniye: 5 } });
+    sayac.temizle();
+    gec10 = await tur('10 s geç', { yol: VERI_YOLU, yontem: 'GET', ariza: { tur: 'gecikme', saniye: 10 } });
+    sayac.temizle();
   } finally {
     zamanlayici?.durdur();
     await tarayici.close();
@@ -217,15 +228,18 @@ async function main() {
       t.kayip ? `${t.kayip} bildirim gelmedi` : '',
     ];
     const olcum = `n=${o.length}  p50 ${sn(ortanca(o))}  p95 ${sn(p95)}  en çok ${sn(Math.max(...o))}`;
-    console.log(`  ${ad.padEnd(9)} ${olcum}  (${notlar.filter(Boolean).join('; ')})`);
+    console.log(`  ${ad.padEnd(10)} ${olcum}  (${notlar.filter(Boolean).join('; ')})`);
   };
   const cpu = os.cpus();
   const sure = ((Date.now() - bas) / 60000).toFixed(1);
-  console.log(`\nAğ ölçümü — atama → bildirim — ${bugun()} — ${TUR}+${TUR} atama, ${sure} dk`);
+  console.log(`\nAğ ölçümü — atama → bildirim — ${bugun()} — 4 × ${TUR} atama, ${sure} dk`);
   const makine = `${cpu[0]?.model.trim() ?? '?'} × ${cpu.length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GB`;
   console.log(`ortam: ${makine}, ${os.type()} ${os.release()}, Node ${process.version}, Chromium ${surum}`);
   satir('arızasız', temiz, 3.3);
   satir('arızalı', arizali, 6.3);
+  // the delay, one period and a round trip; at 10 s every fourth tick waits, so two periods
+  satir('5 s geç', gec5, 8.3);
+  satir('10 s geç', gec10, 16.5);
   const dagilim = [...(zamanlayici?.sayilar ?? [])].map(([tur, n]) => `${tur} ${n}`).join(', ');
   console.log(`  arızalı turda her ${ARIZA_ARALIGI}. veri yanıtı arızalı, sırayla: ${dagilim}`);
   console.log('  (tut: gövde başlıklardan sonra durur; gecikme: yanıt 10 s sonra gelir)');

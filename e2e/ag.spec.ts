@@ -72,6 +72,67 @@ test('courier data stalled for good: the banner after 30 s, and gone within one 
   await expect(page.getByText(BANT)).toHaveCount(0, { timeout: BIR_YOKLAMA_MS });
 });
 
+test.describe('a slow link', () => {
+  // Well inside the 20 s time-out: every reply still counts, three refreshes out at a time.
+  const GEC = { tur: 'gecikme', saniye: 10 } as const;
+
+  test('every courier-data reply 10 s late: a new order still arrives, and the banner never shows', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const bildirimler = await vekildenGir(page);
+    vekil.kuralEkle({ yol: VERI, ariza: GEC });
+    const bas = Date.now();
+    const kod = await siparisAta(request);
+    // the delay, two periods at most (every fourth tick waits) and a round trip
+    await expect(page.getByText(kod, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await bildirimler()).filter((b) => b.baslik.includes(YENI_SIPARIS)).length)
+      .toBeGreaterThan(0);
+    // past the banner's 30 s without a good reply, had none been applied
+    while (Date.now() - bas < 40_000) {
+      await expect(page.getByText(BANT)).toHaveCount(0);
+      await page.waitForTimeout(1000);
+    }
+  });
+
+  test('courier data and the delivery both 10 s late: the delivery leaves the list with no failure', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await vekildenGir(page);
+    const { kod, teslim } = await teslimeHazir(page, request);
+    vekil.kuralEkle({ yol: VERI, ariza: GEC });
+    vekil.kuralEkle({ yol: '/kurye/demo/teslim', ariza: GEC });
+    await teslim.click();
+    await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+    await expect(page.getByText(kod, { exact: true })).toHaveCount(0, { timeout: 35_000 });
+    await expect(page.getByText('Teslim Edilemedi')).toHaveCount(0);
+  });
+
+  test('the login route answering 503 for a minute after the session ended: at most three logins go out', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await page.goto(vekil.adres);
+    await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+    await girisYap(page, 'demo');
+    const GIRIS = '/kurye/giris';
+    const once = vekil.sayac(GIRIS);
+    vekil.kuralEkle({ yol: GIRIS, ariza: { tur: 'durum', status: 503 } });
+    expect((await request.post('/_test/oturum-bitir', { data: { kurye_id: 101, kip: 'sure' } })).ok()).toBeTruthy();
+    await page.waitForTimeout(60_000);
+    const giden = vekil.sayac(GIRIS) - once;
+    expect(giden).toBeGreaterThan(0);
+    expect(giden).toBeLessThanOrEqual(3);
+    // the session stays meanwhile: no logout
+    await expect(page.getByLabel('Menü')).toBeVisible();
+  });
+});
+
 /** Brings a fresh order to its delivery step; returns its code and Step button. */
 async function teslimeHazir(page: Page, request: APIRequestContext) {
   const kod = await siparisAta(request, { odeme_tipi: 'online', tahsil_tutar: 0 });

@@ -142,6 +142,14 @@ describe('faults', () => {
     expect(Date.now() - bas).toBeLessThan(1500);
   });
 
+  test('durum: the proxy answers the status itself, and the server never sees the request', async () => {
+    vekil.kuralEkle({ yol: '/yaz', ariza: { tur: 'durum', status: 503 } });
+    const r = await yaz('giris');
+    expect(r.status).toBe(503);
+    expect(await r.json()).toEqual({});
+    expect(sunucu.gelen).toEqual([]);
+  });
+
   test('sifirla: a connection reset, and the server never sees the request', async () => {
     vekil.kuralEkle({ yol: '/veri', ariza: { tur: 'sifirla' } });
     expect(await sonucu(nodeFetch(`${vekil.adres}/veri`), 1000)).toBe('hata: ECONNRESET');

@@ -1,5 +1,5 @@
 // A loopback fault proxy between the browser and the local server, for the bad-network scenarios and
-// the network benchmark: per path it can stall, drop, delay, reset, cut, throttle or lose a reply.
+// the network benchmark: per path it can stall, drop, delay, reset, cut, throttle, refuse or lose a reply.
 // Everything without a matching rule streams through untouched.
 //
 // Chromium resends a request once when a kept-alive connection drops before any reply byte arrives.
@@ -23,7 +23,9 @@ export type Ariza =
   /** Forwards and sends the reply at about `baytSaniye` bytes a second (default 50 000). */
   | { tur: 'yavas'; baytSaniye?: number }
   /** Forwards so the server acts, then sends the headers and part of the body and resets the connection. */
-  | { tur: 'uygulaKopar' };
+  | { tur: 'uygulaKopar' }
+  /** Answers by itself with this status and an empty JSON body; the server never sees the request. */
+  | { tur: 'durum'; status: number };
 
 export interface Kural {
   /** The path without the query: a text is a prefix, a RegExp tests the whole path. */
@@ -193,6 +195,11 @@ export function vekilBaslat(secenek: { hedef: string; port?: number }): Promise<
         return;
       case 'cevapsiz':
         req.resume();
+        return;
+      case 'durum':
+        req.resume();
+        res.writeHead(ariza.status, { 'Content-Type': 'application/json' });
+        res.end('{}');
         return;
       case 'tut':
         sunucuya((r) => {

@@ -1,6 +1,7 @@
 import * as api from './index';
 import { baslik, sahteFetch, sonucu } from '../test/sahteFetch';
 import { CevapsizHata } from './transport';
+import { hataBeklemesi } from './sonuc';
 
 const { API } = api;
 type Tur = 'kod' | 'detay' | 'durum' | 'sessiz';
@@ -366,6 +367,9 @@ describe.each(SATIRLAR)('%s', (ad, cagri, yontem, yol, tur, metin, govde) => {
     if (tur === 'kod') {
       expect(await cevapla({ status: 422, govde: '{"detail":"sunucu"}' })).toEqual({ e: new Error(metin) });
       expect((await cevapla({ status: 200, govde: '<html>' })).e).toBeInstanceOf(SyntaxError);
+      // a refusal that says when to come back carries the wait
+      const { e } = await cevapla({ status: 429, govde: '{}', basliklar: { 'Retry-After': '7' } });
+      expect(hataBeklemesi(e)).toBe(7000);
     } else if (tur === 'detay') {
       expect(await cevapla({ status: 422, govde: '{"detail":"Sipariş bulunamadı"}' })).toEqual({
         e: new Error('Sipariş bulunamadı'),

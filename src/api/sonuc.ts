@@ -26,6 +26,8 @@ export class DurumHatasi extends Error {
   constructor(
     message: string,
     readonly status: number,
+    /** The reply's Retry-After, in ms from when it came. */
+    readonly sonraMs: number | null = null,
   ) {
     super(message);
   }
@@ -34,6 +36,21 @@ export class DurumHatasi extends Error {
 /** The HTTP status of a failure, when it was one. */
 export function hataDurumu(e: unknown): number | null {
   return e instanceof DurumHatasi ? e.status : null;
+}
+
+/** The wait a failure's reply asked for (Retry-After), when it gave one. */
+export function hataBeklemesi(e: unknown): number | null {
+  return e instanceof DurumHatasi ? e.sonraMs : null;
+}
+
+/** Retry-After in seconds or as an HTTP date, in ms from `simdi`; none when absent or unreadable. */
+export function sonraOku(deger: string | null, simdi: number = Date.now()): number | null {
+  const d = (deger ?? '').trim();
+  if (d === '') return null;
+  if (/^\d+$/.test(d)) return Number(d) * 1000;
+  // an HTTP date starts with its day's name ("Thu, 31 Dec 2026 …")
+  const zaman = /^[A-Za-z]{3},/.test(d) ? Date.parse(d) : NaN;
+  return Number.isNaN(zaman) ? null : Math.max(0, zaman - simdi);
 }
 
 export function jsonMu(v: unknown): boolean {
@@ -56,7 +73,7 @@ export function detayMetni(govde: unknown): string {
 /** Fixed-code failure: 2xx gives the parsed JSON (a body that is not JSON fails), anything else fails with `kod`. */
 export async function sabitKod(istek: Promise<Yanit>, kod: string): Promise<unknown> {
   const r = await istek;
-  if (!basarili(r)) throw new DurumHatasi(kod, r.status);
+  if (!basarili(r)) throw new DurumHatasi(kod, r.status, sonraOku(r.headers.get('Retry-After')));
   return JSON.parse(await r.text());
 }
 
@@ -65,7 +82,11 @@ export async function detayli(istek: Promise<Yanit>, yedek: string | ((status: n
   const r = await istek;
   const govde = await jsonYaDaBos(r);
   if (basarili(r)) return govde;
-  throw new DurumHatasi(detayMetni(govde) || (typeof yedek === 'function' ? yedek(r.status) : yedek), r.status);
+  throw new DurumHatasi(
+    detayMetni(govde) || (typeof yedek === 'function' ? yedek(r.status) : yedek),
+    r.status,
+    sonraOku(r.headers.get('Retry-After')),
+  );
 }
 
 export interface DurumKaydi {

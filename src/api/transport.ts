@@ -3,7 +3,8 @@ import { API_KOKU } from '../ayarlar';
 /** Base address of the courier API; every request path is appended to it. */
 export const API: string = API_KOKU + '/kurye';
 
-const NORMAL_SURE_MS = 20000;
+/** How long a normal request may take as a whole, headers and body. */
+export const ISTEK_SURESI_MS = 20000;
 const UZUN_SURE_MS = 90000;
 const UZUN_METIN = 200000;
 
@@ -76,7 +77,7 @@ async function gonder<T>(
   if (oturumlu && token) basliklar.set('Authorization', 'Bearer ' + token);
 
   const tutamak = new AbortController();
-  const zamanlayici = setTimeout(() => tutamak.abort(), uzunGovdeMi(secenek.body) ? UZUN_SURE_MS : NORMAL_SURE_MS);
+  const zamanlayici = setTimeout(() => tutamak.abort(), uzunGovdeMi(secenek.body) ? UZUN_SURE_MS : ISTEK_SURESI_MS);
   // Combined by hand: AbortSignal.any is missing on some of the phones' engines.
   const kendi = secenek.signal;
   const kendiIptal = () => tutamak.abort();

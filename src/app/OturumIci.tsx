@@ -67,7 +67,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
     oturumDustu: oturum.oturumuYenile,
   });
   const baglanti = useBaglantiIzleyici(kuryeId, depo);
-  const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile);
+  const adimlar = useSiparisAdimlari(kuryeId, kurye.veri?.aktif_siparisler ?? [], kurye.yenile, kurye.tazeVeri);
   const kontrol = useKuryeKontrolleri({ kuryeId, adimlar });
   const havuzKuryesi = kurye.veri?.kurye.havuz_sistemi ?? false;
   useOturumKoprusu(kuryeId, oturum.token, havuzKuryesi);

@@ -3,21 +3,19 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { giris, setDurum, setOnline } from '../api/dispatch';
 import { deleteItem, GIRIS_ANAHTARI, getItem, KID_ANAHTARI, setItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
-import { kuryeIdAyarla } from '../api/oturum';
+import { cikisBasladi, kuryeIdAyarla } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
-import { hataDurumu } from '../api/sonuc';
+import { hataBeklemesi, hataDurumu } from '../api/sonuc';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
+import type { OturumYenilemesi } from '../dispatch/oturumYenileme';
 import { guncellemeleriDurdur } from '../location/arkaPlan';
 import { girisIstegi, hatirlananGirisiOku } from './erkenGiris';
 import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from './girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
 export const OTURUM_BITTI = 'Oturumun sona erdi, tekrar giriş yap.';
-
-/** How a new login after a refused session ended: in again, no answer (try later), or logged out. */
-export type OturumYenilemesi = 'tamam' | 'cevapsiz' | 'bitti';
 
 async function kayitYaz(k: string, s: string): Promise<void> {
   await setItem(GIRIS_ANAHTARI, girisKaydi(k, s));
@@ -125,8 +123,9 @@ export function useOturum(anaEkran: () => void): Oturum {
     const id = kuryeIdRef.current;
     const hatirlaniyor = hatirlaRef.current;
     // Every loop (polls, the foreground watch, the radio listener) hangs on the courier id: clearing
-    // it first stops them before anything below is awaited, so nothing goes out after the offline report.
-    kuryeIdAyarla(null);
+    // it first stops them before anything below is awaited, so nothing goes out after the offline report;
+    // from here the background task sends nothing either, even with the stored id it may still read.
+    cikisBasladi();
     kuryeIdRef.current = null;
     setKuryeId(null);
     setKuryeAd('');
@@ -149,13 +148,14 @@ export function useOturum(anaEkran: () => void): Oturum {
 
   async function oturumuYenile(): Promise<OturumYenilemesi> {
     const id = kuryeIdRef.current;
-    if (id == null) return 'bitti';
+    const BITTI: OturumYenilemesi = { tur: 'bitti' };
+    if (id == null) return BITTI;
     const bitir = async (): Promise<OturumYenilemesi> => {
       if (kuryeIdRef.current === id) {
         await cikis();
         setGirisHatasi(OTURUM_BITTI);
       }
-      return 'bitti';
+      return BITTI;
     };
     const kayit = hatirlananGiris(await getItem(GIRIS_ANAHTARI).catch(() => null));
     if (!kayit) return bitir();
@@ -163,16 +163,16 @@ export function useOturum(anaEkran: () => void): Oturum {
     try {
       cevap = girisCevabi(await giris(kayit.kadi, kayit.sifre));
     } catch (e) {
-      // wrong credentials end the session; no answer (or a busy server) keeps it for the next refusal
+      // wrong credentials end the session; no answer (or a busy server) keeps it for a later try
       const durum = hataDurumu(e);
-      return durum === 401 || durum === 403 ? bitir() : 'cevapsiz';
+      return durum === 401 || durum === 403 ? bitir() : { tur: 'cevapsiz', sonraMs: hataBeklemesi(e) };
     }
-    if (kuryeIdRef.current !== id) return 'bitti';
-    if (!cevap || cevap.kuryeId !== id) return cevap ? bitir() : 'cevapsiz';
+    if (kuryeIdRef.current !== id) return BITTI;
+    if (!cevap || cevap.kuryeId !== id) return cevap ? bitir() : { tur: 'cevapsiz', sonraMs: null };
     setAuthToken(cevap.token);
     setToken(cevap.token);
     await setItem(TOKEN_ANAHTARI, cevap.token);
-    return 'tamam';
+    return { tur: 'tamam' };
   }
 
   const girisYapRef = useRef(girisYap);

@@ -52,7 +52,7 @@ function Ev({
       donem: donem ? donemOku({ donem }) : null,
     });
   }, [depo, v, ozet, borc, donem]);
-  const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
+  const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile, yenile);
   return (
     <KuryeBaglami.Provider value={depo}>
       <AnaEkran adimlar={adimlar} git={git} menuAc={() => {}} />

@@ -64,7 +64,7 @@ function Ev({ veri, yenile }: { veri: object | null; yenile(): Promise<null> }) 
 }
 
 function Kontroller({ v, yenile }: { v: KuryeVerisi | null; yenile(): Promise<null> }) {
-  const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile);
+  const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile, yenile);
   const k = useKuryeKontrolleri({ kuryeId: 7, adimlar });
   return (
     <KatmanKoku>
@@ -378,7 +378,8 @@ describe('rejection', () => {
 
   test.each([
     ['the server text', new Error('Sipariş artık sende değil.'), 'Sipariş artık sende değil.'],
-    ['no reply at all', new CevapsizHata(), 'Reddedilemedi, tekrar dene.'],
+    ['no reply at all', new CevapsizHata(), 'Bağlantı sorunu — tekrar dene.'],
+    ['a failure without a text', new Error(''), 'Reddedilemedi, tekrar dene.'],
   ])('a failure shows %s in the banner and a dialog, then refreshes', async (_ad, hata, mesaj) => {
     m(reddet).mockRejectedValue(hata);
     const { yenile } = ciz(atandi);

@@ -10,6 +10,7 @@ import { sahteCihaz } from '../platform/sahte/cihaz';
 import { ertelenmis } from '../test/ertelenmis';
 import { GorunumBaglami } from '../theme';
 import { kuryeDeposuKur } from './kuryeDeposu';
+import type { OturumYenilemesi } from './oturumYenileme';
 import { useKuryeVerisi } from './useKuryeVerisi';
 
 jest.mock('../api', () => ({
@@ -233,26 +234,81 @@ describe('slow replies', () => {
     expect(result.current.veri?.aktif_siparisler[0].kod).toBe('B');
   });
 
-  test('at most three are out: a fourth aborts the oldest', async () => {
-    kur();
+  test('replies 10 s late at a 3 s pace: each applies in order and none is cut; a tick finding three out sends nothing, an action still goes', async () => {
+    const { result, depo } = kur();
     await bekle();
+    const gorulen: string[] = [];
+    depo.abone(() => {
+      const kod = depo.anlik().veri?.aktif_siparisler[0]?.kod ?? '';
+      if (kod.startsWith('S') && gorulen.at(-1) !== kod) gorulen.push(kod);
+    });
     const sinyaller: AbortSignal[] = [];
+    let n = 0;
     m(getData).mockImplementation(((_id: number, s: AbortSignal) => {
       sinyaller.push(s);
-      return new Promise(() => {});
+      const kod = `S${++n}`;
+      return new Promise((coz) => setTimeout(() => coz(veriYanit([siparis(kod)])), 10_000));
     }) as never);
-    for (let i = 0; i < 4; i++) await tik(3000);
-    expect(sinyaller.map((s) => s.aborted)).toEqual([true, false, false, false]);
-    expect(m(getOzet).mock.calls.at(-1)?.[1]).toBe(sinyaller[3]);
+    const disaridaKac = () => sinyaller.length - gorulen.length;
+    let eylemGitti = false;
+    for (let t = 0; t < 60; t++) {
+      await tik(1000);
+      if (!eylemGitti && disaridaKac() === 3) {
+        const once = sinyaller.length;
+        void result.current.yenile();
+        expect(sinyaller).toHaveLength(once + 1);
+        eylemGitti = true;
+      }
+    }
+    expect(eylemGitti).toBe(true);
+    expect(sinyaller.some((s) => s.aborted)).toBe(false);
+    // every reply issued more than 10 s ago has been applied, in issue order
+    expect(gorulen).toEqual(Array.from({ length: gorulen.length }, (_, i) => `S${i + 1}`));
+    expect(gorulen.length).toBeGreaterThanOrEqual(sinyaller.length - 4);
+    // ticks were skipped (20 in 60 s) but never more than one in four
+    expect(sinyaller.length).toBeGreaterThanOrEqual(15);
+    expect(sinyaller.length).toBeLessThan(21);
+  });
+});
+
+describe('fresh data after a lost reply', () => {
+  test('an older request answering later does not count; the first one issued after does', async () => {
+    const { result } = kur();
+    m(getData).mockResolvedValue(veriYanit([siparis('K1')]));
+    await bekle();
+    const eski = ertelenmis<unknown>();
+    m(getData).mockReturnValueOnce(eski.soz as never);
+    await tik(3000);
+    // the check's own refresh fails; the poll that was out before answers with the old picture
+    m(getData).mockRejectedValueOnce(new Error('ağ yok'));
+    let taze: unknown = 'bekliyor';
+    void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
+    await bekle();
+    eski.coz(veriYanit([siparis('K1')]));
+    await bekle();
+    expect(taze).toBe('bekliyor');
+    m(getData).mockResolvedValue(veriYanit([]));
+    await tik(3000);
+    expect(taze).toMatchObject({ aktif_siparisler: [] });
+  });
+
+  test('none within a request time-out gives none', async () => {
+    const { result } = kur();
+    await bekle();
+    m(getData).mockRejectedValue(new Error('ağ yok'));
+    let taze: unknown = 'bekliyor';
+    void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
+    await tik(19_000);
+    expect(taze).toBe('bekliyor');
+    await tik(1000);
+    expect(taze).toBeNull();
   });
 });
 
 describe('a refused session', () => {
   const red = () => new DurumHatasi('veri alınamadı', 401);
 
-  test('three 401s in a row ask for a new login; after no answer the next refusal asks again', async () => {
-    const oturumDustu = jest.fn(async () => 'cevapsiz' as const);
-    m(getData).mockRejectedValue(red());
+  const kurRed = (oturumDustu: () => Promise<OturumYenilemesi>) =>
     renderHook(
       () => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }),
       {
@@ -263,33 +319,41 @@ describe('a refused session', () => {
         ),
       },
     );
-    await bekle();
-    await tik(3000);
-    expect(oturumDustu).not.toHaveBeenCalled();
-    await tik(3000);
-    expect(oturumDustu).toHaveBeenCalledTimes(1);
-    await tik(3000);
-    expect(oturumDustu).toHaveBeenCalledTimes(2);
-  });
+
+  test.each([
+    // seconds after the first login at which the next ones go
+    ['no Retry-After: 30 s, then 60 s', null, [30, 90]],
+    ['Retry-After 40 s, each time', 40_000, [42, 84]],
+  ])(
+    'three 401s in a row ask for one new login; after one with no usable answer (%s)',
+    async (_ad, sonraMs, beklenen) => {
+      const oturumDustu = jest.fn(async (): Promise<OturumYenilemesi> => ({ tur: 'cevapsiz', sonraMs }));
+      m(getData).mockRejectedValue(red());
+      kurRed(oturumDustu);
+      await bekle();
+      await tik(3000);
+      expect(oturumDustu).not.toHaveBeenCalled();
+      await tik(3000);
+      expect(oturumDustu).toHaveBeenCalledTimes(1);
+      const anlar: number[] = [];
+      for (let s = 3; s <= 120; s += 3) {
+        await tik(3000);
+        if (oturumDustu.mock.calls.length > anlar.length + 1) anlar.push(s);
+      }
+      // at the first refusal after each wait
+      expect(anlar).toEqual(beklenen);
+    },
+  );
 
   test.each([
     ['a success', () => m(getData).mockResolvedValueOnce(veriYanit([]))],
     ['another error status', () => m(getData).mockRejectedValueOnce(new DurumHatasi('veri alınamadı', 500))],
   ])('%s between refusals starts the count again', async (_ad, araya) => {
-    const oturumDustu = jest.fn(async () => 'tamam' as const);
+    const oturumDustu = jest.fn(async (): Promise<OturumYenilemesi> => ({ tur: 'tamam' }));
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red());
     araya();
     m(getData).mockRejectedValueOnce(red()).mockRejectedValueOnce(red()).mockResolvedValue(veriYanit([]));
-    renderHook(
-      () => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }),
-      {
-        wrapper: ({ children }) => (
-          <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>
-            {children}
-          </GorunumBaglami.Provider>
-        ),
-      },
-    );
+    kurRed(oturumDustu);
     await bekle();
     for (let i = 0; i < 5; i++) await tik(3000);
     expect(oturumDustu).not.toHaveBeenCalled();

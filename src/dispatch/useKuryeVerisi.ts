@@ -4,11 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
 import { hataDurumu } from '../api/sonuc';
-import { istekSirasi, sessiz, useYoklama } from '../ortak';
+import { ISTEK_SURESI_MS } from '../api/transport';
+import { ortusenIstekler, sessiz, type SiradakiIstek, useYoklama } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
 import { duyur } from '../platform/duyuru';
 import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
+import { girisBeklemesi, type OturumYenilemesi } from './oturumYenileme';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
 import { useTeslimatUyanik } from './useTeslimatUyanik';
@@ -51,7 +53,7 @@ export interface KuryeVerisiSecenekleri {
   /** The Screen key: the route map keeps the screen awake as well. */
   ekran: string;
   /** The server refused the session three times in a row: log in again (or out). */
-  oturumDustu?(): Promise<'tamam' | 'cevapsiz' | 'bitti'>;
+  oturumDustu?(): Promise<OturumYenilemesi>;
 }
 
 /** Refusals of the session in a row before the app logs in again. */
@@ -63,12 +65,24 @@ export interface KuryeDurumu {
   borc: BorcDurumu | null;
   donem: DonemOzeti | null;
   /**
-   * Never fails; every courier action ends with it. Resolves to the newest courier data applied by
-   * then (this refresh's or a newer one's), or none.
+   * Never fails; every courier action ends with it. Resolves when its request has ended, to the
+   * courier data it applied or a later-issued one applied by then; none otherwise.
    */
   yenile(): Promise<KuryeVerisi | null>;
+  /**
+   * Sends a refresh and resolves to the first courier data applied from a request issued from now on
+   * (that one or any later), or none within a request's time-out: data read before the call never counts.
+   */
+  tazeVeri(): Promise<KuryeVerisi | null>;
   mesgul: boolean;
   gunlukMesaj: ReturnType<typeof useGunlukMesaj>;
+}
+
+interface TazeBekleyen {
+  /** The first request whose data counts. */
+  enAz: number;
+  coz(veri: KuryeVerisi | null): void;
+  zamanlayici: ReturnType<typeof setTimeout>;
 }
 
 function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
@@ -102,22 +116,33 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   });
 
   // Refreshes overlap (a slow reply must not hold back the next poll); the newest-issued that has
-  // answered wins, and at most three are out.
-  const [sira] = useState(() => istekSirasi(3));
-  // 401 answers to the data read in a row, and whether a new login is out.
+  // answered wins, and a poll's tick sends nothing while three are out.
+  const [sira] = useState(() => ortusenIstekler(3));
+  // 401 answers to the data read in a row, whether a new login is out, and when the next may go
+  // after logins that got no usable answer (so a down login route is not hammered every poll).
   const redSayisi = useRef(0);
   const oturumYenileniyor = useRef(false);
+  const cevapsizGiris = useRef(0);
+  const sonrakiGiris = useRef(0);
 
   const reddedildi = useCallback(() => {
     redSayisi.current += 1;
     const yenile = secenek.current.oturumDustu;
     if (redSayisi.current < RED_SINIRI || oturumYenileniyor.current || !yenile) return;
+    if (Date.now() < sonrakiGiris.current) return;
     oturumYenileniyor.current = true;
     yenile()
       .then(
-        // no answer: the count stays at the limit, so the next refusal tries again
         (sonuc) => {
-          if (sonuc !== 'cevapsiz') redSayisi.current = 0;
+          if (sonuc.tur === 'cevapsiz') {
+            // the count stays at the limit: the first refusal after the wait tries again
+            cevapsizGiris.current += 1;
+            sonrakiGiris.current = Date.now() + girisBeklemesi(cevapsizGiris.current, sonuc.sonraMs);
+          } else {
+            redSayisi.current = 0;
+            cevapsizGiris.current = 0;
+            sonrakiGiris.current = 0;
+          }
         },
         () => {},
       )
@@ -126,42 +151,84 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
       });
   }, []);
 
-  // The newest applied courier data, for the caller of a refresh (state lands only at the next render).
-  const sonUygulanan = useRef<KuryeVerisi | null>(null);
+  // The newest applied courier data with its request's issue number, for the callers of a refresh
+  // (state lands only at the next render), and those waiting for data newer than a given request.
+  const sonUygulanan = useRef<{ no: number; veri: KuryeVerisi } | null>(null);
+  const bekleyenler = useRef(new Set<TazeBekleyen>());
 
-  const yenileUygula = useCallback(async () => {
-    const id = idRef.current;
-    if (id === null) return;
-    const istek = sira.basla();
-    const { sinyal } = istek;
-    const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
-    istek.bitir();
-    if (idRef.current !== id) return;
-    if (d.status === 'rejected') {
-      if (hataDurumu(d.reason) === 401) reddedildi();
-      else if (hataDurumu(d.reason) !== null) redSayisi.current = 0;
-      return;
+  const bekleyenleriBitir = useCallback((veri: KuryeVerisi | null, no = Infinity) => {
+    for (const b of [...bekleyenler.current]) {
+      if (b.enAz > no) continue;
+      bekleyenler.current.delete(b);
+      clearTimeout(b.zamanlayici);
+      b.coz(veri);
     }
-    redSayisi.current = 0;
-    // A reply for a courier who has logged out since must not come back on screen.
-    if (!kuryeVerisiGecerli(d.value)) return;
-    if (!istek.uygula()) return;
-    const yeni = kuryeVerisiOku(d.value);
-    if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
-    // Remember the code before alerting, so two close refreshes cannot alert twice.
-    const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
-    hafiza.current = kontrol.hafiza;
-    if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari, secenek.current.kanal);
-    sonUygulanan.current = yeni;
-    depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
-    depo.basariAyarla(Date.now());
-    if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
-  }, [sira, reddedildi, depo]);
+  }, []);
+
+  const calistir = useCallback(
+    async (istek: SiradakiIstek, id: number) => {
+      const { sinyal } = istek;
+      const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
+      istek.bitir();
+      if (idRef.current !== id) return;
+      if (d.status === 'rejected') {
+        if (hataDurumu(d.reason) === 401) reddedildi();
+        else if (hataDurumu(d.reason) !== null) redSayisi.current = 0;
+        return;
+      }
+      redSayisi.current = 0;
+      // A reply for a courier who has logged out since must not come back on screen.
+      if (!kuryeVerisiGecerli(d.value)) return;
+      if (!istek.uygula()) return;
+      const yeni = kuryeVerisiOku(d.value);
+      sonUygulanan.current = { no: istek.no, veri: yeni };
+      if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
+      // Remember the code before alerting, so two close refreshes cannot alert twice.
+      const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
+      hafiza.current = kontrol.hafiza;
+      if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari, secenek.current.kanal);
+      depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
+      depo.basariAyarla(Date.now());
+      if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
+      bekleyenleriBitir(yeni, istek.no);
+    },
+    [reddedildi, depo, bekleyenleriBitir],
+  );
 
   const yenile = useCallback(async (): Promise<KuryeVerisi | null> => {
-    await yenileUygula();
-    return sonUygulanan.current;
-  }, [yenileUygula]);
+    const id = idRef.current;
+    if (id === null) return null;
+    const istek = sira.basla();
+    await calistir(istek, id);
+    const son = sonUygulanan.current;
+    return son && son.no >= istek.no ? son.veri : null;
+  }, [sira, calistir]);
+
+  const tazeVeri = useCallback((): Promise<KuryeVerisi | null> => {
+    const id = idRef.current;
+    if (id === null) return Promise.resolve(null);
+    const istek = sira.basla();
+    const bekle = new Promise<KuryeVerisi | null>((coz) => {
+      const b: TazeBekleyen = {
+        enAz: istek.no,
+        coz,
+        zamanlayici: setTimeout(() => {
+          if (bekleyenler.current.delete(b)) coz(null);
+        }, ISTEK_SURESI_MS),
+      };
+      bekleyenler.current.add(b);
+    });
+    void calistir(istek, id);
+    return bekle;
+  }, [sira, calistir]);
+
+  // A poll's tick: nothing goes while three refreshes are out.
+  const yokla = useCallback(async () => {
+    const id = idRef.current;
+    if (id === null) return;
+    const istek = sira.yokla();
+    if (istek) await calistir(istek, id);
+  }, [sira, calistir]);
 
   const donemYukle = useCallback(async () => {
     const id = idRef.current;
@@ -185,14 +252,15 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     return () => {
       sira.sifirla();
       sonUygulanan.current = null;
+      bekleyenleriBitir(null);
       depo.kuryeAyarla(null);
     };
-  }, [kuryeId, yenile, donemYukle, sira, depo]);
+  }, [kuryeId, yenile, donemYukle, sira, depo, bekleyenleriBitir]);
 
   useEffect(() => depo.yenileyiKaydet(yenile), [depo, yenile]);
 
   const aktif = kuryeId !== null;
-  useYoklama(yenile, VERI_ARALIGI_MS, aktif, { ustUste: true });
+  useYoklama(yokla, VERI_ARALIGI_MS, aktif, { ustUste: true });
   useYoklama(donemYukle, DONEM_ARALIGI_MS, aktif);
 
   const siparisSayisi = veri?.aktif_siparisler.length ?? 0;
@@ -203,5 +271,5 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   useFirmaRengi(veri?.firma ?? null);
   const gunlukMesaj = useGunlukMesaj(kuryeId);
 
-  return { veri, ozet, borc, donem, yenile, mesgul, gunlukMesaj };
+  return { veri, ozet, borc, donem, yenile, tazeVeri, mesgul, gunlukMesaj };
 }

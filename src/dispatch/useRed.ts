@@ -2,16 +2,14 @@
 import { useCallback, useState } from 'react';
 
 import { reddet } from '../api';
-import { cevapsizMi } from '../api/transport';
 import { diyalog } from '../platform/diyalog';
 import { useCalisma } from './useCalisma';
 import type { Siparis } from './veri';
 
 const YEDEK = 'Reddedilemedi, tekrar dene.';
 
-/** The server's text; a request that got no reply gets ours rather than the platform's English. */
+/** The failure's own text (a request that got no reply already carries the courier's wording). */
 function redMesaji(e: unknown): string {
-  if (cevapsizMi(e)) return YEDEK;
   return (e instanceof Error ? e.message : '') || YEDEK;
 }
 

@@ -49,6 +49,8 @@ export function useSiparisAdimlari(
   kuryeId: number | null,
   siparisler: readonly Siparis[],
   yenile: () => Promise<KuryeVerisi | null>,
+  /** The first courier data read after now, or none within a request's time-out. */
+  tazeVeri: () => Promise<KuryeVerisi | null>,
 ): SiparisAdimlari {
   const [seciliKod, setSeciliKod] = useState<string | null>(null);
   const [adimCalisiyor, setAdimCalisiyor] = useState(false);
@@ -62,12 +64,12 @@ export function useSiparisAdimlari(
   const mevcut = mevcutSiparis(siparisler, seciliKod);
 
   /**
-   * A step whose reply was lost may still have been applied: one refresh tells. True when the
-   * server's list now shows it done.
+   * A step whose reply was lost may still have been applied: courier data read after the failure
+   * tells (never data read before the step went). True when the server's list shows it done.
    */
   const kayipCevapUygulandiMi = async (e: unknown, yapildiMi: (liste: readonly Siparis[]) => boolean) => {
     if (!cevapsizMi(e)) return false;
-    const veri = await yenile().catch(() => null);
+    const veri = await tazeVeri().catch(() => null);
     return !!veri && yapildiMi(veri.aktif_siparisler);
   };
 

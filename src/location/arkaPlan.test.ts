@@ -1,4 +1,4 @@
-import { kuryeIdAyarla } from '../api/oturum';
+import { cikisBasladi, kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sahteSunucu } from '../test/sahteSunucu';
 import { sahteDepo } from '../platform/sahte/depo';
@@ -100,6 +100,29 @@ describe('the background task', () => {
     await teslim(sahteFix({ zaman: saat - 5000 }), sahteFix({ sahte: true, zaman: saat - 10 }));
     expect(s.yola('/demo/ping')).toEqual([]);
     expect(s.yola('/demo/sahte-gps')).toHaveLength(1);
+  });
+
+  // Logout clears the id first and deletes the stored one later: a delivery in between sends nothing.
+  test.each([
+    ['logout has begun before the delivery', true],
+    ['logout begins while the task reads the store', false],
+  ])('%s: nothing is sent and no token is set', async (_ad, once) => {
+    const s = sunucu();
+    kuryeIdAyarla(7);
+    sahteDepo.degerler.set('tavro_kid', '7');
+    sahteDepo.degerler.set('tavro_tok', 'gizli');
+    if (once) cikisBasladi();
+    else {
+      const { depoOku } = jest.requireMock('../platform/depo') as Record<string, jest.Mock>;
+      const gercek = depoOku.getMockImplementation()!;
+      depoOku.mockImplementationOnce(async (k: string) => {
+        cikisBasladi();
+        return gercek(k);
+      });
+    }
+    await teslim(sahteFix());
+    expect(s.istekler).toEqual([]);
+    expect(getAuthToken()).toBe('');
   });
 
   test('a failed report is swallowed', async () => {

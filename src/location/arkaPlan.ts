@@ -2,7 +2,7 @@
 // process the phone started for it alone: then the courier id and the token come from the key store.
 import { sahteGpsBildir, setAuthToken } from '../api';
 import { getItem, KID_ANAHTARI, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
-import { kuryeIdAl } from '../api/oturum';
+import { kuryeIdAl, oturumSuruyor } from '../api/oturum';
 import { surumMetni } from '../ortak';
 import { arkaPlanBaslat, arkaPlanCalisiyor, arkaPlanDurdur, type GorevTeslimi } from '../platform/konum';
 import { ARKA_PLAN_SECENEGI, enYeniFix, GOREV_ADI, sahteRaporZamani } from './kararlar';
@@ -19,11 +19,15 @@ function kimlikOku(metin: string | null): number | null {
 /** One delivery of the location service to the task. Never fails. */
 export async function arkaPlanTeslimi(t: GorevTeslimi): Promise<void> {
   if (t.hata) return;
+  // Once a logout has begun nothing goes out, also when the stored id is read before its deletion.
+  const suruyor = oturumSuruyor();
+  if (!suruyor()) return;
   const fix = enYeniFix(t.konumlar);
   if (!fix) return;
   const id = kuryeIdAl() ?? kimlikOku(await getItem(KID_ANAHTARI));
-  if (id === null) return;
+  if (id === null || !suruyor()) return;
   const token = await getItem(TOKEN_ANAHTARI);
+  if (!suruyor()) return;
   if (token) setAuthToken(token);
   if (fix.sahte) {
     const simdi = Date.now();

@@ -4,7 +4,7 @@ export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
-export { istekSirasi, type IstekSirasi, type SiradakiIstek } from './istekSirasi';
+export { ortusenIstekler, type OrtusenIstekler, type SiradakiIstek } from './ortusenIstekler';
 export { useYoklama } from './useYoklama';
 export { webAdresiAc } from './webAdresi';
 export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';

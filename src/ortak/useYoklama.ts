@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 export interface YoklamaSecenegi {
   /**
-   * Every tick runs, even while earlier runs are out, so a slow reply never costs a poll; the
-   * caller orders the replies (`istekSirasi`, `useYukleyici`). Without it a tick that comes while
-   * the previous run is out is skipped.
+   * Every tick calls fn, even while earlier runs are out, so a slow reply never costs a poll; the
+   * caller bounds and orders its runs (`ortusenIstekler`'s `yokla`). Without it a tick that comes
+   * while the previous run is out is skipped.
    */
   ustUste?: boolean;
 }

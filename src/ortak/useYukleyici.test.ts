@@ -141,11 +141,23 @@ describe('overlapping reloads', () => {
     expect(result.current).toMatchObject({ veri: 'iyi', hata: 'Bağlantı sorunu — tekrar dene.', yukleniyor: false });
   });
 
-  test('at most three are out: a fourth aborts the oldest', async () => {
+  test('no load is cut for a newer one: a tick finding three out sends nothing, a reload always goes', async () => {
     const y = sirali();
     const { result } = renderHook(() => useYukleyici(y.yukle, []));
-    for (let i = 0; i < 3; i++) act(() => result.current.yenile());
-    expect(y.cagrilar.map((c) => c.iptal.sinyal.aborted)).toEqual([true, false, false, false]);
+    for (let i = 0; i < 2; i++) act(() => result.current.yokla());
+    expect(y.cagrilar).toHaveLength(3);
+    act(() => result.current.yokla());
+    expect(y.cagrilar).toHaveLength(3);
+    act(() => result.current.yenile());
+    expect(y.cagrilar).toHaveLength(4);
+    expect(y.cagrilar.some((c) => c.iptal.sinyal.aborted)).toBe(false);
+    // once one has answered, a tick goes again
+    await act(async () => y.cagrilar[0].e.coz('ilk'));
+    act(() => result.current.yokla());
+    expect(y.cagrilar).toHaveLength(4);
+    await act(async () => y.cagrilar[1].e.coz('ikinci'));
+    act(() => result.current.yokla());
+    expect(y.cagrilar).toHaveLength(5);
   });
 });
 

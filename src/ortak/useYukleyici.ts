@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { istekSirasi } from './istekSirasi';
+import { ortusenIstekler, type SiradakiIstek } from './ortusenIstekler';
 
 export interface Iptal {
   /** True once the reply no longer matters: the inputs changed, a newer load answered, or the screen closed. */
@@ -20,9 +20,12 @@ export interface Yukleyici<T> {
   eski: boolean;
   yukleniyor: boolean;
   hata: string | null;
+  /** Loads again with the same inputs (a retry, pull-to-refresh): always goes. */
   yenile(): void;
   /** Like yenile, and resolves once that load has ended, whatever its outcome. */
   yenileBekle(): Promise<void>;
+  /** A poll's tick: loads again, unless three loads are still out. */
+  yokla(): void;
 }
 
 const VARSAYILAN_HATA = 'veri alınamadı';
@@ -58,7 +61,8 @@ interface Durum<T> {
  * Loads when mounted and whenever the inputs change; `yenile` loads again with the same inputs.
  * Loads may overlap (a poll keeps its pace through a slow reply): the newest-issued load that has
  * answered wins, a reply older than one already applied is dropped, and so are replies for earlier
- * inputs and those ending after unmount. At most three loads are out; another aborts the oldest.
+ * inputs and those ending after unmount. No load is cut because a newer one started: a poll's tick
+ * (`yokla`) that finds three out sends nothing, while a first load, new inputs and `yenile` always go.
  * New inputs clear the old data (it belongs to other inputs) unless `eskiyiTut`; a reload keeps it.
  */
 export function useYukleyici<T>(
@@ -67,7 +71,7 @@ export function useYukleyici<T>(
   { eskiyiTut = false }: YukleyiciSecenegi = {},
 ): Yukleyici<T> {
   const [durum, setDurum] = useState<Durum<T>>({ veri: null, eski: false, yukleniyor: true, hata: null });
-  const [sira] = useState(() => istekSirasi(3));
+  const [sira] = useState(() => ortusenIstekler(3));
   const yukleRef = useRef(yukle);
   useLayoutEffect(() => {
     yukleRef.current = yukle;
@@ -84,8 +88,7 @@ export function useYukleyici<T>(
     );
   }
 
-  const baslat = useCallback((): Promise<void> => {
-    const istek = sira.basla();
+  const calistir = useCallback((istek: SiradakiIstek): Promise<void> => {
     const iptal: Iptal = { iptalMi: () => !istek.gecerliMi(), sinyal: istek.sinyal };
     return new Promise<T>((coz) => coz(yukleRef.current(iptal))).then(
       (veri) => {
@@ -97,20 +100,26 @@ export function useYukleyici<T>(
         if (istek.gecerliMi()) setDurum((d) => ({ ...d, yukleniyor: false, hata: hataMetni(e) }));
       },
     );
-  }, [sira]);
+  }, []);
 
   useEffect(() => {
-    void baslat();
+    void calistir(sira.basla());
     return () => sira.sifirla();
     // The caller lists what `yukle` depends on, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...bagimliliklar, baslat, sira]);
+  }, [...bagimliliklar, calistir, sira]);
 
   // A first load or new inputs are marked loading already; a reload marks it here.
-  const yenileBekle = useCallback(() => {
-    setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
-    return baslat();
-  }, [baslat]);
+  const tekrarla = useCallback(
+    (istek: SiradakiIstek | null): Promise<void> => {
+      if (!istek) return Promise.resolve();
+      setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
+      return calistir(istek);
+    },
+    [calistir],
+  );
+  const yenileBekle = useCallback(() => tekrarla(sira.basla()), [tekrarla, sira]);
   const yenile = useCallback(() => void yenileBekle(), [yenileBekle]);
-  return { ...durum, yenile, yenileBekle };
+  const yokla = useCallback(() => void tekrarla(sira.yokla()), [tekrarla, sira]);
+  return { ...durum, yenile, yenileBekle, yokla };
 }

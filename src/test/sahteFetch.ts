@@ -1,7 +1,7 @@
 // A scripted global fetch for the operation tests: answers with a status and a body text, or fails.
 
 /** A body of `Error` has come with its headers and then fails to read (stalled, cut, reset). */
-export type Cevap = { status?: number; govde?: string | Error } | Error;
+export type Cevap = { status?: number; govde?: string | Error; basliklar?: Record<string, string> } | Error;
 
 export interface Cagri {
   url: string;
@@ -14,12 +14,13 @@ export function sahteFetch(): { cevapla(c: Cevap): void; cagrilar: Cagri[]; son(
   globalThis.fetch = ((url: string, init: RequestInit = {}) => {
     cagrilar.push({ url, init });
     if (cevap instanceof Error) return Promise.reject(cevap);
-    const { status = 200, govde = '' } = cevap;
+    const { status = 200, govde = '', basliklar } = cevap;
     const text = async () => {
       if (govde instanceof Error) throw govde;
       return govde;
     };
-    return Promise.resolve({ status, ok: status >= 200 && status < 300, text } as Response);
+    const headers = new Headers(basliklar);
+    return Promise.resolve({ status, ok: status >= 200 && status < 300, headers, text } as Response);
   }) as typeof fetch;
   return {
     cevapla: (c) => {

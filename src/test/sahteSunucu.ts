@@ -35,6 +35,7 @@ export function sahteSunucu(yollar: Record<string, Yanit | Isleyici> = {}) {
     return {
       status,
       ok: status >= 200 && status < 300,
+      headers: new Headers(),
       text: async () => metin,
       json: async () => JSON.parse(metin),
     } as Response;

@@ -8,10 +8,10 @@ export function yolluFetch(yollar: [RegExp, (url: string) => Yanit][]): string[]
   globalThis.fetch = (async (url: string) => {
     istekler.push(url);
     const yol = yollar.find(([desen]) => desen.test(url));
-    if (!yol) return { status: 404, ok: false, text: async () => '{}' } as Response;
+    if (!yol) return { status: 404, ok: false, headers: new Headers(), text: async () => '{}' } as Response;
     const cevap = await yol[1](url);
     if (cevap instanceof Error) throw cevap;
-    return { status: 200, ok: true, text: async () => JSON.stringify(cevap) } as Response;
+    return { status: 200, ok: true, headers: new Headers(), text: async () => JSON.stringify(cevap) } as Response;
   }) as typeof fetch;
   return istekler;
 }

@@ -5,7 +5,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
 import { dokunma } from '../../app/dokunma';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { anahtarli, anahtarOku, istekSirasi, useYoklama } from '../../ortak';
+import { anahtarli, anahtarOku, ortusenIstekler, useYoklama } from '../../ortak';
 import {
   kayitBaslat,
   kayitBitir,
@@ -72,18 +72,22 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
   const bittiKaldir = useRef<(() => void) | null>(null);
 
   // Loads overlap (the poll, the reload after an action); an older list never replaces a newer one.
-  const [sira] = useState(() => istekSirasi(3));
-  const yukle = useCallback(async () => {
-    const istek = sira.basla();
-    try {
-      const liste = telsizMesajlari(await telsizAkis(kuryeId, 0, istek.sinyal));
-      if (acik.current && istek.uygula()) setMesajlar(liste);
-    } catch {
-      // the list stays; the next poll tries again
-    } finally {
-      istek.bitir();
-    }
-  }, [kuryeId, sira]);
+  const [sira] = useState(() => ortusenIstekler(3));
+  const yukle = useCallback(
+    async (tik = false) => {
+      const istek = tik ? sira.yokla() : sira.basla();
+      if (!istek) return;
+      try {
+        const liste = telsizMesajlari(await telsizAkis(kuryeId, 0, istek.sinyal));
+        if (acik.current && istek.uygula()) setMesajlar(liste);
+      } catch {
+        // the list stays; the next poll tries again
+      } finally {
+        istek.bitir();
+      }
+    },
+    [kuryeId, sira],
+  );
 
   useEffect(() => {
     acik.current = true;
@@ -94,7 +98,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
     sesModuAyarla({ kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(
       () => undefined,
     );
-    void Promise.resolve().then(yukle);
+    void Promise.resolve().then(() => yukle());
     return () => {
       acik.current = false;
       sira.sifirla();
@@ -114,7 +118,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
     };
   }, [yukle, sira]);
 
-  useYoklama(yukle, TELSIZ_AKIS_MS, true, { ustUste: true });
+  useYoklama(() => yukle(true), TELSIZ_AKIS_MS, true, { ustUste: true });
 
   const bas = async () => {
     basili.current = true;
@@ -201,7 +205,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
     setMesajlar((l) => l.filter((x) => x.id !== m.id));
     telsizSil(m.id)
       .catch(() => undefined)
-      .then(yukle);
+      .then(() => yukle());
   };
 
   const temizle = () => {
@@ -209,7 +213,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
     setMesajlar([]);
     telsizTemizle()
       .catch(() => undefined)
-      .then(yukle);
+      .then(() => yukle());
   };
 
   const satirlar = useMemo(() => anahtarli(mesajlar, (m) => String(m.id)), [mesajlar]);

@@ -8,7 +8,7 @@ import { telsizAkis } from '../../api';
 import { yerelBildirimGoster } from '../../platform/bildirim';
 import { titret } from '../../platform/cihaz';
 import { sesModuAyarla } from '../../platform/ses';
-import { istekSirasi, useYoklama } from '../../ortak';
+import { ortusenIstekler, useYoklama } from '../../ortak';
 import { dinleyiciKarari, type TelsizMesaji, telsizBildirimBasligi, telsizMesajlari } from './telsiz';
 
 export const TELSIZ_DINLEME_MS = 3000;
@@ -37,26 +37,30 @@ export function useTelsizDinleyici(kuryeId: number | null): void {
   const calisma = useRef<{ kuryeId: number; bitti: boolean } | null>(null);
   // Checks overlap, so a slow feed reply does not hold back the next; an older feed is dropped
   // once a newer one was heard, so it can neither announce again nor move the mark back.
-  const [sira] = useState(() => istekSirasi(3));
+  const [sira] = useState(() => ortusenIstekler(3));
 
-  const kontrol = useCallback(async () => {
-    const c = calisma.current;
-    if (!c || c.bitti) return;
-    const id = c.kuryeId;
-    const istek = sira.basla();
-    try {
-      const mesajlar = telsizMesajlari(await telsizAkis(id, 0, istek.sinyal));
-      if (c.bitti || !istek.uygula()) return;
-      const k = dinleyiciKarari(mesajlar, id, sonDinlenenTelsizAl() ?? -1, ilkKontrol);
-      ilkKontrol = false;
-      sonDinlenenTelsizAyarla(k.sonDinlenen);
-      if (k.duyurulacak) duyur(k.duyurulacak);
-    } catch {
-      // the next check tries again
-    } finally {
-      istek.bitir();
-    }
-  }, [sira]);
+  const kontrol = useCallback(
+    async (tik = false) => {
+      const c = calisma.current;
+      if (!c || c.bitti) return;
+      const id = c.kuryeId;
+      const istek = tik ? sira.yokla() : sira.basla();
+      if (!istek) return;
+      try {
+        const mesajlar = telsizMesajlari(await telsizAkis(id, 0, istek.sinyal));
+        if (c.bitti || !istek.uygula()) return;
+        const k = dinleyiciKarari(mesajlar, id, sonDinlenenTelsizAl() ?? -1, ilkKontrol);
+        ilkKontrol = false;
+        sonDinlenenTelsizAyarla(k.sonDinlenen);
+        if (k.duyurulacak) duyur(k.duyurulacak);
+      } catch {
+        // the next check tries again
+      } finally {
+        istek.bitir();
+      }
+    },
+    [sira],
+  );
 
   useEffect(() => {
     if (kuryeId == null) return;
@@ -73,5 +77,5 @@ export function useTelsizDinleyici(kuryeId: number | null): void {
     };
   }, [kuryeId, kontrol, sira]);
 
-  useYoklama(kontrol, TELSIZ_DINLEME_MS, kuryeId != null, { ustUste: true });
+  useYoklama(() => kontrol(true), TELSIZ_DINLEME_MS, kuryeId != null, { ustUste: true });
 }

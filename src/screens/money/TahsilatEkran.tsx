@@ -73,7 +73,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     havuzY.yenile();
     kesimY.yenile();
   };
-  useYoklama(yukle, YOKLAMA_MS);
+  useYoklama(() => {
+    durumY.yokla();
+    bekleyenY.yokla();
+    havuzY.yokla();
+    kesimY.yokla();
+  }, YOKLAMA_MS);
 
   const [acikIsletme, setAcikIsletme] = useState<number | null>(null);
   const [teslimde, setTeslimde] = useState<number | null>(null);

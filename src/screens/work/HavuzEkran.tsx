@@ -32,7 +32,7 @@ export function HavuzEkran({ kuryeId, geri }: HavuzEkranOzellikleri) {
     },
     [kuryeId],
   );
-  useYoklama(y.yenile, YOKLAMA_MS);
+  useYoklama(y.yokla, YOKLAMA_MS);
   // Until a listing has come the counts are unknown and no list is said to be empty.
   const bilinir = gosterilen(y);
   const liste = bilinir ?? BOS_HAVUZ;
