@@ -6,9 +6,10 @@ import { globalHataKur } from './src/app/globalHata';
 import { oturumIciniOnYukle } from './src/app/OturumIciYeri';
 import { Root } from './src/app/Root';
 import { yaziOlcegiKur } from './src/platform/yaziOlcegi';
-// Side-effect modules that must register before any screen shows:
-// the background location task and the rule for notifications that arrive in front.
+// Side-effect modules that must register before any screen shows: the background location task,
+// the push task and the rule for notifications that arrive in front.
 import './src/location/gorev';
+import './src/dispatch/pushGorevi';
 import './src/alerts/sunum';
 
 globalHataKur();

@@ -61,4 +61,6 @@ jest.mock('@expo/vector-icons/createIconSet', () => ({ __esModule: true, default
 
 beforeEach(() => {
   require('./src/platform/sahte/kayit').sahteleriSifirla();
+  // the new-order memory lives for the app's run; each test is a new run
+  require('./src/dispatch/siparisUyarisi').siparisUyarisiniSifirla();
 });

@@ -5,6 +5,7 @@ describe('varisCingili', () => {
     ['new-order notification without data', undefined, 'trap', 'trap_alert.wav'],
     ['other data', { tip: 'duyuru' }, 'celtic', 'celtic_alert.wav'],
     ['radio notification', { tip: 'telsiz', id: 4 }, 'trap', null],
+    ["an order's data push: the notification posted for it rings", { tip: 'siparis', kod: 'K1' }, 'trap', null],
     ['phone sound plays nothing', {}, 'sistem', null],
     ['unknown key plays nothing', {}, 'yok-boyle', null],
   ])('%s', (_ad, veri, ses, beklenen) => {

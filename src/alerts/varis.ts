@@ -9,9 +9,12 @@ export function telsizBildirimiMi(veri: unknown): boolean {
   return alan(veri, 'tip') === 'telsiz';
 }
 
-/** The jingle file to play on arrival, or null (radio notification, or the phone's sound). */
+/**
+ * The jingle file to play on arrival, or null: a radio notification, the phone's sound, or an order's
+ * data push (it shows nothing itself; the notification the app posts for it rings once).
+ */
 export function varisCingili(veri: unknown, sesAnahtari: string): string | null {
-  if (telsizBildirimiMi(veri)) return null;
+  if (telsizBildirimiMi(veri) || alan(veri, 'tip') === 'siparis') return null;
   return sesDosyasi(sesAnahtari);
 }
 

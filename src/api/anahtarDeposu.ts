@@ -6,6 +6,9 @@ import { depoOku, depoSil, depoYaz } from '../platform/depo';
 export const KID_ANAHTARI = 'tavro_kid';
 export const TOKEN_ANAHTARI = 'tavro_tok';
 export const GIRIS_ANAHTARI = 'tavro_kurye_cred';
+// The new-order memory (codes seen and alerted, the channel and jingle to ring on), for a process the
+// phone starts for the background task alone.
+export const SIPARIS_HAFIZASI_ANAHTARI = 'tavro_siparis_hafiza';
 // The day (local calendar) on which the courier put the battery saver card off.
 export const PIL_ERTELEME_ANAHTARI = 'tavro_pil_sonra';
 

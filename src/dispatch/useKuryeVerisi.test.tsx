@@ -7,10 +7,12 @@ import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteCihaz } from '../platform/sahte/cihaz';
+import { sahteDonanim } from '../platform/sahte/donanim';
 import { ertelenmis } from '../test/ertelenmis';
 import { GorunumBaglami } from '../theme';
 import { kuryeDeposuKur } from './kuryeDeposu';
 import type { OturumYenilemesi } from './oturumYenileme';
+import { arkaPlanSiparisKontrolu, siparisPushu } from './siparisUyarisi';
 import { useKuryeVerisi } from './useKuryeVerisi';
 
 jest.mock('../api', () => ({
@@ -192,6 +194,32 @@ describe('new-order alert', () => {
     rerender({ kuryeId: 8, ekran: 'ana' });
     await bekle();
     expect(sahteBildirim.gosterilenler.map((b) => b.govde)).toEqual(['D · Teslimat']);
+  });
+});
+
+describe('one memory with the background task and pushes', () => {
+  test('a push rings its order once; the refresh that then shows it rings nothing', async () => {
+    m(getData).mockResolvedValue(veriYanit([siparis('A')]));
+    const { result } = kur();
+    await bekle();
+    await act(() => siparisPushu({ tip: 'siparis', kod: 'B', baslik: '🛵 Yeni Sipariş', govde: 'B · Moda' }));
+    m(getData).mockResolvedValue(veriYanit([siparis('B'), siparis('A')]));
+    await act(() => result.current.yenile());
+    expect(sahteBildirim.gosterilenler.map((b) => [b.govde, b.kanal])).toEqual([['B · Moda', 'tavro-paket-v3-trap']]);
+  });
+
+  test.each([
+    ['behind, the loop quiet for over 3 s: it runs the loop refresh', 'background', 3001, 1],
+    ['in front', 'active', 3001, 0],
+    ['behind, the loop read 3 s ago', 'background', 3000, 0],
+  ] as const)('the background task with the screens alive, %s', async (_ad, durum, sonra, beklenen) => {
+    kur();
+    await bekle();
+    const once = m(getData).mock.calls.length;
+    sahteDonanim.durum = durum;
+    jest.setSystemTime(Date.now() + sonra);
+    await act(() => arkaPlanSiparisKontrolu(7, () => true));
+    expect(m(getData).mock.calls.length - once).toBe(beklenen);
   });
 });
 
@@ -462,6 +490,6 @@ describe('daily message', () => {
     await bekle();
     act(() => result.current.gunlukMesaj.gizle());
     expect(result.current.gunlukMesaj.mesaj).toBeNull();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalledWith('gun_mesaj_kapat', expect.anything());
   });
 });

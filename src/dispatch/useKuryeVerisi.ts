@@ -1,16 +1,13 @@
 // The inner app's picture of the courier's world, kept current by polling while a courier is logged in.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { cingilDosya } from '../alerts/sesler';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
 import { hataDurumu } from '../api/sonuc';
 import { ISTEK_SURESI_MS } from '../api/transport';
-import { ortusenIstekler, sessiz, type SiradakiIstek, useYoklama } from '../ortak';
-import { yerelBildirimGoster } from '../platform/bildirim';
-import { titret } from '../platform/cihaz';
-import { duyur } from '../platform/duyuru';
+import { ortusenIstekler, type SiradakiIstek, useYoklama } from '../ortak';
 import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 import { girisBeklemesi, type OturumYenilemesi } from './oturumYenileme';
+import { siparisAlarmi, siparisGoruldu, veriIstegiVerildi, yenileyiciKaydet, zilAyarla } from './siparisUyarisi';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
 import { useTeslimatUyanik } from './useTeslimatUyanik';
@@ -24,18 +21,8 @@ import {
   type KuryeOzeti,
   type KuryeVerisi,
   ozetOku,
-  type Siparis,
 } from './veri';
-import {
-  ALARM_TITRESIM,
-  BILDIRIM_TITRESIM,
-  ILK_HAFIZA,
-  mesgulMu,
-  type SiparisHafizasi,
-  yeniSiparisBildirimi,
-  yeniSiparisDuyurusu,
-  yeniSiparisKontrol,
-} from './yeniSiparis';
+import { mesgulMu } from './yeniSiparis';
 
 export const VERI_ARALIGI_MS = 3000;
 export const DONEM_ARALIGI_MS = 60000;
@@ -85,34 +72,18 @@ interface TazeBekleyen {
   zamanlayici: ReturnType<typeof setTimeout>;
 }
 
-function alarmVer(s: Siparis, sesAnahtari: string, kanal?: string): void {
-  sessiz(() => titret(ALARM_TITRESIM));
-  const { baslik, govde } = yeniSiparisBildirimi(s);
-  sessiz(() =>
-    yerelBildirimGoster({
-      baslik,
-      govde,
-      ses: cingilDosya(sesAnahtari),
-      titresim: BILDIRIM_TITRESIM,
-      ...(kanal ? { kanal } : {}),
-    }),
-  );
-  sessiz(() => duyur(yeniSiparisDuyurusu(s)));
-}
-
 export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   const { kuryeId, depo, kuryeAd = '' } = s;
   const veri = useKuryeSecimi(depo, (a) => a.veri);
   const ozet = useKuryeSecimi(depo, (a) => a.ozet);
   const borc = useKuryeSecimi(depo, (a) => a.borc);
   const donem = useKuryeSecimi(depo, (a) => a.donem);
-  // Survive logout: the first-order memory and the first-load mark belong to the app's run.
-  const hafiza = useRef<SiparisHafizasi>(ILK_HAFIZA);
   const idRef = useRef(kuryeId);
   const secenek = useRef(s);
   useLayoutEffect(() => {
     idRef.current = kuryeId;
     secenek.current = s;
+    zilAyarla(s.sesAnahtari, s.kanal);
   });
 
   // Refreshes overlap (a slow reply must not hold back the next poll); the newest-issued that has
@@ -168,6 +139,7 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   const calistir = useCallback(
     async (istek: SiradakiIstek, id: number) => {
       const { sinyal } = istek;
+      veriIstegiVerildi();
       const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
       istek.bitir();
       if (idRef.current !== id) return;
@@ -183,10 +155,9 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
       const yeni = kuryeVerisiOku(d.value);
       sonUygulanan.current = { no: istek.no, veri: yeni };
       if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
-      // Remember the code before alerting, so two close refreshes cannot alert twice.
-      const kontrol = yeniSiparisKontrol(hafiza.current, yeni.aktif_siparisler);
-      hafiza.current = kontrol.hafiza;
-      if (kontrol.alarm) alarmVer(kontrol.alarm, secenek.current.sesAnahtari, secenek.current.kanal);
+      // One memory for the whole run (it survives logout), shared with the background task and pushes.
+      const alarm = siparisGoruldu(yeni.aktif_siparisler);
+      if (alarm) void siparisAlarmi(alarm);
       depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
       depo.basariAyarla(Date.now());
       if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
@@ -258,6 +229,8 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   }, [kuryeId, yenile, donemYukle, sira, depo, bekleyenleriBitir]);
 
   useEffect(() => depo.yenileyiKaydet(yenile), [depo, yenile]);
+  // the background task runs this refresh while the screens are alive
+  useEffect(() => (kuryeId === null ? undefined : yenileyiciKaydet(yenile)), [kuryeId, yenile]);
 
   const aktif = kuryeId !== null;
   useYoklama(yokla, VERI_ARALIGI_MS, aktif, { ustUste: true });

@@ -3,6 +3,7 @@
 import { sahteGpsBildir, setAuthToken } from '../api';
 import { getItem, KID_ANAHTARI, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
 import { kuryeIdAl, oturumSuruyor } from '../api/oturum';
+import { arkaPlanSiparisKontrolu } from '../dispatch/siparisUyarisi';
 import { surumMetni } from '../ortak';
 import { arkaPlanBaslat, arkaPlanCalisiyor, arkaPlanDurdur, type GorevTeslimi } from '../platform/konum';
 import { ARKA_PLAN_SECENEGI, enYeniFix, GOREV_ADI, sahteRaporZamani } from './kararlar';
@@ -41,6 +42,7 @@ export async function arkaPlanTeslimi(t: GorevTeslimi): Promise<void> {
     return;
   }
   await konumGonder(id, fix, surumMetni());
+  await arkaPlanSiparisKontrolu(id, suruyor);
 }
 
 /** A failed query counts as not running. */

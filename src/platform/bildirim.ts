@@ -14,9 +14,12 @@ import {
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
+import * as TaskManager from 'expo-task-manager';
 
 import {
   gelenOku,
+  pushVerisiOku,
   type GelenBildirim,
   type KanalBilgisi,
   type KanalOnemi,
@@ -99,4 +102,16 @@ export async function yerelBildirimGoster(b: YerelBildirim): Promise<void> {
 export async function pushTokenAl(): Promise<string | null> {
   const t = await getDevicePushTokenAsync();
   return typeof t?.data === 'string' && t.data !== '' ? t.data : null;
+}
+
+/**
+ * Runs `fn` with the data of every push the phone receives, in front, in the background and with the
+ * app swiped away (a data-only push shows nothing by itself). Defined at load, before any screen.
+ */
+export function pushGoreviKur(ad: string, fn: (veri: Record<string, unknown>) => Promise<void>): void {
+  TaskManager.defineTask(ad, async ({ data, error }) => {
+    const veri = error ? null : pushVerisiOku(data);
+    if (veri) await fn(veri);
+  });
+  void registerTaskAsync(ad).catch(() => undefined);
 }

@@ -58,3 +58,6 @@ export async function yerelBildirimGoster(b: YerelBildirim): Promise<void> {
 export async function pushTokenAl(): Promise<string | null> {
   return null;
 }
+
+/** The browser gets no push. */
+export function pushGoreviKur(_ad: string, _fn: (veri: Record<string, unknown>) => Promise<void>): void {}

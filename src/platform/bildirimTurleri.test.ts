@@ -1,4 +1,4 @@
-import { gelenOku } from './bildirimTurleri';
+import { gelenOku, pushVerisiOku } from './bildirimTurleri';
 
 describe('gelenOku', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('gelenOku', () => {
     ['nothing', undefined, { baslik: null, govde: null, veri: {} }],
   ])('%s', (_ad, ham, beklenen) => {
     expect(gelenOku(ham)).toEqual(beklenen);
+  });
+});
+
+describe('pushVerisiOku', () => {
+  test.each([
+    ['data as JSON text', { data: { dataString: '{"tip":"siparis","kod":"K1"}' } }, { tip: 'siparis', kod: 'K1' }],
+    ['data as its own fields', { data: { tip: 'siparis', kod: 'K1' } }, { tip: 'siparis', kod: 'K1' }],
+    ['broken JSON text', { data: { dataString: '{tip' } }, null],
+    ['JSON text that is no object', { data: { dataString: '[1]' } }, null],
+    ['a tap on a notification', { actionIdentifier: 'x', notification: {} }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_ad, ham, beklenen) => {
+    expect(pushVerisiOku(ham)).toEqual(beklenen);
   });
 });

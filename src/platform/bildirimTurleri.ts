@@ -59,3 +59,26 @@ export function gelenOku(ham: unknown): GelenBildirim {
       : {};
   return { baslik: metinOku(icerik.title), govde: metinOku(icerik.body), veri };
 }
+
+function nesneMi(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The data of a push as the notification task receives it: Android hands the sender's data over as
+ * JSON text (`dataString`) or as its own fields. A tap on a notification (it has an action) is no
+ * push: null.
+ */
+export function pushVerisiOku(ham: unknown): Record<string, unknown> | null {
+  if (!nesneMi(ham) || 'actionIdentifier' in ham) return null;
+  const veri = nesneMi(ham.data) ? ham.data : ham;
+  if (typeof veri.dataString === 'string') {
+    try {
+      const v: unknown = JSON.parse(veri.dataString);
+      return nesneMi(v) ? v : null;
+    } catch {
+      return null;
+    }
+  }
+  return veri;
+}

@@ -5,7 +5,15 @@ const yerel = yerelModul('ExpoSecureStore');
 
 // Every key the app keeps. The background task reads the session keys with the screen locked,
 // so no key may ask for the courier's fingerprint or be bound to another keychain.
-const ANAHTARLAR = ['tavro_kid', 'tavro_tok', 'tavro_kurye_cred', 'kurye_tema', 'kurye_firma_renk', 'gun_mesaj_kapat'];
+const ANAHTARLAR = [
+  'tavro_kid',
+  'tavro_tok',
+  'tavro_kurye_cred',
+  'tavro_siparis_hafiza',
+  'kurye_tema',
+  'kurye_firma_renk',
+  'gun_mesaj_kapat',
+];
 
 describe('key store on the phone', () => {
   it.each(ANAHTARLAR)('reads, writes and deletes %s with no extra options', async (k) => {

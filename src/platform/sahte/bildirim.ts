@@ -27,6 +27,8 @@ export const sahteBildirim = {
   kanallar: new Map<string, KanalTanimi>(),
   silinenKanallar: [] as string[],
   gosterilenler: [] as YerelBildirim[],
+  /** the push task's handler, by task name */
+  pushGorevleri: new Map<string, (veri: Record<string, unknown>) => Promise<void>>(),
   sunumKurali: null as ((b: GelenBildirim) => SunumKarari) | null,
   dinleyiciSayisi(): { gelen: number; dokunma: number } {
     return { gelen: gelenler.length, dokunma: dokunmalar.length };
@@ -64,8 +66,11 @@ export const yerelBildirimGoster = sahteFn(async (b: YerelBildirim): Promise<voi
   sahteBildirim.gosterilenler.push(b);
 });
 export const pushTokenAl = sahteFn(async (): Promise<string | null> => sahteBildirim.pushToken);
+export const pushGoreviKur = sahteFn((ad: string, fn: (veri: Record<string, unknown>) => Promise<void>): void => {
+  sahteBildirim.pushGorevleri.set(ad, fn);
+});
 
-export { gelenOku } from '../bildirimTurleri';
+export { gelenOku, pushVerisiOku } from '../bildirimTurleri';
 
 sifirlamaKaydet(() => {
   sahteBildirim.izin = true;
