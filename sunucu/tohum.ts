@@ -748,7 +748,7 @@ function vardiyalarOlustur(d: Durum, simdi: Date): void {
 
 function izinOlustur(d: Durum, simdi: Date): void {
   const ilk = gunBasi(simdi, -7);
-  const ay = ilk.toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' });
+  const ay = ilk.toLocaleDateString('tr-TR', { month: 'long', year: 'numeric', timeZone: 'Europe/Istanbul' });
   d.izinDonemi = {
     ad: `${ay} İzin Dönemi`,
     acilis: gunBasi(simdi, 2),

@@ -7,19 +7,11 @@ import { gunAraligiOku, jsonMetin, jsonNesne, jsonSayi, kendisi, secimliTamSayi 
 import { rastgeleJeton } from '../kimlik';
 import { pdfYap } from '../pdf';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
-import { gunMetni, saatMetni } from '../zaman';
+import { ayBasi, gunMetni, gunTarihi, saatMetni } from '../zaman';
 
 const topla = <T>(liste: T[], f: (x: T) => number) => yuvarla(liste.reduce((a, x) => a + f(x), 0));
 
-function tarihe(gun: string, sonraki = false): Date {
-  const [y, a, g] = gun.split('-').map(Number);
-  return new Date(y, a - 1, g + (sonraki ? 1 : 0));
-}
-
-const ayBasi = (simdi: Date): [string, string] => [
-  gunMetni(new Date(simdi.getFullYear(), simdi.getMonth(), 1)),
-  gunMetni(simdi),
-];
+const buAy = (simdi: Date): [string, string] => [gunMetni(ayBasi(simdi)), gunMetni(simdi)];
 const bugun = (simdi: Date): [string, string] => [gunMetni(simdi), gunMetni(simdi)];
 
 interface Donem extends DefterDonemi {
@@ -29,7 +21,7 @@ interface Donem extends DefterDonemi {
 
 function donem(ist: Istek, k: Kurye, varsayilan: (simdi: Date) => [string, string]): Donem {
   const [bas, bit] = gunAraligiOku(ist, () => varsayilan(ist.simdi));
-  return { bas, bit, ...defterDonemi(ist.d, k.id, tarihe(bas), tarihe(bit, true)) };
+  return { bas, bit, ...defterDonemi(ist.d, k.id, gunTarihi(bas), gunTarihi(bit, true)) };
 }
 
 /** Hours between the first assignment and the last delivery of each working day. */
@@ -49,7 +41,7 @@ function faaliyetSaati(teslimler: Siparis[]): number {
 }
 
 function kazancOzet(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const adet = p.teslimler.length;
   const surulen = topla(p.teslimler, (s) => s.surulen_km);
   const mesafe = topla(p.teslimler, (s) => s.mesafe_km);
@@ -79,7 +71,7 @@ function kazancOzet(ist: Istek, k: Kurye) {
 }
 
 function kazancKirilim(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const m = k.calisma;
   const kmUcretli = m.km_ucret > 0;
   const paketUcretli = m.paket_basi_ucret > 0 && m.calisma_turu !== 'km_basi';
@@ -156,7 +148,7 @@ function gunlukDokum(p: Donem) {
 const ODEME_TIPLERI = ['nakit', 'kapida_kart', 'online', 'yemek_karti', 'online_yemek_karti', 'diger'] as const;
 
 function teslimatRaporu(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const odeme: Record<string, number> = {};
   const detay: Record<string, unknown[]> = {};
   for (const t of ODEME_TIPLERI) {
@@ -201,7 +193,7 @@ function teslimatRaporu(ist: Istek, k: Kurye) {
 const gosterGun = (g: string) => g.split('-').reverse().join('.');
 
 function faturaHazirla(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const o = hakedisOzeti(k, p);
   // Nothing earned is nothing to invoice: a request the courier can fix by choosing another period.
   if (o.brut_hizmet <= 0) throw new HttpHata(422, 'Bu dönemde hakediş yok, fatura üretilemez.');
@@ -286,7 +278,7 @@ export function paraRotalari(): Rota[] {
     oku('kazanc-ozet', kazancOzet),
     oku('kazanc-kirilim', kazancKirilim),
     oku('hakedis-detay', (ist, k) => {
-      const p = donem(ist, k, ayBasi);
+      const p = donem(ist, k, buAy);
       return {
         ozet: hakedisOzeti(k, p),
         hareketler: p.hareketler.map((h) => ({
@@ -297,7 +289,7 @@ export function paraRotalari(): Rota[] {
         })),
       };
     }),
-    oku('gunluk-dokum', (ist, k) => gunlukDokum(donem(ist, k, ayBasi))),
+    oku('gunluk-dokum', (ist, k) => gunlukDokum(donem(ist, k, buAy))),
     oku('teslimat-raporu', teslimatRaporu),
     oku('fatura-hazirla', faturaHazirla),
     oku('paket-gecmis', (ist, k) => {

@@ -5,7 +5,7 @@ import { multipartOku } from '../multipart';
 import { sesTuru } from '../ses';
 import type { SunucuAyarlari } from '../koruma';
 import { HttpHata, type Rota } from '../yonlendirici';
-import { gunMetni, saatMetni } from '../zaman';
+import { gunMetni, istanbul, saatMetni } from '../zaman';
 
 export const SES_SINIRI = 5 * 1024 * 1024;
 const AKIS_SINIRI = 50;
@@ -52,7 +52,7 @@ function mesajKaydi(m: TelsizMesaji, simdi: Date) {
     hedef: m.hedef.startsWith('kurye:') ? 'admin' : m.hedef,
     saat: bugun
       ? saatMetni(m.zaman)
-      : `${m.zaman.getDate()}.${String(m.zaman.getMonth() + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
+      : `${istanbul(m.zaman).gun}.${String(istanbul(m.zaman).ay + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
     sure_sn: m.sure_sn,
   };
 }
