@@ -132,6 +132,27 @@ describe('order steps', () => {
     expect(await asama()).toBeUndefined();
   });
 
+  // The app works the first order of the list (the newest) and watches it for new ones.
+  it.each([
+    ['demo', 'demo/teslim'],
+    ['havuz', 'demo/yolda'],
+    ['vardiya', 'demo/teslim'],
+    ['dahil', 'havuz/isletmeye-gidiyorum'],
+  ])("%s: the seed's newest order takes its next step (%s)", async (kadi, adim) => {
+    const k = await giris(kadi);
+    const ilk = (await veri(k)).aktif_siparisler[0];
+    expect(ilk.havuz_kilit).toBe('');
+    expect((await post(`/${adim}?kod=${ilk.kod}&kurye_id=${k.id}`, k.h)).status).toBe(200);
+  });
+
+  it('gives the courier seeded off shift an off-shift status, and the others on shift none', () => {
+    const kuryeler = [...tohumOlustur().kuryeler.values()];
+    expect(kuryeler.map((k) => [k.kullanici, k.online, k.durum === 'cevrimdisi'])).toEqual(
+      kuryeler.map((k) => [k.kullanici, k.online, !k.online]),
+    );
+    expect(kuryeler.filter((k) => !k.online).map((k) => k.kullanici)).toEqual(['yeni']);
+  });
+
   it('keeps a route-locked pool order where it is', async () => {
     const havuz = await giris('havuz');
     const kilitli = (await veri(havuz)).aktif_siparisler.find((x: Json) => x.havuz_kilit === 'mesafe');
