@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
+import { girisBeklemesi, girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
 import { oturumKullan } from './oturum';
 import { pdfYap } from './pdf';
 import { sunucuBaslat } from './sunucu';
@@ -19,7 +19,11 @@ function sunucuIle(ayarlar: Partial<SunucuAyarlari> = {}) {
   afterAll(() => t.s.kapat());
   beforeEach(() => fetch(`${t.s.url}/_test/sifirla`, { method: 'POST' }));
   const kontrol = (yol: string, govde: unknown) =>
-    fetch(`${t.s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+    fetch(`${t.s.url}/_test/${yol}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
   return { t, kontrol, ...istemci(() => `${t.s.url}/kurye`) };
 }
 
@@ -173,9 +177,9 @@ describe('login throttling', () => {
     let simdi = 0;
     for (let i = 0; i < 12; i++) {
       girisKontrol(k, VARSAYILAN_AYARLAR, 'demo', '1.2.3.4', simdi);
-      const bitis = k.girisHesap.get('demo')!.kilitBitis;
-      bekleme.push(bitis ? (bitis - simdi) / 1000 : 0);
-      simdi = Math.max(simdi, bitis);
+      const bekle = girisBeklemesi(k, 'demo', '1.2.3.4', simdi);
+      bekleme.push(bekle / 1000);
+      simdi += bekle;
     }
     expect(bekleme).toEqual([0, 0, 0, 0, 30, 60, 120, 240, 480, 900, 900, 900]);
   });
@@ -282,6 +286,7 @@ describe('guest registrations', () => {
     const kayitlar = Array.from({ length: 16 }, (_, i) =>
       fetch(`${t.s.url}/_test/kurye-ekle`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ kullanici_adi: `paralel${i}`, sifre: 'p4ralel' }),
       }),
     );

@@ -4,9 +4,15 @@ import { rastgeleJeton } from './kimlik';
 
 const GUN_MS = 24 * 3600 * 1000;
 
-export function oturumAc(d: Durum, kuryeId: number, simdi: number): string {
+/** A new session; past `sinir` live ones of the courier, the one least recently used ends. */
+export function oturumAc(d: Durum, kuryeId: number, simdi: number, sinir: number): string {
   const token = rastgeleJeton();
   d.oturumlar.set(token, { kuryeId, sonKullanim: simdi });
+  const kendi = [...d.oturumlar].filter(([, o]) => o.kuryeId === kuryeId);
+  if (kendi.length > sinir) {
+    kendi.sort((a, b) => a[1].sonKullanim - b[1].sonKullanim);
+    for (const [t] of kendi.slice(0, kendi.length - sinir)) d.oturumlar.delete(t);
+  }
   return token;
 }
 

@@ -114,6 +114,7 @@ describe('order steps', () => {
     const havuz = await giris('havuz');
     const atama = await fetch(`${s.url}/_test/siparis-ata`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ kurye_id: havuz.id }),
     });
     const { kod } = (await atama.json()) as Json;
@@ -426,12 +427,17 @@ describe('test controls', () => {
     const demo = await giris('demo');
     await fetch(`${s.url}/_test/ariza`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ yol: `/kurye/surucu/${demo.id}/data`, status: 503, adet: 2 }),
     });
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(200);
-    await fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: '/kurye/*', status: 0 }) });
+    await fetch(`${s.url}/_test/ariza`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ yol: '/kurye/*', status: 0 }),
+    });
     await expect(istek(`/${demo.id}/ozet`, demo.h)).rejects.toThrow();
     const kayit: Json = await (await fetch(`${s.url}/_test/kayitlar`)).json();
     expect(kayit.istekler.sayilar[`/kurye/surucu/${demo.id}/data`]).toBe(3);
@@ -441,7 +447,11 @@ describe('test controls', () => {
     const demo = await giris('demo');
     const yol = `/surucu/${demo.id}/data`;
     const ariza = (bicim: string) =>
-      fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye${yol}`, bicim }) });
+      fetch(`${s.url}/_test/ariza`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ yol: `/kurye${yol}`, bicim }),
+      });
     await ariza('metin');
     const html = await istek(yol, demo.h);
     expect([html.status, html.r.headers.get('content-type'), html.json]).toEqual([

@@ -132,7 +132,7 @@ export function kuryeRotalari(): Rota[] {
         const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
         if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
         girisBasarili(koruma, hesap, ist.istemci);
-        const token = oturumAc(ist.d, k.id, Date.now());
+        const token = oturumAc(ist.d, k.id, Date.now(), ist.ayar.kuryeOturumSiniri);
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
       },

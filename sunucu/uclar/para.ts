@@ -1,10 +1,11 @@
 // Earnings, statements, the delivery report, invoices, history and cash collections.
 import { cariHesap, defterDonemi, type DefterDonemi } from '../defter';
-import { yeniId, type Durum, type Kurye, type Siparis } from '../durum';
+import { yeniId, type Durum, type Fatura, type Kurye, type Siparis } from '../durum';
 import { gecmisKaydi, odemeKovasi } from '../gorunum';
 import { ESIKLER, KDV_ORANI, TEVKIFAT_ORANI, acikNakit, borcDurumu, tl, ucretliKm, yuvarla } from '../hesaplar';
 import { gunAraligiOku, jsonMetin, jsonNesne, jsonSayi, kendisi, secimliTamSayi } from '../istek';
 import { rastgeleJeton } from '../kimlik';
+import type { SunucuAyarlari } from '../koruma';
 import { pdfYap } from '../pdf';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { ayBasi, gunMetni, gunTarihi, saatMetni } from '../zaman';
@@ -192,6 +193,16 @@ function teslimatRaporu(ist: Istek, k: Kurye) {
 
 const gosterGun = (g: string) => g.split('-').reverse().join('.');
 
+/** Invoices kept per courier, the newest; each is made again at will. */
+export const FATURA_KURYE_SINIRI = 10;
+const GUN_MS = 24 * 3600 * 1000;
+const faturaBayat = (f: Fatura, ayar: SunucuAyarlari, simdi: number) => simdi - f.zaman > ayar.faturaOmruGun * GUN_MS;
+
+/** Drops invoices past their age. */
+export function faturaSupur(d: Durum, ayar: SunucuAyarlari, simdi: number): void {
+  for (const [id, f] of d.faturalar) if (faturaBayat(f, ayar, simdi)) d.faturalar.delete(id);
+}
+
 function faturaHazirla(ist: Istek, k: Kurye) {
   const p = donem(ist, k, buAy);
   const o = hakedisOzeti(k, p);
@@ -218,7 +229,11 @@ function faturaHazirla(ist: Istek, k: Kurye) {
     { metin: 'Ödenecek tutar', sag: tl(o.net_odenen), kalin: true, boyut: 13, bosluk: 8 },
   ]);
   const id = rastgeleJeton(18);
-  ist.d.faturalar.set(id, pdf);
+  const { faturalar } = ist.d;
+  faturalar.set(id, { pdf, kuryeId: k.id, zaman: ist.simdi.getTime() });
+  // The map keeps the order they were made in: past a courier's share, their oldest goes.
+  const kendi = [...faturalar].filter(([, f]) => f.kuryeId === k.id);
+  for (const [eski] of kendi.slice(0, Math.max(0, kendi.length - FATURA_KURYE_SINIRI))) faturalar.delete(eski);
   return { url: `${ist.kok}/kurye/fatura/${id}.pdf`, donem: donemMetni, paket: o.paket, odenecek: o.net_odenen };
 }
 
@@ -301,10 +316,10 @@ export function paraRotalari(): Rota[] {
       yontem: 'GET',
       desen: '/kurye/fatura/:ad',
       isle: (ist) => {
-        const pdf = ist.d.faturalar.get(ist.parcalar.ad.replace(/\.pdf$/, ''));
-        if (!pdf) throw new HttpHata(404, 'Fatura bulunamadı.');
+        const f = ist.d.faturalar.get(ist.parcalar.ad.replace(/\.pdf$/, ''));
+        if (!f || faturaBayat(f, ist.ayar, ist.simdi.getTime())) throw new HttpHata(404, 'Fatura bulunamadı.');
         return {
-          bayt: pdf,
+          bayt: f.pdf,
           tur: 'application/pdf',
           basliklar: { 'Content-Disposition': 'inline; filename="fatura.pdf"' },
         };

@@ -96,7 +96,8 @@ export function telsizRotalari(): Rota[] {
           id: yeniId(ist.d),
           gonderen_tip: 'kurye',
           gonderen_id: k.id,
-          gonderen_ad: (alan('gonderen_ad') || k.ad).slice(0, 80),
+          // From the server's own record: a courier can never speak as the centre or as another courier.
+          gonderen_ad: k.ad,
           hedef,
           zaman: ist.simdi,
           sure_sn: Math.round(sure * 10) / 10,
