@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => s.kapat());
 beforeEach(() => fetch(`${s.url}/_test/sifirla`, { method: 'POST' }));
 
-const { giris, istek } = istemci(() => `${s.url}/kurye`);
+const { giris, istek, post } = istemci(() => `${s.url}/kurye`);
 const oku = async (k: Oturum, yol: string) => {
   const r = await istek(yol, k.h);
   expect(r.status).toBe(200);
@@ -114,5 +114,42 @@ describe.each(KURYELER)('%s', (kadi) => {
     // The running account is this period's balance before the guarantee, which is settled at the period's close.
     expect(ozet.hesap).toEqual({ kalan: donemBakiyesi, avans: d.avans, odenen: d.odenen });
     expect(veri.rozet.bu_ay_teslim).toBe(d.paket);
+  });
+});
+
+describe('the restaurant report on a day of cash and card deliveries', () => {
+  it("gives each business its period's cash plus door-card amounts, which add up to the total; the debt is apart", async () => {
+    const demo = await giris('demo');
+    const ata = (govde: Json) =>
+      fetch(`${s.url}/_test/siparis-ata`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kurye_id: demo.id, ...govde }),
+      }).then(async (r) => ((await r.json()) as Json).kod as string);
+    for (const [isletme_id, odeme_tipi, tutar] of [
+      [1, 'nakit', 310],
+      [1, 'kapida_kart', 245.5],
+      [2, 'nakit', 120],
+      [3, 'kapida_kart', 99.9],
+      [3, 'online', 180],
+    ] as const) {
+      const kod = await ata({ isletme_id, odeme_tipi, tutar, tahsil_tutar: odeme_tipi === 'nakit' ? tutar : 0 });
+      expect((await post(`/demo/yolda?kod=${kod}`, demo.h)).status).toBe(200);
+      expect((await post(`/demo/teslim?kod=${kod}`, demo.h)).status).toBe(200);
+    }
+    const bugun = gun(new Date());
+    const rapor = await oku(demo, `/${demo.id}/teslimat-raporu?bas=${bugun}&bit=${bugun}`);
+    const restoranlar = rapor.restoranlar as Json[];
+    expect(restoranlar.length).toBeGreaterThanOrEqual(3);
+    for (const r of restoranlar) expect(r.verilecek).toBe(yuvarla(r.nakit + r.kapida_kart));
+    const topla = (alan: string) => yuvarla(restoranlar.reduce((a, r) => a + r[alan], 0));
+    expect([topla('nakit'), topla('kapida_kart'), topla('verilecek')]).toEqual([
+      rapor.odeme.nakit,
+      rapor.odeme.kapida_kart,
+      rapor.restorana_verilecek,
+    ]);
+    expect(rapor.restorana_verilecek).toBeGreaterThanOrEqual(310 + 245.5 + 120 + 99.9);
+    // What is still unpaid is the cash the courier holds across days, another quantity.
+    expect(rapor.toplam_odenmemis_borc).toBe((await oku(demo, `/${demo.id}/borc-durumu`)).nakit);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
+import { GovdeButcesi } from './govdeButcesi';
 import { girisBeklemesi, girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
 import { oturumKullan } from './oturum';
 import { pdfYap } from './pdf';
@@ -413,6 +414,25 @@ describe('connections', () => {
     } finally {
       hata.mockRestore();
     }
+  });
+});
+
+describe('the budget of bodies in flight', () => {
+  it('holds each address to its share and all of them to the total, and gives back what is done', () => {
+    const b = new GovdeButcesi({ govdeToplamBayt: 100, govdeAdresBayt: 40 });
+    const adimlar: [string, string, number, boolean][] = [
+      ['ayir', 'a', 40, true],
+      ['ayir', 'a', 1, false],
+      ['ayir', 'b', 40, true],
+      ['ayir', 'c', 20, true],
+      ['ayir', 'd', 1, false],
+      ['birak', 'a', 40, true],
+      ['ayir', 'd', 40, true],
+      ['ayir', 'a', 1, false],
+    ];
+    expect(
+      adimlar.map(([is, adres, bayt]) => (is === 'ayir' ? b.ayir(adres, bayt) : (b.birak(adres, bayt), true))),
+    ).toEqual(adimlar.map((x) => x[3]));
   });
 });
 

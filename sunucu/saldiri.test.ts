@@ -6,6 +6,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { VARSAYILAN_AYARLAR } from './koruma';
 import { apiRotalari, sunucuBaslat } from './sunucu';
 import { fetch, istemci, M4A, type Json } from './testIstemci';
 
@@ -482,12 +483,44 @@ describe('bodies in flight', () => {
       // Only what fits the address's 16 MiB is still being read (-1); every other request got 503 before its body.
       expect([...sayim.keys()].sort()).toEqual([-1, 503]);
       expect(sayim.get(-1)).toBeLessThanOrEqual(Math.floor((16 * MiB) / misafir.length));
-      console.log(
-        `bodies in flight: ${JSON.stringify(Object.fromEntries(sayim))}; peak buffers +${(olcum.tepe / MiB).toFixed(1)} MiB, rss +${(olcum.rss / MiB).toFixed(1)} MiB`,
-      );
-      expect(olcum.tepe).toBeLessThan(16 * MiB + 32 * MiB);
+      // The address's 16 MiB held, plus what the refused connections had read before their answer, which
+      // is garbage by then: the whole stays under the process's own bound (64 MiB). Before the bound: +1.4 GiB.
+      expect(olcum.tepe).toBeLessThan(VARSAYILAN_AYARLAR.govdeToplamBayt);
     } finally {
       soketler.forEach((x) => x.destroy());
+      await t.kapat();
+    }
+  });
+
+  it('cut a chunked body with 503 and a wait when it reaches the bound', async () => {
+    const t = await sunucuBaslat({ test: true, ayarlar: { govdeAdresBayt: 2 * MiB } });
+    try {
+      const demo = await istemci(() => `${t.url}/kurye`).giris('demo');
+      const cevap = await new Promise<string>((coz) => {
+        const soket = connect(t.port, '127.0.0.1', () => {
+          soket.write(
+            `POST /kurye/telsiz/gonder HTTP/1.1\r\nHost: x\r\nAuthorization: ${demo.h.Authorization}\r\n` +
+              'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
+          );
+          const parca = Buffer.alloc(256 * 1024);
+          // A chunk every few milliseconds, never the last one.
+          const yaz = setInterval(
+            () => soket.write(`${parca.length.toString(16)}\r\n${parca.toString('latin1')}\r\n`),
+            5,
+          );
+          let metin = '';
+          soket.on('data', (p) => (metin += p.toString('latin1')));
+          soket.on('close', () => {
+            clearInterval(yaz);
+            coz(metin);
+          });
+          soket.on('error', () => undefined);
+        });
+      });
+      expect(cevap).toMatch(/^HTTP\/1\.1 503 /);
+      expect(cevap).toMatch(/\r\nRetry-After: \d+\r\n/i);
+      expect(JSON.parse(cevap.slice(cevap.indexOf('\r\n\r\n') + 4)).detail).toMatch(/biraz sonra tekrar dene/);
+    } finally {
       await t.kapat();
     }
   });
