@@ -5,6 +5,7 @@ import { gunOku } from './zaman';
 import { HATA, HttpHata, type Istek } from './yonlendirici';
 
 const SAYI = /^-?\d+(\.\d+)?$/;
+const TAM = /^\d{1,12}$/;
 // Bidirectional embeddings, overrides and isolates: stored, they would turn a name or a note around on
 // every screen that shows it.
 const YON_DENETIMI = /[\u202a-\u202e\u2066-\u2069]/g;
@@ -13,7 +14,6 @@ const YON_DENETIMI = /[\u202a-\u202e\u2066-\u2069]/g;
 export function yaziTemizle(v: string): string {
   return v.replace(YON_DENETIMI, '');
 }
-const TAM = /^\d{1,12}$/;
 
 function ham(ist: Istek, ad: string): string | null {
   return ist.parcalar[ad] ?? ist.sorgu.get(ad);

@@ -8,11 +8,16 @@ const GUN_MS = 24 * 3600 * 1000;
 export function oturumAc(d: Durum, kuryeId: number, simdi: number, sinir: number): string {
   const token = rastgeleJeton();
   d.oturumlar.set(token, { kuryeId, sonKullanim: simdi });
-  const kendi = [...d.oturumlar].filter(([, o]) => o.kuryeId === kuryeId);
-  if (kendi.length > sinir) {
-    kendi.sort((a, b) => a[1].sonKullanim - b[1].sonKullanim);
-    for (const [t] of kendi.slice(0, kendi.length - sinir)) d.oturumlar.delete(t);
+  // One login adds one session, so at most one goes; a scan without copies, as a load run opens thousands.
+  let sayi = 0;
+  let enEski: string | null = null;
+  let enEskiZaman = Infinity;
+  for (const [t, o] of d.oturumlar) {
+    if (o.kuryeId !== kuryeId) continue;
+    sayi += 1;
+    if (o.sonKullanim < enEskiZaman) [enEski, enEskiZaman] = [t, o.sonKullanim];
   }
+  if (sayi > sinir && enEski !== null) d.oturumlar.delete(enEski);
   return token;
 }
 
