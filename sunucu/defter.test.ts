@@ -3,7 +3,8 @@
 // same value in every reply, and the others differ from it exactly by their named parts.
 import { sunucuBaslat } from './sunucu';
 import { fetch, istemci, type Json, type Oturum } from './testIstemci';
-import { gunMetni } from './zaman';
+// Days on the server's calendar (Istanbul), whatever the zone the tests run in.
+import { ayBasi, gunBasi, gunMetni } from './zaman';
 
 let s: Awaited<ReturnType<typeof sunucuBaslat>>;
 beforeAll(async () => {
@@ -24,13 +25,9 @@ const simdi = new Date();
 const gun = (t: Date) => gunMetni(t);
 const DONEMLER: [string, string, string][] = [
   ['today', gun(simdi), gun(simdi)],
-  ['the last 7 days', gun(new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 6)), gun(simdi)],
-  ['this month so far', gun(new Date(simdi.getFullYear(), simdi.getMonth(), 1)), gun(simdi)],
-  [
-    'last month',
-    gun(new Date(simdi.getFullYear(), simdi.getMonth() - 1, 1)),
-    gun(new Date(simdi.getFullYear(), simdi.getMonth(), 0)),
-  ],
+  ['the last 7 days', gun(gunBasi(simdi, 6)), gun(simdi)],
+  ['this month so far', gun(ayBasi(simdi)), gun(simdi)],
+  ['last month', gun(ayBasi(simdi, -1)), gun(gunBasi(ayBasi(simdi), 1))],
 ];
 const KURYELER = ['demo', 'havuz', 'vardiya', 'dahil', 'yeni'];
 
@@ -91,8 +88,8 @@ describe.each(KURYELER)('%s', (kadi) => {
     [-1, 'last month'],
   ])('the period summary (%s, %s) is the ledger of that month, the running account its balance', async (kaydir) => {
     const k = await giris(kadi);
-    const bas = new Date(simdi.getFullYear(), simdi.getMonth() + kaydir, 1);
-    const bit = kaydir === 0 ? simdi : new Date(simdi.getFullYear(), simdi.getMonth(), 0);
+    const bas = ayBasi(simdi, kaydir);
+    const bit = kaydir === 0 ? simdi : gunBasi(ayBasi(simdi), 1);
     const [donemYanit, ozet, veri] = await Promise.all([
       oku(k, `/${k.id}/donem-ozet?kaydir=${kaydir}`),
       oku(k, `/${k.id}/kazanc-ozet?bas=${gun(bas)}&bit=${gun(bit)}`),
