@@ -50,7 +50,7 @@ export default defineConfig({
   },
   webServer: {
     // Every page and request comes from 127.0.0.1: the per-address limits are raised for the run.
-    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web ${WEB} --baglanti-siniri 1000 --adres-giris-siniri 100000 --misafir-siniri 1000`,
+    command: `npx tsx sunucu/index.ts --test --port ${PORT} --web ${WEB} --baglanti-siniri 1000 --adres-giris-siniri 100000 --hesap-giris-siniri 100000 --oturum-siniri 100000 --adres-govde-siniri 67108864 --misafir-siniri 1000`,
     url: `${ADRES}/`,
     reuseExistingServer: false,
     timeout: 60_000,

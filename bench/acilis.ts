@@ -127,7 +127,12 @@ async function main() {
   const sBiz = await sunucuBaslat({ port: 0, test: true, webKlasoru: bizCikti });
   const sKarsi = KARSI ? await sunucuBaslat({ port: 0, test: true, webKlasoru: KARSI }) : null;
   for (const s of [sBiz, sKarsi]) {
-    if (s) await fetch(`${s.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+    if (s)
+      await fetch(`${s.url}/_test/gunluk-mesaj`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ aktif: false }),
+      });
   }
   const tarayici = await tarayiciAc();
   const olc = {

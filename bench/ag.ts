@@ -107,7 +107,11 @@ async function main() {
   const s = await sunucuBaslat({ port: 0, test: true, webKlasoru: web });
   const vekil = await vekilBaslat({ hedef: s.url });
   const kontrol = async (yol: string, govde: unknown) => {
-    const r = await fetch(`${s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+    const r = await fetch(`${s.url}/_test/${yol}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
     if (!r.ok) throw new Error(`/_test/${yol}: ${r.status}`);
     return (await r.json()) as Record<string, unknown>;
   };
@@ -117,6 +121,7 @@ async function main() {
   // A session of our own, straight to the server, to deliver each measured order so the list stays short.
   const girisYaniti = await fetch(`${s.url}/kurye/giris`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kullanici_adi: 'demo', sifre: 'demo123' }),
   });
   const giris = (await girisYaniti.json()) as { token: string };

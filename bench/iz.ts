@@ -284,7 +284,11 @@ async function main() {
   if (!KLASOR) disaAktar(KOK, 'web', cikti);
   KLASOR_ICIN = cikti;
   const s = await sunucuBaslat({ port: PORT, test: true, webKlasoru: cikti });
-  await fetch(`${s.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+  await fetch(`${s.url}/_test/gunluk-mesaj`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ aktif: false }),
+  });
   const tarayici = await tarayiciAc();
   const ctx = await tarayici.newContext({
     viewport: { width: 412, height: 900 },

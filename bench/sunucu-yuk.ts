@@ -42,6 +42,12 @@ function sunucuyuBaslat(): Promise<Surec> {
       '100000',
       '--adres-giris-siniri',
       '100000',
+      '--hesap-giris-siniri',
+      '100000',
+      '--oturum-siniri',
+      '100000',
+      '--adres-govde-siniri',
+      '67108864',
     ],
     { cwd: kok, stdio: ['ignore', 'pipe', 'inherit'] },
   );

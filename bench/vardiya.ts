@@ -131,7 +131,11 @@ async function main() {
   disaAktar(KOK, 'web', web);
   const s = await sunucuBaslat({ port: arg('port', 0), test: true, webKlasoru: web });
   const kontrol = async (yol: string, govde: unknown) => {
-    const r = await fetch(`${s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+    const r = await fetch(`${s.url}/_test/${yol}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
     if (!r.ok) throw new Error(`/_test/${yol}: ${r.status}`);
     return (await r.json()) as Record<string, unknown>;
   };

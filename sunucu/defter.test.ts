@@ -3,7 +3,8 @@
 // same value in every reply, and the others differ from it exactly by their named parts.
 import { sunucuBaslat } from './sunucu';
 import { fetch, istemci, type Json, type Oturum } from './testIstemci';
-import { gunMetni } from './zaman';
+// Days on the server's calendar (Istanbul), whatever the zone the tests run in.
+import { ayBasi, gunBasi, gunMetni } from './zaman';
 
 let s: Awaited<ReturnType<typeof sunucuBaslat>>;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => s.kapat());
 beforeEach(() => fetch(`${s.url}/_test/sifirla`, { method: 'POST' }));
 
-const { giris, istek } = istemci(() => `${s.url}/kurye`);
+const { giris, istek, post } = istemci(() => `${s.url}/kurye`);
 const oku = async (k: Oturum, yol: string) => {
   const r = await istek(yol, k.h);
   expect(r.status).toBe(200);
@@ -24,13 +25,9 @@ const simdi = new Date();
 const gun = (t: Date) => gunMetni(t);
 const DONEMLER: [string, string, string][] = [
   ['today', gun(simdi), gun(simdi)],
-  ['the last 7 days', gun(new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() - 6)), gun(simdi)],
-  ['this month so far', gun(new Date(simdi.getFullYear(), simdi.getMonth(), 1)), gun(simdi)],
-  [
-    'last month',
-    gun(new Date(simdi.getFullYear(), simdi.getMonth() - 1, 1)),
-    gun(new Date(simdi.getFullYear(), simdi.getMonth(), 0)),
-  ],
+  ['the last 7 days', gun(gunBasi(simdi, 6)), gun(simdi)],
+  ['this month so far', gun(ayBasi(simdi)), gun(simdi)],
+  ['last month', gun(ayBasi(simdi, -1)), gun(gunBasi(ayBasi(simdi), 1))],
 ];
 const KURYELER = ['demo', 'havuz', 'vardiya', 'dahil', 'yeni'];
 
@@ -91,8 +88,8 @@ describe.each(KURYELER)('%s', (kadi) => {
     [-1, 'last month'],
   ])('the period summary (%s, %s) is the ledger of that month, the running account its balance', async (kaydir) => {
     const k = await giris(kadi);
-    const bas = new Date(simdi.getFullYear(), simdi.getMonth() + kaydir, 1);
-    const bit = kaydir === 0 ? simdi : new Date(simdi.getFullYear(), simdi.getMonth(), 0);
+    const bas = ayBasi(simdi, kaydir);
+    const bit = kaydir === 0 ? simdi : gunBasi(ayBasi(simdi), 1);
     const [donemYanit, ozet, veri] = await Promise.all([
       oku(k, `/${k.id}/donem-ozet?kaydir=${kaydir}`),
       oku(k, `/${k.id}/kazanc-ozet?bas=${gun(bas)}&bit=${gun(bit)}`),
@@ -114,5 +111,42 @@ describe.each(KURYELER)('%s', (kadi) => {
     // The running account is this period's balance before the guarantee, which is settled at the period's close.
     expect(ozet.hesap).toEqual({ kalan: donemBakiyesi, avans: d.avans, odenen: d.odenen });
     expect(veri.rozet.bu_ay_teslim).toBe(d.paket);
+  });
+});
+
+describe('the restaurant report on a day of cash and card deliveries', () => {
+  it("gives each business its period's cash plus door-card amounts, which add up to the total; the debt is apart", async () => {
+    const demo = await giris('demo');
+    const ata = (govde: Json) =>
+      fetch(`${s.url}/_test/siparis-ata`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kurye_id: demo.id, ...govde }),
+      }).then(async (r) => ((await r.json()) as Json).kod as string);
+    for (const [isletme_id, odeme_tipi, tutar] of [
+      [1, 'nakit', 310],
+      [1, 'kapida_kart', 245.5],
+      [2, 'nakit', 120],
+      [3, 'kapida_kart', 99.9],
+      [3, 'online', 180],
+    ] as const) {
+      const kod = await ata({ isletme_id, odeme_tipi, tutar, tahsil_tutar: odeme_tipi === 'nakit' ? tutar : 0 });
+      expect((await post(`/demo/yolda?kod=${kod}`, demo.h)).status).toBe(200);
+      expect((await post(`/demo/teslim?kod=${kod}`, demo.h)).status).toBe(200);
+    }
+    const bugun = gun(new Date());
+    const rapor = await oku(demo, `/${demo.id}/teslimat-raporu?bas=${bugun}&bit=${bugun}`);
+    const restoranlar = rapor.restoranlar as Json[];
+    expect(restoranlar.length).toBeGreaterThanOrEqual(3);
+    for (const r of restoranlar) expect(r.verilecek).toBe(yuvarla(r.nakit + r.kapida_kart));
+    const topla = (alan: string) => yuvarla(restoranlar.reduce((a, r) => a + r[alan], 0));
+    expect([topla('nakit'), topla('kapida_kart'), topla('verilecek')]).toEqual([
+      rapor.odeme.nakit,
+      rapor.odeme.kapida_kart,
+      rapor.restorana_verilecek,
+    ]);
+    expect(rapor.restorana_verilecek).toBeGreaterThanOrEqual(310 + 245.5 + 120 + 99.9);
+    // What is still unpaid is the cash the courier holds across days, another quantity.
+    expect(rapor.toplam_odenmemis_borc).toBe((await oku(demo, `/${demo.id}/borc-durumu`)).nakit);
   });
 });

@@ -7,6 +7,7 @@
 // month) with the balance carried over (`devir`); what came before is settled.
 import { teslimEdilenler, type Durum, type Hareket, type HareketTipi, type Kurye, type Siparis } from './durum';
 import { yuvarla } from './hesaplar';
+import { ayBasi } from './zaman';
 
 export interface DefterDonemi {
   teslimler: Siparis[];
@@ -49,7 +50,7 @@ export function defterDonemi(d: Durum, kuryeId: number, bas?: Date, bit?: Date):
 
 /** The pay period that holds `t`, moved by `kaydir` periods: [first day of the month, first day of the next). */
 export function odemeDonemi(t: Date, kaydir = 0): [Date, Date] {
-  return [new Date(t.getFullYear(), t.getMonth() + kaydir, 1), new Date(t.getFullYear(), t.getMonth() + kaydir + 1, 1)];
+  return [ayBasi(t, kaydir), ayBasi(t, kaydir + 1)];
 }
 
 /** Packages missing from a guarantee and the pay that makes them up, settled when the period closes. */

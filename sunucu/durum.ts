@@ -303,6 +303,13 @@ export interface GunlukMesaj {
   soz: string;
 }
 
+/** An invoice PDF, served at its unguessable address until it expires. */
+export interface Fatura {
+  pdf: Buffer;
+  kuryeId: number;
+  zaman: number;
+}
+
 /** One bearer token's session: whose it is and when it was last used (its lifetime slides). */
 export interface Oturum {
   kuryeId: number;
@@ -331,7 +338,7 @@ export interface Durum {
   misafirBolgeler: MisafirBolge[];
   misafirBasvurular: MisafirBasvuru[];
   misafirBelgeler: Map<number, { tip: string; bayt: number }>;
-  faturalar: Map<string, Buffer>;
+  faturalar: Map<string, Fatura>;
   oturumlar: Map<string, Oturum>;
   koruma: Koruma;
   gunlukMesaj: GunlukMesaj;

@@ -1,6 +1,6 @@
 // Reply shapes of the records, as the app reads them.
 import type { Durum, Siparis } from './durum';
-import { gunMetni, gunSaatMetni, saatMetni, utcMetni } from './zaman';
+import { gunMetni, gunSaatMetni, saatMetni, saniyeliSaat, utcMetni } from './zaman';
 
 export function siparisKaydi(d: Durum, s: Siparis) {
   const b = d.isletmeler.get(s.isletmeId);
@@ -37,7 +37,7 @@ export function odemeKovasi(s: Siparis): string {
     : 'diger';
 }
 
-const saniyeli = (t?: Date) => (t ? `${gunMetni(t)} ${t.toTimeString().slice(0, 8)}` : '');
+const saniyeli = (t?: Date) => (t ? `${gunMetni(t)} ${saniyeliSaat(t)}` : '');
 
 export function gecmisKaydi(d: Durum, s: Siparis, kuryeAd: string) {
   const b = d.isletmeler.get(s.isletmeId);

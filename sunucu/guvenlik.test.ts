@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
+import { GovdeButcesi } from './govdeButcesi';
+import { girisBeklemesi, girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
 import { oturumKullan } from './oturum';
 import { pdfYap } from './pdf';
 import { sunucuBaslat } from './sunucu';
-import { fetch, istemci, M4A, type Json } from './testIstemci';
+import { fetch, istemci, M4A, turkceDetay, type Json } from './testIstemci';
 import { tohumOlustur } from './tohum';
 import { telsizSupur } from './uclar/telsiz';
 
@@ -19,7 +20,11 @@ function sunucuIle(ayarlar: Partial<SunucuAyarlari> = {}) {
   afterAll(() => t.s.kapat());
   beforeEach(() => fetch(`${t.s.url}/_test/sifirla`, { method: 'POST' }));
   const kontrol = (yol: string, govde: unknown) =>
-    fetch(`${t.s.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+    fetch(`${t.s.url}/_test/${yol}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(govde),
+    });
   return { t, kontrol, ...istemci(() => `${t.s.url}/kurye`) };
 }
 
@@ -64,6 +69,38 @@ describe('radio audio', () => {
     const ses = await istek(`/telsiz/ses/${r.json.id}`, demo.h);
     expect(ses.r.headers.get('content-type')).toBe(tur);
     expect(ses.r.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('texts from a client', () => {
+  const { giris, istek, post, telsizYukle, t } = sunucuIle();
+  const TERS = '\u202e\u2066evil\u2069\u202c';
+
+  it("names the radio sender from the server's record, never from the upload", async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    for (const ad of ['Merkez', 'Ayşe Kaya', '']) {
+      const { id } = (
+        await telsizYukle(demo, [
+          ['hedef', 'tum'],
+          ['gonderen_ad', ad],
+        ])
+      ).json;
+      const akis = (await istek(`/telsiz/akis?kurye_id=${havuz.id}&since_id=0`, havuz.h)).json.mesajlar as Json[];
+      expect(akis.find((m) => m.id === id)).toMatchObject({ gonderen_tip: 'kurye', gonderen_ad: 'Mehmet Yılmaz' });
+    }
+  });
+
+  it('are stored without bidirectional controls', async () => {
+    const demo = await giris('demo');
+    expect((await post(`/${demo.id}/profil-guncelle`, demo.h, { adres: `Moda ${TERS}` })).status).toBe(200);
+    const alanlar = (await istek(`/${demo.id}/profil-alanlar`, demo.h)).json.alanlar as Json[];
+    expect(alanlar.find((a) => a.anahtar === 'adres').deger).toBe('Moda evil');
+    const kod = (await istek(`/surucu/${demo.id}/data`, demo.h)).json.aktif_siparisler.at(-1).kod;
+    const red = `/demo/reddet?kurye_id=${demo.id}&kod=${kod}&sebep=ozel&aciklama=${encodeURIComponent(TERS)}`;
+    expect((await post(red, demo.h)).status).toBe(200);
+    const kayitlar = (await (await fetch(`${t.s.url}/_test/kayitlar`)).json()) as Json;
+    expect(kayitlar.red.at(-1).aciklama).toBe('evil');
   });
 });
 
@@ -167,15 +204,19 @@ describe('login throttling', () => {
     expect((await giris('demo')).id).toBe(101);
   });
 
-  it('waits twice as long after each further failure, up to a quarter of an hour', () => {
+  it.each([
+    ['from one address, after five', () => '1.2.3.4', VARSAYILAN_AYARLAR.hesapGirisSiniri],
+    ['spread over addresses, after the ceiling across them', (i: number) => `10.0.${i}.1`, 5],
+  ])('waits twice as long after each further failure, up to a quarter of an hour: %s', (_ad, adres, tavan) => {
     const k = yeniKoruma();
+    const ayar = { ...VARSAYILAN_AYARLAR, hesapGirisSiniri: tavan };
     const bekleme = [];
     let simdi = 0;
     for (let i = 0; i < 12; i++) {
-      girisKontrol(k, VARSAYILAN_AYARLAR, 'demo', '1.2.3.4', simdi);
-      const bitis = k.girisHesap.get('demo')!.kilitBitis;
-      bekleme.push(bitis ? (bitis - simdi) / 1000 : 0);
-      simdi = Math.max(simdi, bitis);
+      girisKontrol(k, ayar, 'demo', adres(i), simdi);
+      const bekle = girisBeklemesi(k, 'demo', adres(i + 1), simdi);
+      bekleme.push(bekle / 1000);
+      simdi += bekle;
     }
     expect(bekleme).toEqual([0, 0, 0, 0, 30, 60, 120, 240, 480, 900, 900, 900]);
   });
@@ -183,6 +224,124 @@ describe('login throttling', () => {
   it('gives one client address a high ceiling of failures across all accounts', async () => {
     for (let i = 0; i < 12; i++) expect((await dene(`yok${i}`, 'x')).status).toBe(401);
     expect((await dene('havuz', 'havuz123')).status).toBe(429);
+  });
+});
+
+describe('login throttling per account and address', () => {
+  const { t, giris, post } = sunucuIle({ hesapGirisSiniri: 12 });
+  const adresten = (adres: string) => istemci(() => `${t.s.url}/kurye`, adres);
+  const dene = (adres: string, sifre: string) =>
+    adresten(adres)
+      .post('/giris', {}, { kullanici_adi: 'demo', sifre })
+      .then((r) => r.status);
+
+  it("lets five failures from elsewhere wait there, not on the courier's own phone", async () => {
+    for (let i = 0; i < 5; i++) expect(await dene('127.0.0.3', 'yanlis')).toBe(401);
+    expect(await dene('127.0.0.3', 'demo123')).toBe(429);
+    expect((await giris('demo')).id).toBe(101);
+  });
+
+  it("past the account's ceiling across addresses, every address waits, with a growing wait; other accounts log in", async () => {
+    // Four failures from each of three addresses: none reaches its own five.
+    for (const adres of ['127.0.0.3', '127.0.0.4', '127.0.0.5'])
+      for (let i = 0; i < 4; i++) expect(await dene(adres, 'yanlis')).toBe(401);
+    const r = await adresten('127.0.0.6').post('/giris', {}, { kullanici_adi: 'demo', sifre: 'demo123' });
+    expect(r.status).toBe(429);
+    expect(Number(r.r.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await giris('demo')).id).toBeUndefined();
+    expect((await giris('havuz')).id).toBe(102);
+  });
+
+  it('counts wrong old passwords of a password change as failed logins of the account', async () => {
+    const demo = await giris('demo');
+    const degistir = (eski: string) => post(`/${demo.id}/sifre-degistir`, demo.h, { eski, yeni: 'yeniSifre9' });
+    const sonuclar = [];
+    for (let i = 0; i < 30; i++) sonuclar.push((await degistir(`yanlis${i}`)).status);
+    expect(sonuclar.slice(0, 5)).toEqual([400, 400, 400, 400, 400]);
+    expect(new Set(sonuclar.slice(5))).toEqual(new Set([429]));
+    expect((await degistir('demo123')).status).toBe(429);
+    // From another address the courier still logs in: the five-failure rule is per address.
+    expect((await adresten('127.0.0.7').giris('demo')).id).toBe(101);
+  });
+});
+
+describe('JSON bodies', () => {
+  const { giris, istek } = sunucuIle();
+  const GIRIS = JSON.stringify({ kullanici_adi: 'demo', sifre: 'yanlis' });
+  const gonder = (yol: string, tur: string | undefined, body = GIRIS) =>
+    istek(yol, {}, { method: 'POST', body, headers: tur === undefined ? {} : { 'Content-Type': tur } });
+
+  it.each([
+    ['text/plain (a form or a fetch from any page, sent without asking)', 'text/plain', 415],
+    ['text/plain naming JSON in its parameters', 'text/plain; charset=application/json', 415],
+    ['a URL-encoded form', 'application/x-www-form-urlencoded', 415],
+    ['no type at all', undefined, 415],
+    ['application/json', 'application/json', 401],
+    ['application/json with a charset, in capitals', 'Application/JSON; charset=utf-8', 401],
+  ])('a login sent as %s', async (_ad, tur, status) => {
+    const r = await gonder('/giris', tur);
+    expect(r.status).toBe(status);
+    expect(r.json.detail).toEqual(turkceDetay);
+  });
+
+  it('are refused before they count: ten plain-text logins lock nothing out, and register no guest', async () => {
+    for (let i = 0; i < 10; i++) expect((await gonder('/giris', 'text/plain')).status).toBe(415);
+    expect((await giris('demo')).id).toBe(101);
+    expect((await gonder('/misafir/bolge-kayit', 'text/plain', '{}')).status).toBe(415);
+  });
+});
+
+describe('records that would only grow', () => {
+  const { t, giris, istek, post } = sunucuIle({ kuryeOturumSiniri: 3, faturaOmruGun: 1 / 86400 });
+  const kayitlar = async () => (await (await fetch(`${t.s.url}/_test/kayitlar`)).json()) as Json;
+  const durum = async (k: { id: number; h: Record<string, string> }) =>
+    (await istek(`/surucu/${k.id}/data`, k.h)).status;
+
+  it('keep one push token record per device token, which the courier who registered it last holds', async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    for (let i = 0; i < 50; i++) await post(`/push-token?kurye_id=${demo.id}&token=cihaz-1`, demo.h);
+    await post(`/push-token?kurye_id=${demo.id}&token=cihaz-2`, demo.h);
+    await post(`/push-token?kurye_id=${havuz.id}&token=cihaz-1`, havuz.h);
+    const tokenlar = (await kayitlar()).pushTokenlar.map((x: Json) => [x.kurye_id, x.token]);
+    expect(tokenlar.sort()).toEqual([
+      [demo.id, 'cihaz-2'],
+      [havuz.id, 'cihaz-1'],
+    ]);
+  });
+
+  it("end a courier's least recently used session past the cap of live ones", async () => {
+    const [a, b, c] = [await giris('demo'), await giris('demo'), await giris('demo')];
+    expect(await durum(a)).toBe(200);
+    const d = await giris('demo');
+    expect([await durum(a), await durum(b), await durum(c), await durum(d)]).toEqual([200, 401, 200, 200]);
+    expect(await durum(await giris('havuz'))).toBe(200);
+  });
+
+  it('drop invoices after their age, and past ten per courier the oldest', async () => {
+    const demo = await giris('demo');
+    const fatura = async () => {
+      const r = await istek(`/${demo.id}/fatura-hazirla`, demo.h);
+      return new URL(r.json.url).pathname;
+    };
+    const pdf = async (yol: string) => (await fetch(`${t.s.url}${yol}`)).status;
+    const adresler = [];
+    for (let i = 0; i < 12; i++) adresler.push(await fatura());
+    expect(await Promise.all(adresler.map(pdf))).toEqual([404, 404, ...Array(10).fill(200)]);
+    await new Promise((c) => setTimeout(c, 1100));
+    expect(await pdf(adresler[11])).toBe(404);
+  });
+
+  it('keep the newest hundred fake-location reports of a courier', async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    await post(`/demo/sahte-gps?kurye_id=${havuz.id}`, havuz.h);
+    for (let i = 0; i < 150; i++) await post(`/demo/sahte-gps?kurye_id=${demo.id}`, demo.h);
+    const sahte = (await kayitlar()).sahteGps as Json[];
+    expect([
+      sahte.filter((x) => x.kurye_id === demo.id).length,
+      sahte.filter((x) => x.kurye_id === havuz.id).length,
+    ]).toEqual([100, 1]);
   });
 });
 
@@ -258,6 +417,62 @@ describe('connections', () => {
   });
 });
 
+describe('the budget of bodies in flight', () => {
+  it('holds each address to its share and all of them to the total, and gives back what is done', () => {
+    const b = new GovdeButcesi({ govdeToplamBayt: 100, govdeAdresBayt: 40 });
+    const adimlar: [string, string, number, boolean][] = [
+      ['ayir', 'a', 40, true],
+      ['ayir', 'a', 1, false],
+      ['ayir', 'b', 40, true],
+      ['ayir', 'c', 20, true],
+      ['ayir', 'd', 1, false],
+      ['birak', 'a', 40, true],
+      ['ayir', 'd', 40, true],
+      ['ayir', 'a', 1, false],
+    ];
+    expect(
+      adimlar.map(([is, adres, bayt]) => (is === 'ayir' ? b.ayir(adres, bayt) : (b.birak(adres, bayt), true))),
+    ).toEqual(adimlar.map((x) => x[3]));
+  });
+});
+
+describe('slow readers', () => {
+  const { t, giris, istek, telsizYukle } = sunucuIle({ yanitSuresiMs: 500 });
+
+  it('are let go once they take nothing of a reply for the time-out; a reader that reads gets all of it', async () => {
+    const demo = await giris('demo');
+    const buyuk = Buffer.concat([M4A.subarray(0, 12), Buffer.alloc(5 * 1024 * 1024 - 12, 3)]);
+    const { id } = (await telsizYukle(demo, [['hedef', 'tum']], buyuk)).json;
+    const acik = () => new Promise<number>((c) => t.s.http.getConnections((_e, n) => c(n)));
+    const once = await acik();
+    const soketler = await Promise.all(
+      Array.from(
+        { length: 20 },
+        () =>
+          new Promise<Socket>((coz) => {
+            const s = connect(t.s.port, '127.0.0.1', () => {
+              s.write(
+                `GET /kurye/telsiz/ses/${id} HTTP/1.1\r\nHost: x\r\nAuthorization: ${demo.h.Authorization}\r\n\r\n`,
+              );
+              // Reads nothing: the reply fills the buffers and stops.
+              s.pause();
+              coz(s);
+            });
+            s.on('error', () => undefined);
+          }),
+      ),
+    );
+    await new Promise((c) => setTimeout(c, 300));
+    expect(await acik()).toBeGreaterThanOrEqual(once + 20);
+    await new Promise((c) => setTimeout(c, 2000));
+    // Counted on the server's side: a paused client would not even read the close.
+    expect(await acik()).toBeLessThanOrEqual(once);
+    soketler.forEach((s) => s.destroy());
+    const okuyan = await istek(`/telsiz/ses/${id}`, demo.h);
+    expect([okuyan.status, okuyan.r.bayt.length]).toEqual([200, buyuk.length]);
+  });
+});
+
 describe('guest registrations', () => {
   const { t, post } = sunucuIle({ misafirAdresSiniri: 2 });
   const basvuru = (n: number) => ({
@@ -278,10 +493,20 @@ describe('guest registrations', () => {
     expect(r.json.detail).toMatch(/çok fazla başvuru/);
   });
 
+  it("tell a client past its share nothing about whose numbers they are: a courier's answers as an unknown one", async () => {
+    for (const n of [1, 2]) expect((await post('/misafir/bolge-kayit', {}, basvuru(n))).status).toBe(200);
+    const kuryeninki = { ...basvuru(3), telefon: '0532 101 37 53' };
+    expect([
+      (await post('/misafir/bolge-kayit', {}, kuryeninki)).status,
+      (await post('/misafir/bolge-kayit', {}, basvuru(4))).status,
+    ]).toEqual([429, 429]);
+  });
+
   it('hash the password without holding up other requests', async () => {
     const kayitlar = Array.from({ length: 16 }, (_, i) =>
       fetch(`${t.s.url}/_test/kurye-ekle`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ kullanici_adi: `paralel${i}`, sifre: 'p4ralel' }),
       }),
     );

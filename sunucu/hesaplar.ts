@@ -1,5 +1,6 @@
 // Business rules the server decides: pay per order, debt warning levels, badge tiers, distances.
 import { aktifSiparisler, type CalismaModeli, type Durum, type Konum, type Kurye, type Siparis } from './durum';
+import { ayBasi } from './zaman';
 
 export const ESIKLER = { uyari1: 1000, uyari2: 2000, ban: 3000 };
 export const KDV_ORANI = 0.2;
@@ -83,13 +84,13 @@ export function borcDurumu(d: Durum, k: Kurye): BorcDurumu {
 export const ROZET_SINIRLARI = { altin: 200, gumus: 80 };
 
 export function rozet(d: Durum, k: Kurye, simdi: Date) {
-  const ayBasi = new Date(simdi.getFullYear(), simdi.getMonth(), 1);
+  const ayinBasi = ayBasi(simdi);
   let teslim = 0;
   let red = 0;
   for (const s of d.siparisler.kuryenin(k.id)) {
-    if (s.kuryeId === k.id && s.durum === 'teslim' && s.teslim && s.teslim >= ayBasi) teslim += 1;
+    if (s.kuryeId === k.id && s.durum === 'teslim' && s.teslim && s.teslim >= ayinBasi) teslim += 1;
   }
-  for (const r of d.kayitlar.red) if (r.kurye_id === k.id && r.zaman >= ayBasi.getTime()) red += 1;
+  for (const r of d.kayitlar.red) if (r.kurye_id === k.id && r.zaman >= ayinBasi.getTime()) red += 1;
   const kategori = teslim >= ROZET_SINIRLARI.altin ? 'altin' : teslim >= ROZET_SINIRLARI.gumus ? 'gumus' : 'bronz';
   const sonraki =
     kategori === 'bronz'

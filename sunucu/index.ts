@@ -10,6 +10,11 @@ const SAYISAL: Record<string, keyof SunucuAyarlari> = {
   '--misafir-siniri': 'misafirAdresSiniri',
   '--oturum-gun': 'oturumOmruGun',
   '--ses-gun': 'sesOmruGun',
+  '--hesap-giris-siniri': 'hesapGirisSiniri',
+  '--oturum-siniri': 'kuryeOturumSiniri',
+  '--fatura-gun': 'faturaOmruGun',
+  '--govde-siniri': 'govdeToplamBayt',
+  '--adres-govde-siniri': 'govdeAdresBayt',
 };
 
 function secenekleriOku(argv: string[]) {

@@ -6,6 +6,14 @@ import { HATA, HttpHata, type Istek } from './yonlendirici';
 
 const SAYI = /^-?\d+(\.\d+)?$/;
 const TAM = /^\d{1,12}$/;
+// Bidirectional embeddings, overrides and isolates: stored, they would turn a name or a note around on
+// every screen that shows it.
+const YON_DENETIMI = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** A client's text as the server keeps it. */
+export function yaziTemizle(v: string): string {
+  return v.replace(YON_DENETIMI, '');
+}
 
 function ham(ist: Istek, ad: string): string | null {
   return ist.parcalar[ad] ?? ist.sorgu.get(ad);
@@ -42,7 +50,8 @@ export function bayrak(ist: Istek, ad: string): boolean {
 }
 
 export function metin(ist: Istek, ad: string, enFazla: number, zorunlu = true): string {
-  const v = ham(ist, ad);
+  const h = ham(ist, ad);
+  const v = h === null ? null : yaziTemizle(h);
   if (v === null || v === '') {
     if (zorunlu) throw new HttpHata(400, `"${ad}" eksik.`);
     return '';
@@ -70,7 +79,12 @@ export function kendisi(ist: Istek, ad = 'kurye_id'): Kurye {
   return k;
 }
 
+/**
+ * The body as a JSON object. It must say so: a browser sends a plain-text POST from any page without
+ * asking, but asks this server first before a JSON one, and the answer names no other origin.
+ */
 export function jsonNesne(ist: Istek): Record<string, unknown> {
+  if (!/^application\/json\s*(;|$)/i.test(ist.basliklar['content-type'] ?? '')) throw new HttpHata(415, HATA.jsonTuru);
   let v: unknown;
   try {
     v = JSON.parse(ist.govde.toString('utf8'));
@@ -90,7 +104,8 @@ export function jsonSayi(o: Record<string, unknown>, ad: string, min: number, ma
 }
 
 export function jsonMetin(o: Record<string, unknown>, ad: string, enFazla: number, zorunlu = true): string {
-  const v = o[ad];
+  const h = o[ad];
+  const v = typeof h === 'string' ? yaziTemizle(h) : h;
   if (v === undefined || v === null || v === '') {
     if (zorunlu) throw new HttpHata(400, `"${ad}" eksik.`);
     return '';

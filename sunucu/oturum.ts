@@ -4,9 +4,20 @@ import { rastgeleJeton } from './kimlik';
 
 const GUN_MS = 24 * 3600 * 1000;
 
-export function oturumAc(d: Durum, kuryeId: number, simdi: number): string {
+/** A new session; past `sinir` live ones of the courier, the one least recently used ends. */
+export function oturumAc(d: Durum, kuryeId: number, simdi: number, sinir: number): string {
   const token = rastgeleJeton();
   d.oturumlar.set(token, { kuryeId, sonKullanim: simdi });
+  // One login adds one session, so at most one goes; a scan without copies, as a load run opens thousands.
+  let sayi = 0;
+  let enEski: string | null = null;
+  let enEskiZaman = Infinity;
+  for (const [t, o] of d.oturumlar) {
+    if (o.kuryeId !== kuryeId) continue;
+    sayi += 1;
+    if (o.sonKullanim < enEskiZaman) [enEski, enEskiZaman] = [t, o.sonKullanim];
+  }
+  if (sayi > sinir && enEski !== null) d.oturumlar.delete(enEski);
   return token;
 }
 

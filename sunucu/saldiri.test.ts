@@ -6,8 +6,9 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { VARSAYILAN_AYARLAR } from './koruma';
 import { apiRotalari, sunucuBaslat } from './sunucu';
-import { fetch, istemci, type Json } from './testIstemci';
+import { fetch, istemci, M4A, type Json } from './testIstemci';
 
 let s: Awaited<ReturnType<typeof sunucuBaslat>>;
 const kok = mkdtempSync(path.join(tmpdir(), 'saldiri-'));
@@ -388,5 +389,139 @@ describe('throttling, session end and the audio rule under attack', () => {
     expect((await istek(`/telsiz/ses/${hepsi.find((m) => m.hedef === `kurye:${demo.id}`).id}`, demo.h)).status).toBe(
       200,
     );
+  });
+});
+
+describe('bodies in flight', () => {
+  const MiB = 1024 * 1024;
+
+  /** Requests sent from `adres` whole but for their last byte, which never comes; each settles with the status it got. */
+  function yarimGonder(port: number, adres: string, bas: string, govde: Buffer) {
+    return new Promise<{ soket: ReturnType<typeof connect>; status: Promise<number> }>((coz) => {
+      const soket = connect({ port, host: '127.0.0.1', localAddress: adres }, () => {
+        soket.write(bas);
+        soket.write(govde.subarray(0, govde.length - 1));
+        coz({ soket, status });
+      });
+      let metin = '';
+      const status = new Promise<number>((c) => {
+        soket.on('data', (p) => {
+          metin += p.toString('latin1');
+          const m = /^HTTP\/1\.1 (\d{3})/.exec(metin);
+          if (m && metin.includes('\r\n\r\n')) c(Number(m[1]));
+        });
+        soket.on('close', () => c(0));
+      });
+      soket.on('error', () => undefined);
+    });
+  }
+
+  it('stay under their bound while one address holds back hundreds of large uploads; another address is served', async () => {
+    const t = await sunucuBaslat({ test: true, ayarlar: { adresBaglantiSiniri: 1000 } });
+    const baska = istemci(() => `${t.url}/kurye`, '127.0.0.2');
+    const soketler: ReturnType<typeof connect>[] = [];
+    try {
+      const demo = await istemci(() => `${t.url}/kurye`).giris('demo');
+      const ses = Buffer.alloc(5 * MiB);
+      const misafir = Buffer.alloc(1_800_000);
+      // The test and the server share the process: the buffers it holds, over those before.
+      const olcum = { bas: process.memoryUsage(), tepe: 0, rss: 0 };
+      const ornekle = setInterval(() => {
+        const m = process.memoryUsage();
+        olcum.tepe = Math.max(olcum.tepe, m.arrayBuffers - olcum.bas.arrayBuffers);
+        olcum.rss = Math.max(olcum.rss, m.rss - olcum.bas.rss);
+      }, 5);
+      const basSatiri = (yol: string, tur: string, boy: number, yetki = '') =>
+        `POST ${yol} HTTP/1.1\r\nHost: x\r\n${yetki ? `Authorization: ${yetki}\r\n` : ''}Content-Type: ${tur}\r\nContent-Length: ${boy}\r\n\r\n`;
+      const saldiri = await Promise.all([
+        ...Array.from({ length: 200 }, () =>
+          yarimGonder(
+            t.port,
+            '127.0.0.1',
+            basSatiri('/kurye/telsiz/gonder', 'multipart/form-data; boundary=x', ses.length, demo.h.Authorization),
+            ses,
+          ),
+        ),
+        ...Array.from({ length: 250 }, () =>
+          yarimGonder(
+            t.port,
+            '127.0.0.1',
+            basSatiri('/kurye/misafir/bolge-kayit', 'application/json', misafir.length),
+            misafir,
+          ),
+        ),
+      ]);
+      soketler.push(...saldiri.map((x) => x.soket));
+      // Meanwhile another client logs in, polls, talks on the radio and applies as a guest.
+      const k = await baska.giris('havuz');
+      const normal = [
+        (await baska.istek(`/surucu/${k.id}/data`, k.h)).status,
+        (await baska.telsizYukle(k, [['hedef', 'tum']], M4A)).status,
+        (
+          await baska.post(
+            '/misafir/bolge-kayit',
+            {},
+            {
+              bolge_id: 2,
+              ad: 'Selin Aksoy',
+              telefon: '0532 444 55 61',
+              arac_tip: 'motor',
+              sifre: 'misafir1',
+              kimlik_foto_b64: 'QUJD',
+              ehliyet_foto_b64: 'QUJD',
+            },
+          )
+        ).status,
+      ];
+      const yanitlar = await Promise.all(
+        saldiri.map((x) => Promise.race([x.status, new Promise<number>((c) => setTimeout(() => c(-1), 1500))])),
+      );
+      clearInterval(ornekle);
+      expect(normal).toEqual([200, 200, 200]);
+      const sayim = new Map<number, number>();
+      for (const y of yanitlar) sayim.set(y, (sayim.get(y) ?? 0) + 1);
+      // Only what fits the address's 16 MiB is still being read (-1); every other request got 503 before its body.
+      expect([...sayim.keys()].sort()).toEqual([-1, 503]);
+      expect(sayim.get(-1)).toBeLessThanOrEqual(Math.floor((16 * MiB) / misafir.length));
+      // The address's 16 MiB held, plus what the refused connections had read before their answer, which
+      // is garbage by then: the whole stays under the process's own bound (64 MiB). Before the bound: +1.4 GiB.
+      expect(olcum.tepe).toBeLessThan(VARSAYILAN_AYARLAR.govdeToplamBayt);
+    } finally {
+      soketler.forEach((x) => x.destroy());
+      await t.kapat();
+    }
+  });
+
+  it('cut a chunked body with 503 and a wait when it reaches the bound', async () => {
+    const t = await sunucuBaslat({ test: true, ayarlar: { govdeAdresBayt: 2 * MiB } });
+    try {
+      const demo = await istemci(() => `${t.url}/kurye`).giris('demo');
+      const cevap = await new Promise<string>((coz) => {
+        const soket = connect(t.port, '127.0.0.1', () => {
+          soket.write(
+            `POST /kurye/telsiz/gonder HTTP/1.1\r\nHost: x\r\nAuthorization: ${demo.h.Authorization}\r\n` +
+              'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
+          );
+          const parca = Buffer.alloc(256 * 1024);
+          // A chunk every few milliseconds, never the last one.
+          const yaz = setInterval(
+            () => soket.write(`${parca.length.toString(16)}\r\n${parca.toString('latin1')}\r\n`),
+            5,
+          );
+          let metin = '';
+          soket.on('data', (p) => (metin += p.toString('latin1')));
+          soket.on('close', () => {
+            clearInterval(yaz);
+            coz(metin);
+          });
+          soket.on('error', () => undefined);
+        });
+      });
+      expect(cevap).toMatch(/^HTTP\/1\.1 503 /);
+      expect(cevap).toMatch(/\r\nRetry-After: \d+\r\n/i);
+      expect(JSON.parse(cevap.slice(cevap.indexOf('\r\n\r\n') + 4)).detail).toMatch(/biraz sonra tekrar dene/);
+    } finally {
+      await t.kapat();
+    }
   });
 });

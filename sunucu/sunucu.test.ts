@@ -114,6 +114,7 @@ describe('order steps', () => {
     const havuz = await giris('havuz');
     const atama = await fetch(`${s.url}/_test/siparis-ata`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ kurye_id: havuz.id }),
     });
     const { kod } = (await atama.json()) as Json;
@@ -130,6 +131,27 @@ describe('order steps', () => {
     expect(await asama()).toMatchObject({ durum: 'yolda', havuz_asama: 'yolda' });
     expect((await post(`/demo/teslim?kod=${kod}`, havuz.h)).status).toBe(200);
     expect(await asama()).toBeUndefined();
+  });
+
+  // The app works the first order of the list (the newest) and watches it for new ones.
+  it.each([
+    ['demo', 'demo/teslim'],
+    ['havuz', 'demo/yolda'],
+    ['vardiya', 'demo/teslim'],
+    ['dahil', 'havuz/isletmeye-gidiyorum'],
+  ])("%s: the seed's newest order takes its next step (%s)", async (kadi, adim) => {
+    const k = await giris(kadi);
+    const ilk = (await veri(k)).aktif_siparisler[0];
+    expect(ilk.havuz_kilit).toBe('');
+    expect((await post(`/${adim}?kod=${ilk.kod}&kurye_id=${k.id}`, k.h)).status).toBe(200);
+  });
+
+  it('gives the courier seeded off shift an off-shift status, and the others on shift none', () => {
+    const kuryeler = [...tohumOlustur().kuryeler.values()];
+    expect(kuryeler.map((k) => [k.kullanici, k.online, k.durum === 'cevrimdisi'])).toEqual(
+      kuryeler.map((k) => [k.kullanici, k.online, !k.online]),
+    );
+    expect(kuryeler.filter((k) => !k.online).map((k) => k.kullanici)).toEqual(['yeni']);
   });
 
   it('keeps a route-locked pool order where it is', async () => {
@@ -405,12 +427,17 @@ describe('test controls', () => {
     const demo = await giris('demo');
     await fetch(`${s.url}/_test/ariza`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ yol: `/kurye/surucu/${demo.id}/data`, status: 503, adet: 2 }),
     });
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(503);
     expect((await istek(`/surucu/${demo.id}/data`, demo.h)).status).toBe(200);
-    await fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: '/kurye/*', status: 0 }) });
+    await fetch(`${s.url}/_test/ariza`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ yol: '/kurye/*', status: 0 }),
+    });
     await expect(istek(`/${demo.id}/ozet`, demo.h)).rejects.toThrow();
     const kayit: Json = await (await fetch(`${s.url}/_test/kayitlar`)).json();
     expect(kayit.istekler.sayilar[`/kurye/surucu/${demo.id}/data`]).toBe(3);
@@ -420,7 +447,11 @@ describe('test controls', () => {
     const demo = await giris('demo');
     const yol = `/surucu/${demo.id}/data`;
     const ariza = (bicim: string) =>
-      fetch(`${s.url}/_test/ariza`, { method: 'POST', body: JSON.stringify({ yol: `/kurye${yol}`, bicim }) });
+      fetch(`${s.url}/_test/ariza`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ yol: `/kurye${yol}`, bicim }),
+      });
     await ariza('metin');
     const html = await istek(yol, demo.h);
     expect([html.status, html.r.headers.get('content-type'), html.json]).toEqual([

@@ -2,12 +2,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dispatcherBaslat, type DispatcherSecenek } from './dispatcher';
+import { GovdeButcesi } from './govdeButcesi';
 import type { Ariza, Baglam } from './baglam';
 import { tohumOlustur } from './tohum';
 import { hesapRotalari } from './uclar/hesap';
 import { kuryeRotalari } from './uclar/kurye';
 import { misafirRotalari } from './uclar/misafir';
-import { paraRotalari } from './uclar/para';
+import { faturaSupur, paraRotalari } from './uclar/para';
 import { planlamaRotalari } from './uclar/planlama';
 import { rotaRotalari } from './uclar/rota';
 import { siparisRotalari } from './uclar/siparis';
@@ -140,6 +141,7 @@ export async function sunucuBaslat(
       this.istekler = { sayilar: new Map(), son: [] };
     },
   };
+  const butce = new GovdeButcesi(baglam.ayar);
   const yon = new Yonlendirici();
   yon.ekle(...apiRotalari());
   if (baglam.test) yon.ekle(...testRotalari(baglam));
@@ -230,7 +232,8 @@ export async function sunucuBaslat(
       ist.kurye = k;
       ist.token = m[1];
     }
-    ist.govde = yontem === 'POST' ? await govdeOku(req, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI) : Buffer.alloc(0);
+    ist.govde =
+      yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce) : Buffer.alloc(0);
     yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
   }
 
@@ -242,7 +245,7 @@ export async function sunucuBaslat(
       isle(req, res).catch((e: unknown) => {
         if (e instanceof HttpHata) {
           // A refused body is not read on; close so the client does not keep sending it.
-          yanitYaz(res, hataYaniti(e), e.status === 413);
+          yanitYaz(res, hataYaniti(e), e.status === 413 || e.status === 503);
           return;
         }
         if (kopmaMi(e) || req.destroyed) {
@@ -255,6 +258,8 @@ export async function sunucuBaslat(
     },
   );
   sunucu.keepAliveTimeout = 5000;
+  // A reader that takes nothing of a reply for this long is let go with it (Node's own default never does).
+  sunucu.timeout = baglam.ayar.yanitSuresiMs;
   // Half-sent requests from one address must not take every file handle.
   const acikBaglanti = new Map<string, number>();
   sunucu.on('connection', (soket) => {
@@ -289,6 +294,7 @@ export async function sunucuBaslat(
     const simdi = Date.now();
     bayatOturumlariSil(baglam.d, baglam.ayar.oturumOmruGun, simdi);
     telsizSupur(baglam.d, baglam.ayar, simdi);
+    faturaSupur(baglam.d, baglam.ayar, simdi);
   }, SUPURME_ARALIGI_MS);
   supurucu.unref();
 

@@ -13,9 +13,10 @@ export interface Cevap {
   arrayBuffer(): Promise<Buffer>;
 }
 
+/** `yerelAdres` sends from another loopback address (127.0.0.2 …), as another client would. */
 export function fetch(
   url: string,
-  secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  secenek: { method?: string; headers?: Record<string, string>; body?: string | Buffer; yerelAdres?: string } = {},
 ): Promise<Cevap> {
   return new Promise((coz, reddet) => {
     const govde = typeof secenek.body === 'string' ? Buffer.from(secenek.body) : secenek.body;
@@ -23,6 +24,7 @@ export function fetch(
       url,
       {
         method: secenek.method ?? 'GET',
+        localAddress: secenek.yerelAdres,
         headers: { ...secenek.headers, ...(govde ? { 'Content-Length': String(govde.length) } : {}) },
       },
       (res) => {
@@ -69,14 +71,14 @@ export const turkceDetay = expect.stringMatching(/[a-zçğıöşü]{3}/i);
 
 export type Oturum = { id: number; h: Record<string, string> };
 
-/** Requests against the API whose base `api()` gives once the server runs. */
-export function istemci(api: () => string) {
+/** Requests against the API whose base `api()` gives once the server runs, from `yerelAdres` when given. */
+export function istemci(api: () => string, yerelAdres?: string) {
   async function istek(
     yol: string,
     h: Record<string, string> = {},
     secenek: { method?: string; body?: string | Buffer; headers?: Record<string, string> } = {},
   ) {
-    const r = await fetch(`${api()}${yol}`, { ...secenek, headers: { ...h, ...secenek.headers } });
+    const r = await fetch(`${api()}${yol}`, { ...secenek, yerelAdres, headers: { ...h, ...secenek.headers } });
     const metin = await r.text();
     let json: Json = null;
     try {

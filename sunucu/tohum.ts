@@ -432,6 +432,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     }),
     kurye(105, 'yeni', 'yeni123', 'Can Öztürk', model({ calisma_turu: 'km_basi', km_ucret: 12 }), {
       online: false,
+      durum: 'cevrimdisi',
       bolge: 'Üsküdar',
       arac_tip: 'araba',
       son_lat: 41.0252,
@@ -563,10 +564,11 @@ function aktifSiparislerOlustur(d: Durum, r: Rastgele, simdi: Date): void {
   // demo: one waiting at the business (already late) and one on its way, card at the door.
   ata(101, 1, 32, { musteri_not: 'Kapıda bekleyin, aşağı ineceğim.' }, 3, 'nakit');
   ata(101, 2, 12, { durum: 'yolda', onay_kodu: '4821', musteri_not: 'Zili çalmayın, bebek uyuyor.' }, 2, 'kapida_kart');
-  // havuz: pool flow in its stages, one locked behind the others.
+  // havuz: pool flow in its stages, one locked behind the others. The app works the newest order
+  // first, so the locked one is the oldest.
+  ata(102, 8, 12, { havuz_akis: 1, havuz_asama: 'atandi', havuz_kilit: 'mesafe' }, 1, 'yemek_karti');
   ata(102, 3, 9, { havuz_akis: 1, havuz_asama: 'gidiyor' }, 2, 'online');
   ata(102, 4, 6, { havuz_akis: 1, havuz_asama: 'isletmede' }, 3, 'nakit');
-  ata(102, 8, 3, { havuz_akis: 1, havuz_asama: 'atandi', havuz_kilit: 'mesafe' }, 1, 'yemek_karti');
   // vardiya: on its way, customer already told.
   ata(103, 8, 14, { durum: 'yolda', adrese_gidiyorum: dakikaSonra(simdi, -3) }, 2, 'online');
   // dahil: one on its way and a pool-flow order with a long item list.
@@ -748,7 +750,7 @@ function vardiyalarOlustur(d: Durum, simdi: Date): void {
 
 function izinOlustur(d: Durum, simdi: Date): void {
   const ilk = gunBasi(simdi, -7);
-  const ay = ilk.toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' });
+  const ay = ilk.toLocaleDateString('tr-TR', { month: 'long', year: 'numeric', timeZone: 'Europe/Istanbul' });
   d.izinDonemi = {
     ad: `${ay} İzin Dönemi`,
     acilis: gunBasi(simdi, 2),

@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { Durum, Kurye } from './durum';
+import { yogunHatasi, type GovdeButcesi } from './govdeButcesi';
 import { HttpHata } from './hata';
 import type { SunucuAyarlari } from './koruma';
 
@@ -54,6 +55,7 @@ export const HATA = {
   yontem: 'Bu adres bu yöntemle kullanılamaz.',
   buyuk: 'İstek gövdesi çok büyük.',
   json: 'İstek gövdesi geçerli bir JSON nesnesi değil.',
+  jsonTuru: 'İstek gövdesi JSON olmalı (Content-Type: application/json).',
   sunucu: 'Sunucuda beklenmeyen bir hata oluştu. Lütfen tekrar dene.',
 };
 
@@ -95,13 +97,33 @@ export class Yonlendirici {
   }
 }
 
-/** Reads the body up to `sinir` bytes; a longer body is refused without keeping it. */
-export function govdeOku(req: IncomingMessage, sinir: number): Promise<Buffer> {
+/**
+ * Reads the body up to `sinir` bytes; a longer body is refused without keeping it. Its bytes come out of
+ * the budget until the reply is done: a declared length before anything is read, a chunked body as it
+ * comes, and either is refused with 503 where the budget ends.
+ */
+export function govdeOku(
+  req: IncomingMessage,
+  res: ServerResponse,
+  sinir: number,
+  butce: GovdeButcesi,
+): Promise<Buffer> {
   return new Promise((coz, reddet) => {
+    const adres = req.socket.remoteAddress ?? '';
     const beyan = Number(req.headers['content-length']);
-    if (Number.isFinite(beyan) && beyan > sinir) {
+    const beyanli = req.headers['content-length'] !== undefined && Number.isFinite(beyan);
+    if (beyanli && beyan > sinir) {
       reddet(new HttpHata(413, HATA.buyuk));
       return;
+    }
+    let ayrilan = 0;
+    res.once('close', () => butce.birak(adres, ayrilan));
+    if (beyanli) {
+      if (!butce.ayir(adres, beyan)) {
+        reddet(yogunHatasi());
+        return;
+      }
+      ayrilan = beyan;
     }
     const parcalar: Buffer[] = [];
     let boy = 0;
@@ -113,6 +135,14 @@ export function govdeOku(req: IncomingMessage, sinir: number): Promise<Buffer> {
         bitti = true;
         reddet(new HttpHata(413, HATA.buyuk));
         return;
+      }
+      if (boy > ayrilan) {
+        if (!butce.ayir(adres, boy - ayrilan)) {
+          bitti = true;
+          reddet(yogunHatasi());
+          return;
+        }
+        ayrilan = boy;
       }
       parcalar.push(p);
     });

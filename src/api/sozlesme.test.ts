@@ -35,7 +35,11 @@ afterAll(async () => {
 });
 
 async function testKontrol(yol: string, govde: unknown = {}): Promise<Nesne> {
-  const r = await fetch(`${sunucu.url}/_test/${yol}`, { method: 'POST', body: JSON.stringify(govde) });
+  const r = await fetch(`${sunucu.url}/_test/${yol}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(govde),
+  });
   expect(r.ok).toBe(true);
   return (await r.json()) as Nesne;
 }

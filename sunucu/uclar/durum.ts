@@ -8,6 +8,8 @@ import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 export const MOLA_SEBEPLERI = ['yemek', 'ozel', 'motor_arizasi', 'yakit', 'namaz', 'diger'] as const;
 export const ACIL_SEBEPLERI = ['kaza', 'lastik', 'motor', 'saglik', 'diger'] as const;
 const KONUM_SINIRI = 2000;
+// Reports of a mock-location app kept per courier, the newest.
+export const SAHTE_GPS_SINIRI = 100;
 
 /** Why this courier may not go off shift now, or null. */
 export function mesaiKilidi(k: Kurye): { detail: string; kilit: string } | null {
@@ -163,7 +165,10 @@ export function kuryeDurumRotalari(): Rota[] {
       oturum: true,
       isle: (ist) => {
         const k = kendisi(ist);
-        ist.d.kayitlar.sahteGps.push({ kurye_id: k.id, zaman: ist.simdi.getTime() });
+        const liste = ist.d.kayitlar.sahteGps;
+        const enEski = liste.findIndex((x) => x.kurye_id === k.id);
+        if (liste.filter((x) => x.kurye_id === k.id).length >= SAHTE_GPS_SINIRI) liste.splice(enEski, 1);
+        liste.push({ kurye_id: k.id, zaman: ist.simdi.getTime() });
         return { json: { ok: true } };
       },
     },

@@ -1,7 +1,8 @@
 // Notifications, account, profile, agreements, the new-order sound and the push token.
 import { aktifSiparisler, type Kurye } from '../durum';
-import { jsonMetin, jsonNesne, kendisi, metin, oturumKuryesi, secenek } from '../istek';
+import { jsonMetin, jsonNesne, kendisi, metin, oturumKuryesi, secenek, yaziTemizle } from '../istek';
 import { sifreDogrula, sifreOzeti } from '../kimlik';
+import { girisBasarili, girisKontrol } from '../koruma';
 import { oturumlariKapat } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunMetni, saatMetni, utcMetni } from '../zaman';
@@ -37,7 +38,7 @@ function profilGuncelle(ist: Istek, k: Kurye) {
     const alan = PROFIL_ALANLARI.find((a) => a.anahtar === anahtar);
     if (!alan) throw new HttpHata(400, `"${anahtar}" düzenlenebilir bir alan değil.`);
     if (typeof deger !== 'string' || deger.length > 200) throw new HttpHata(400, `"${alan.etiket}" geçersiz.`);
-    yeni[anahtar] = deger.trim();
+    yeni[anahtar] = yaziTemizle(deger).trim();
   }
   if ('telefon' in yeni && !/^\+?[0-9 ]{10,16}$/.test(yeni.telefon))
     throw new HttpHata(400, 'Telefon numarası geçersiz.');
@@ -115,7 +116,11 @@ export function hesapRotalari(): Rota[] {
         const eski = jsonMetin(o, 'eski', 200);
         const yeni = jsonMetin(o, 'yeni', 200);
         if (yeni.length < 4) throw new HttpHata(400, 'Yeni şifre en az 4 karakter olmalı.');
+        // A guess at the old password is a guess at the login's: the same count, before the hash.
+        const hesap = k.kullanici.toLocaleLowerCase('tr-TR');
+        girisKontrol(ist.d.koruma, ist.ayar, hesap, ist.istemci, Date.now());
         if (!(await sifreDogrula(eski, k.sifreOzeti))) throw new HttpHata(400, 'Mevcut şifre yanlış.');
+        girisBasarili(ist.d.koruma, hesap, ist.istemci);
         k.sifreOzeti = await sifreOzeti(yeni);
         // A password change is how a courier shuts out a lost phone: only this session stays.
         oturumlariKapat(ist.d, k.id, ist.token);
@@ -196,8 +201,13 @@ export function hesapRotalari(): Rota[] {
       oturum: true,
       isle: (ist) => {
         const k = kendisi(ist);
-        k.pushToken = metin(ist, 'token', 4096);
-        ist.d.kayitlar.pushTokenlar.push({ kurye_id: k.id, token: k.pushToken, zaman: ist.simdi.getTime() });
+        const token = metin(ist, 'token', 4096);
+        // One record per device token, and it belongs to the courier who registered it last.
+        for (const x of ist.d.kuryeler.values()) if (x.pushToken === token) x.pushToken = '';
+        k.pushToken = token;
+        const { kayitlar } = ist.d;
+        kayitlar.pushTokenlar = kayitlar.pushTokenlar.filter((x) => x.token !== token);
+        kayitlar.pushTokenlar.push({ kurye_id: k.id, token, zaman: ist.simdi.getTime() });
         return { json: { ok: true } };
       },
     },

@@ -100,7 +100,10 @@ export function testRotalari(b: Baglam): Rota[] {
           borcAyari: null,
           telsizIsletmeId: null,
         });
-        return { kurye_id: id, ...(o.oturum === true ? { token: oturumAc(ist.d, id, Date.now()) } : {}) };
+        return {
+          kurye_id: id,
+          ...(o.oturum === true ? { token: oturumAc(ist.d, id, Date.now(), ist.ayar.kuryeOturumSiniri) } : {}),
+        };
       });
       return adet === null ? { ok: true, ...kuryeler[0] } : { ok: true, kuryeler };
     }),

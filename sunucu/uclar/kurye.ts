@@ -8,7 +8,7 @@ import { sifreDogrula } from '../kimlik';
 import { girisBasarili, girisKontrol } from '../koruma';
 import { oturumAc } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
-import { gunBasi } from '../zaman';
+import { gunBasi, istanbul } from '../zaman';
 
 // A well-formed hash that matches no password, so an unknown name costs as much as a known one.
 const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
@@ -101,7 +101,7 @@ function donemOzet(ist: Istek, k: Kurye, kaydir: number) {
   const g = garanti(k, p.paket);
   return {
     donem: {
-      etiket: `${AYLAR[bas.getMonth()]} ${bas.getFullYear()}`,
+      etiket: `${AYLAR[istanbul(bas).ay]} ${istanbul(bas).yil}`,
       paket: p.paket,
       garanti_paket: k.garantiPaket,
       hakedis: p.kazanc,
@@ -132,7 +132,7 @@ export function kuryeRotalari(): Rota[] {
         const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
         if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
         girisBasarili(koruma, hesap, ist.istemci);
-        const token = oturumAc(ist.d, k.id, Date.now());
+        const token = oturumAc(ist.d, k.id, Date.now(), ist.ayar.kuryeOturumSiniri);
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };
       },

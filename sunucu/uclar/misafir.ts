@@ -62,8 +62,9 @@ export function misafirRotalari(): Rota[] {
             throw new HttpHata(409, 'Bu telefon numarasıyla bir kayıt zaten var.');
           }
         };
-        kayitVar();
+        // The limit first: a client past its share learns nothing about which numbers are taken.
         misafirKaydiSay(ist.d.koruma, ist.ayar, ist.istemci, Date.now());
+        kayitVar();
         const ozet = await sifreOzeti(sifre);
         // The same number may have been registered while the password was hashed.
         kayitVar();

@@ -1,25 +1,18 @@
 // Earnings, statements, the delivery report, invoices, history and cash collections.
 import { cariHesap, defterDonemi, type DefterDonemi } from '../defter';
-import { yeniId, type Durum, type Kurye, type Siparis } from '../durum';
+import { yeniId, type Durum, type Fatura, type Kurye, type Siparis } from '../durum';
 import { gecmisKaydi, odemeKovasi } from '../gorunum';
 import { ESIKLER, KDV_ORANI, TEVKIFAT_ORANI, acikNakit, borcDurumu, tl, ucretliKm, yuvarla } from '../hesaplar';
 import { gunAraligiOku, jsonMetin, jsonNesne, jsonSayi, kendisi, secimliTamSayi } from '../istek';
 import { rastgeleJeton } from '../kimlik';
+import type { SunucuAyarlari } from '../koruma';
 import { pdfYap } from '../pdf';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
-import { gunMetni, saatMetni } from '../zaman';
+import { ayBasi, gunMetni, gunTarihi, saatMetni } from '../zaman';
 
 const topla = <T>(liste: T[], f: (x: T) => number) => yuvarla(liste.reduce((a, x) => a + f(x), 0));
 
-function tarihe(gun: string, sonraki = false): Date {
-  const [y, a, g] = gun.split('-').map(Number);
-  return new Date(y, a - 1, g + (sonraki ? 1 : 0));
-}
-
-const ayBasi = (simdi: Date): [string, string] => [
-  gunMetni(new Date(simdi.getFullYear(), simdi.getMonth(), 1)),
-  gunMetni(simdi),
-];
+const buAy = (simdi: Date): [string, string] => [gunMetni(ayBasi(simdi)), gunMetni(simdi)];
 const bugun = (simdi: Date): [string, string] => [gunMetni(simdi), gunMetni(simdi)];
 
 interface Donem extends DefterDonemi {
@@ -29,7 +22,7 @@ interface Donem extends DefterDonemi {
 
 function donem(ist: Istek, k: Kurye, varsayilan: (simdi: Date) => [string, string]): Donem {
   const [bas, bit] = gunAraligiOku(ist, () => varsayilan(ist.simdi));
-  return { bas, bit, ...defterDonemi(ist.d, k.id, tarihe(bas), tarihe(bit, true)) };
+  return { bas, bit, ...defterDonemi(ist.d, k.id, gunTarihi(bas), gunTarihi(bit, true)) };
 }
 
 /** Hours between the first assignment and the last delivery of each working day. */
@@ -49,7 +42,7 @@ function faaliyetSaati(teslimler: Siparis[]): number {
 }
 
 function kazancOzet(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const adet = p.teslimler.length;
   const surulen = topla(p.teslimler, (s) => s.surulen_km);
   const mesafe = topla(p.teslimler, (s) => s.mesafe_km);
@@ -79,7 +72,7 @@ function kazancOzet(ist: Istek, k: Kurye) {
 }
 
 function kazancKirilim(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const m = k.calisma;
   const kmUcretli = m.km_ucret > 0;
   const paketUcretli = m.paket_basi_ucret > 0 && m.calisma_turu !== 'km_basi';
@@ -156,7 +149,7 @@ function gunlukDokum(p: Donem) {
 const ODEME_TIPLERI = ['nakit', 'kapida_kart', 'online', 'yemek_karti', 'online_yemek_karti', 'diger'] as const;
 
 function teslimatRaporu(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const odeme: Record<string, number> = {};
   const detay: Record<string, unknown[]> = {};
   for (const t of ODEME_TIPLERI) {
@@ -200,8 +193,18 @@ function teslimatRaporu(ist: Istek, k: Kurye) {
 
 const gosterGun = (g: string) => g.split('-').reverse().join('.');
 
+/** Invoices kept per courier, the newest; each is made again at will. */
+export const FATURA_KURYE_SINIRI = 10;
+const GUN_MS = 24 * 3600 * 1000;
+const faturaBayat = (f: Fatura, ayar: SunucuAyarlari, simdi: number) => simdi - f.zaman > ayar.faturaOmruGun * GUN_MS;
+
+/** Drops invoices past their age. */
+export function faturaSupur(d: Durum, ayar: SunucuAyarlari, simdi: number): void {
+  for (const [id, f] of d.faturalar) if (faturaBayat(f, ayar, simdi)) d.faturalar.delete(id);
+}
+
 function faturaHazirla(ist: Istek, k: Kurye) {
-  const p = donem(ist, k, ayBasi);
+  const p = donem(ist, k, buAy);
   const o = hakedisOzeti(k, p);
   // Nothing earned is nothing to invoice: a request the courier can fix by choosing another period.
   if (o.brut_hizmet <= 0) throw new HttpHata(422, 'Bu dönemde hakediş yok, fatura üretilemez.');
@@ -226,7 +229,11 @@ function faturaHazirla(ist: Istek, k: Kurye) {
     { metin: 'Ödenecek tutar', sag: tl(o.net_odenen), kalin: true, boyut: 13, bosluk: 8 },
   ]);
   const id = rastgeleJeton(18);
-  ist.d.faturalar.set(id, pdf);
+  const { faturalar } = ist.d;
+  faturalar.set(id, { pdf, kuryeId: k.id, zaman: ist.simdi.getTime() });
+  // The map keeps the order they were made in: past a courier's share, their oldest goes.
+  const kendi = [...faturalar].filter(([, f]) => f.kuryeId === k.id);
+  for (const [eski] of kendi.slice(0, Math.max(0, kendi.length - FATURA_KURYE_SINIRI))) faturalar.delete(eski);
   return { url: `${ist.kok}/kurye/fatura/${id}.pdf`, donem: donemMetni, paket: o.paket, odenecek: o.net_odenen };
 }
 
@@ -286,7 +293,7 @@ export function paraRotalari(): Rota[] {
     oku('kazanc-ozet', kazancOzet),
     oku('kazanc-kirilim', kazancKirilim),
     oku('hakedis-detay', (ist, k) => {
-      const p = donem(ist, k, ayBasi);
+      const p = donem(ist, k, buAy);
       return {
         ozet: hakedisOzeti(k, p),
         hareketler: p.hareketler.map((h) => ({
@@ -297,7 +304,7 @@ export function paraRotalari(): Rota[] {
         })),
       };
     }),
-    oku('gunluk-dokum', (ist, k) => gunlukDokum(donem(ist, k, ayBasi))),
+    oku('gunluk-dokum', (ist, k) => gunlukDokum(donem(ist, k, buAy))),
     oku('teslimat-raporu', teslimatRaporu),
     oku('fatura-hazirla', faturaHazirla),
     oku('paket-gecmis', (ist, k) => {
@@ -309,10 +316,10 @@ export function paraRotalari(): Rota[] {
       yontem: 'GET',
       desen: '/kurye/fatura/:ad',
       isle: (ist) => {
-        const pdf = ist.d.faturalar.get(ist.parcalar.ad.replace(/\.pdf$/, ''));
-        if (!pdf) throw new HttpHata(404, 'Fatura bulunamadı.');
+        const f = ist.d.faturalar.get(ist.parcalar.ad.replace(/\.pdf$/, ''));
+        if (!f || faturaBayat(f, ist.ayar, ist.simdi.getTime())) throw new HttpHata(404, 'Fatura bulunamadı.');
         return {
-          bayt: pdf,
+          bayt: f.pdf,
           tur: 'application/pdf',
           basliklar: { 'Content-Disposition': 'inline; filename="fatura.pdf"' },
         };

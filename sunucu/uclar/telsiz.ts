@@ -5,7 +5,7 @@ import { multipartOku } from '../multipart';
 import { sesTuru } from '../ses';
 import type { SunucuAyarlari } from '../koruma';
 import { HttpHata, type Rota } from '../yonlendirici';
-import { gunMetni, saatMetni } from '../zaman';
+import { gunMetni, istanbul, saatMetni } from '../zaman';
 
 export const SES_SINIRI = 5 * 1024 * 1024;
 const AKIS_SINIRI = 50;
@@ -52,7 +52,7 @@ function mesajKaydi(m: TelsizMesaji, simdi: Date) {
     hedef: m.hedef.startsWith('kurye:') ? 'admin' : m.hedef,
     saat: bugun
       ? saatMetni(m.zaman)
-      : `${m.zaman.getDate()}.${String(m.zaman.getMonth() + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
+      : `${istanbul(m.zaman).gun}.${String(istanbul(m.zaman).ay + 1).padStart(2, '0')} ${saatMetni(m.zaman)}`,
     sure_sn: m.sure_sn,
   };
 }
@@ -96,7 +96,8 @@ export function telsizRotalari(): Rota[] {
           id: yeniId(ist.d),
           gonderen_tip: 'kurye',
           gonderen_id: k.id,
-          gonderen_ad: (alan('gonderen_ad') || k.ad).slice(0, 80),
+          // From the server's own record: a courier can never speak as the centre or as another courier.
+          gonderen_ad: k.ad,
           hedef,
           zaman: ist.simdi,
           sure_sn: Math.round(sure * 10) / 10,
