@@ -100,3 +100,32 @@ test('a step the server refuses shows its reason in the "Olmadı" dialog and the
   await expect(page.getByRole('alert').filter({ hasText: 'Kapatmak için dokun' })).toContainText(neden);
   expect(await adimlar(request, kod)).toEqual([]);
 });
+
+test('the push a phone would get for a new order: the server records it for the token the phone registered', async ({
+  page,
+  request,
+}) => {
+  const bildirimler = await bildirimleriKaydet(page);
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  // the browser has no push token: register one as the phone does at login
+  const giris = await request.post('/kurye/giris', { data: { kullanici_adi: 'demo', sifre: 'demo123' } });
+  const { token } = (await giris.json()) as { token: string };
+  const kayit = await request.post(`/kurye/push-token?kurye_id=${DEMO_KURYE_ID}&token=telefon-1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(kayit.ok()).toBeTruthy();
+  const kod = await siparisAta(page, request, {});
+  const { pushlar } = (await (await request.get('/_test/pushlar')).json()) as {
+    pushlar: { token: string; kanal: string; veri: Record<string, string> }[];
+  };
+  expect(pushlar).toEqual([
+    expect.objectContaining({
+      token: 'telefon-1',
+      kanal: expect.stringMatching(/^tavro-paket-v3-/),
+      veri: expect.objectContaining({ tip: 'siparis', kod }),
+    }),
+  ]);
+  // the browser's poll rings it once
+  await expect.poll(async () => (await bildirimler()).filter((b) => b.govde.startsWith(`${kod} `)).length).toBe(1);
+});

@@ -296,6 +296,15 @@ export interface Kayitlar {
   pushTokenlar: { kurye_id: number; token: string; zaman: number }[];
 }
 
+/** A push the server would send to a courier's registered token. */
+export interface Push {
+  kurye_id: number;
+  token: string;
+  kanal: string;
+  veri: Record<string, string>;
+  zaman: number;
+}
+
 export interface GunlukMesaj {
   aktif: boolean;
   baslik: string;
@@ -344,6 +353,8 @@ export interface Durum {
   gunlukMesaj: GunlukMesaj;
   surum: unknown;
   kayitlar: Kayitlar;
+  /** The pushes it would send (no push service is reachable). */
+  pushKutusu: Push[];
   sayac: number;
 }
 

@@ -9,6 +9,7 @@ import {
   type Siparis,
 } from './durum';
 import { borcDurumu, durumGuncelle, siparisKazanci, yuvarla } from './hesaplar';
+import { siparisPushuKaydet } from './pushKutusu';
 
 export const EN_FAZLA_AKTIF = 3;
 
@@ -23,6 +24,7 @@ export function siparisAta(d: Durum, s: Siparis, k: Kurye, simdi: Date, tip: 'ma
   durumGuncelle(d, k);
   const b = d.isletmeler.get(s.isletmeId);
   bildirimEkle(d, k.id, 'siparis', 'Yeni paket atandı', `${b?.ad ?? 'İşletme'} · ${s.teslim_adres}`, simdi);
+  siparisPushuKaydet(d, k, s, simdi);
 }
 
 /** Puts an order back to wait for a courier, as it was before assignment. */

@@ -590,3 +590,41 @@ describe('dispatcher', () => {
     }
   });
 });
+
+describe('the push outbox', () => {
+  const kontrol = async (yol: string, govde: unknown = {}) =>
+    (
+      await fetch(`${s.url}/_test/${yol}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(govde),
+      })
+    ).json() as Promise<Json>;
+  const pushlar = async () => ((await (await fetch(`${s.url}/_test/pushlar`)).json()) as Json).pushlar as Json[];
+
+  it('records for a courier with a token a data push per new order and per radio message heard, none without one; the reset clears it', async () => {
+    const demo = await giris('demo');
+    const havuz = await giris('havuz');
+    expect((await post(`/push-token?kurye_id=${demo.id}&token=cihaz-1`, demo.h)).status).toBe(200);
+    const { kod } = await kontrol('siparis-ata', { kurye_id: demo.id });
+    await kontrol('siparis-ata', { kurye_id: havuz.id });
+    const { id } = await kontrol('telsiz', {});
+    const liste = await pushlar();
+    expect(liste).toEqual([
+      {
+        kurye_id: demo.id,
+        token: 'cihaz-1',
+        kanal: expect.stringMatching(/^tavro-paket-v3-/),
+        veri: { tip: 'siparis', kod, baslik: expect.stringMatching(/^🛵 Yeni Sipariş/), govde: expect.any(String) },
+        zaman: expect.any(Number),
+      },
+      expect.objectContaining({
+        kurye_id: demo.id,
+        kanal: 'telsiz',
+        veri: expect.objectContaining({ id: String(id) }),
+      }),
+    ]);
+    await fetch(`${s.url}/_test/sifirla`, { method: 'POST' });
+    expect(await pushlar()).toEqual([]);
+  });
+});

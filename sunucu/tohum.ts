@@ -361,6 +361,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
       soz: 'Acele işe şeytan karışır; güvenli teslimat, hızlı teslimattan değerlidir.',
     },
     surum: { android: { kod: 1, ad: '1.0.0', url: '/indir/tavro-kurye.apk' } },
+    pushKutusu: [],
     kayitlar: {
       konumlar: [],
       adimlar: [],

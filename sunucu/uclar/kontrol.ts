@@ -4,10 +4,12 @@ import { siparisAta, teslimOnayla } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { sifreOzeti } from '../kimlik';
 import { oturumAc, oturumlariKapat } from '../oturum';
+import { telsizPushuKaydet } from '../pushKutusu';
 import type { Baglam } from '../baglam';
 import { tonWav } from '../ses';
 import { yeniSiparis } from '../tohum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
+import { dinleyebilir } from './telsiz';
 
 function kuryeBul(ist: Istek, o: Record<string, unknown>): Kurye {
   const id = jsonSayi(o, 'kurye_id', 1, 1e9);
@@ -192,6 +194,7 @@ export function testRotalari(b: Baglam): Rota[] {
         gizleyenler: new Set<number>(),
       };
       ist.d.telsiz.push(m);
+      telsizPushuKaydet(ist.d, m, (x) => dinleyebilir(m, x), ist.simdi);
       return { ok: true, id: m.id };
     }),
     post('bildirim', (ist, o) => {
@@ -240,6 +243,11 @@ export function testRotalari(b: Baglam): Rota[] {
       b.arizalar = [];
       return { ok: true };
     }),
+    {
+      yontem: 'GET',
+      desen: '/_test/pushlar',
+      isle: (ist) => ({ json: { pushlar: ist.d.pushKutusu } }),
+    },
     {
       yontem: 'GET',
       desen: '/_test/kayitlar',

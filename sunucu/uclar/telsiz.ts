@@ -2,6 +2,7 @@
 import { yeniId, type Durum, type Kurye, type TelsizMesaji } from '../durum';
 import { oturumKuryesi, kendisi, secimliTamSayi, tamSayi } from '../istek';
 import { multipartOku } from '../multipart';
+import { telsizPushuKaydet } from '../pushKutusu';
 import { sesTuru } from '../ses';
 import type { SunucuAyarlari } from '../koruma';
 import { HttpHata, type Rota } from '../yonlendirici';
@@ -11,7 +12,7 @@ export const SES_SINIRI = 5 * 1024 * 1024;
 const AKIS_SINIRI = 50;
 
 /** Its sender, its addressee and, for a broadcast, every courier; a message to the centre or a business is the sender's alone. */
-function dinleyebilir(m: TelsizMesaji, k: Kurye): boolean {
+export function dinleyebilir(m: TelsizMesaji, k: Kurye): boolean {
   if (m.gonderen_tip === 'kurye' && m.gonderen_id === k.id) return true;
   return m.hedef === 'tum' || m.hedef === `kurye:${k.id}`;
 }
@@ -106,6 +107,7 @@ export function telsizRotalari(): Rota[] {
           gizleyenler: new Set(),
         };
         ist.d.telsiz.push(m);
+        telsizPushuKaydet(ist.d, m, (x) => dinleyebilir(m, x), ist.simdi);
         telsizSupur(ist.d, ist.ayar, ist.simdi.getTime());
         return { json: { ok: true, id: m.id } };
       },
