@@ -2,7 +2,9 @@
 # Proves the Android side without an Android SDK: the Hermes bundle compiles, and a prebuild in a
 # throw-away copy yields a manifest with every permission and service a release needs, plus the
 # six jingles as raw resources, and the resolved app config carries the package, version and plugin
-# settings a release needs. The generated android/ folder never lands in the repository.
+# settings a release needs. Before that, every installed module of the Expo SDK is at the SDK's version,
+# and the EAS build profiles are what each build is for. The generated android/ folder never lands in
+# the repository.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 KOK=$(pwd)
@@ -11,6 +13,12 @@ gecici=$(mktemp -d)
 trap 'rm -rf "$gecici"' EXIT
 
 hata() { echo "android-kontrol: $*" >&2; exit 1; }
+
+echo "SDK modules..."
+npx tsx tools/sdkSurumleri.ts || hata "SDK'nın sürümünde olmayan modül var (node_modules/expo/bundledNativeModules.json)"
+
+echo "EAS profiles..."
+npx tsx tools/easProfilleri.ts || hata "eas.json profilleri eksik"
 
 echo "Hermes bundle..."
 if ! CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir "$gecici/paket" >"$gecici/export.log" 2>&1; then
