@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { HATIRLANIYOR_ISARETI } from '../src/app/girisKaydi';
 import { sunucuBaslat } from '../sunucu/sunucu';
+import { kopyalariHazirla } from '../sunucu/uclar/statik';
 import { chromiumYolu } from '../tools/tarayici';
 import { bugun, KOK, KURYE_BAGLAMI } from './ortak';
 
@@ -85,6 +86,8 @@ async function main() {
     demo: true,
     webKlasoru: klasor,
   });
+  // as a server that has been up a while: every compressed copy made (at start, Brotli takes a few seconds)
+  await kopyalariHazirla(klasor);
   // the day's message would cover home
   await fetch(`${sunucu.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
   const profil = path.join(gecici, 'profil');
