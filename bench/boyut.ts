@@ -4,13 +4,17 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
+import { KAYNAK_FONT } from '../tools/ikonFontu';
 import { bosUygulamaKur, bugun, disaAktar, dosyalar, kb, KOK, oran, type Platform } from './ortak';
 
 interface Olcu {
   js: number;
   /** What the page loads before it starts: the scripts index.html names (web), the one bundle (Android). Parts loaded later by import() come in files of their own. */
   ilk: number;
+  /** The same, as the server sends it to a browser that takes Brotli. */
+  ilkBrotli: number;
   varliklar: { yol: string; bayt: number }[];
 }
 
@@ -28,6 +32,7 @@ function olc(cikti: string, platform: Platform): Olcu {
   return {
     js: js.reduce((t, d) => t + d.bayt, 0),
     ilk: ilk.reduce((t, d) => t + d.bayt, 0),
+    ilkBrotli: ilk.reduce((t, d) => t + brotliCompressSync(fs.readFileSync(path.join(cikti, d.yol))).length, 0),
     varliklar: hepsi.filter((d) => d.yol.startsWith('assets/')),
   };
 }
@@ -51,11 +56,8 @@ function kullanilmayanlar(varliklar: string[], kaynak: string): string[] {
   const sorunlar: string[] = [];
   for (const yol of varliklar) {
     const ad = path.basename(yol).replace(/\.[0-9a-f]{32}(\.[^.]+)$/, '$1');
-    if (/\.(ttf|otf)$/.test(ad)) {
-      const aile = ad.replace(/\.(ttf|otf)$/, '');
-      if (aile !== 'Ionicons') sorunlar.push(`yazı tipi ${ad}: yalnızca Ionicons kullanılıyor`);
-      else if (!kaynak.includes("'@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'"))
-        sorunlar.push(`yazı tipi ${ad}: hiçbir ekran içe aktarmıyor`);
+    if (/\.(ttf|otf)$/.test(ad) && ad !== 'ionicons.ttf') {
+      sorunlar.push(`yazı tipi ${ad}: yalnızca uygulamanın ikon yazı tipi (assets/ionicons.ttf) gelmeli`);
     } else if (!new RegExp(`require\\(['"][./]*assets/${ad.replace(/[.]/g, '\\.')}['"]\\)`).test(kaynak)) {
       sorunlar.push(`varlık ${ad}: hiçbir modül kullanmıyor`);
     }
@@ -90,12 +92,19 @@ function main() {
     console.log(
       `web, açılışta yüklenen: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`,
     );
+    console.log(
+      `web, açılışta yüklenen, Brotli ile: biz ${kb(biz.web.ilkBrotli)}, boş uygulama ${kb(b.web.ilkBrotli)}`,
+    );
     console.log(`web JS toplam: biz ${kb(biz.web.js)}, boş uygulama ${kb(b.web.js)} → ${oran(biz.web.js, b.web.js)}`);
     console.log(
       `Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`,
     );
     console.log('\nweb ile gelen varlıklar:');
     for (const v of biz.web.varliklar) console.log(`  ${kb(v.bayt).padStart(7)}  ${v.yol}`);
+    const ikon = biz.web.varliklar.find((v) => /ionicons\.[0-9a-f]{32}\.ttf$/.test(v.yol));
+    console.log(
+      `ikon yazı tipi: kütüphanenin bütünü ${kb(fs.statSync(KAYNAK_FONT).size)} → gelen ${ikon ? kb(ikon.bayt) : 'yok'}`,
+    );
     const androidToplam = biz.android.varliklar.reduce((t, v) => t + v.bayt, 0);
     console.log(`android ile gelen varlıklar: ${biz.android.varliklar.length} dosya, ${kb(androidToplam)}`);
     const sorunlar = kullanilmayanlar(

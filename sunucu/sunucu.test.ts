@@ -2,9 +2,10 @@
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { sifreDogrula } from './kimlik';
 import { sunucuBaslat, tipBoz } from './sunucu';
+import { kopyalariHazirla } from './uclar/statik';
 import { fetch, istemci, multipart, turkceDetay, type Json } from './testIstemci';
 import { tohumOlustur } from './tohum';
 
@@ -485,16 +486,27 @@ describe('tipBoz', () => {
   });
 });
 
+const BUYUK_BETIK = Buffer.from('console.log("paket teslim edildi");\n'.repeat(2000));
+const ac = (bayt: Buffer, kodlama: string | null) =>
+  kodlama === 'br' ? brotliDecompressSync(bayt) : kodlama === 'gzip' ? gunzipSync(bayt) : bayt;
+
 describe('web build', () => {
   let w: Sunucu;
+  let dist: string;
   beforeAll(async () => {
     const kok = mkdtempSync(path.join(tmpdir(), 'web-'));
+    dist = path.join(kok, 'dist');
     mkdirSync(path.join(kok, 'dist'));
     writeFileSync(path.join(kok, 'dist', 'index.html'), '<html>uygulama</html>');
     writeFileSync(path.join(kok, 'dist', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(kok, 'dist', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
+    writeFileSync(path.join(kok, 'dist', 'buyuk-0123456789abcdef0123456789abcdef.js'), BUYUK_BETIK);
+    writeFileSync(path.join(kok, 'dist', 'ikon.ttf'), Buffer.concat([Buffer.from('\0\x01\0\0'), BUYUK_BETIK]));
+    writeFileSync(path.join(kok, 'dist', 'logo.png'), BUYUK_BETIK);
     writeFileSync(path.join(kok, 'gizli.txt'), 'GIZLI');
-    w = await sunucuBaslat({ webKlasoru: path.join(kok, 'dist') });
+    w = await sunucuBaslat({ webKlasoru: dist });
+    // the copies are made in the background from the start; the tests want them all ready
+    await kopyalariHazirla(dist);
   });
   afterAll(() => w.kapat());
 
@@ -531,8 +543,8 @@ describe('web build', () => {
   });
 
   it.each([
-    ['/kurye/static/leaflet.js', 'gzip, deflate, br', 'gzip'],
-    ['/kurye/static/leaflet.css', 'br;q=1, gzip;q=0.5', 'gzip'],
+    ['/kurye/static/leaflet.js', 'gzip, deflate, br', 'br'],
+    ['/kurye/static/leaflet.css', 'br;q=0.5, gzip', 'gzip'],
     ['/kurye/static/leaflet.js', 'gzip;q=0, deflate', null],
     ['/kurye/static/leaflet.js', undefined, null],
     ['/kurye/static/images/marker-icon.png', 'gzip', null],
@@ -540,9 +552,45 @@ describe('web build', () => {
     const r = await fetch(`${w.url}${yol}`, { headers: kabul ? { 'Accept-Encoding': kabul } : {} });
     expect(r.status).toBe(200);
     expect(r.headers.get('content-encoding')).toBe(kodlama);
+    expect(r.headers.get('cache-control')).toBe('public, max-age=86400');
     const duz = readFileSync(require.resolve(`leaflet/dist/${yol.slice('/kurye/static/'.length)}`));
-    expect(kodlama ? gunzipSync(r.bayt).equals(duz) : r.bayt.equals(duz)).toBe(true);
+    expect(ac(r.bayt, kodlama).equals(duz)).toBe(true);
     if (kodlama) expect(r.bayt.length).toBeLessThan(duz.length / 2);
+  });
+
+  it.each([
+    ['/buyuk-0123456789abcdef0123456789abcdef.js', 'gzip, deflate, br', 'br'],
+    ['/buyuk-0123456789abcdef0123456789abcdef.js', 'gzip', 'gzip'],
+    ['/buyuk-0123456789abcdef0123456789abcdef.js', undefined, null],
+    // index.html of a few bytes: a compressed copy would be larger
+    ['/rota/ekran', 'gzip, deflate, br', null],
+    ['/ikon.ttf', 'br', 'br'],
+    ['/logo.png', 'gzip, br', null],
+  ])('GET %s with Accept-Encoding %s → %s, cached as before', async (yol, kabul, kodlama) => {
+    const r = await fetch(`${w.url}${yol}`, { headers: kabul ? { 'Accept-Encoding': kabul } : {} });
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-encoding')).toBe(kodlama);
+    expect(r.headers.get('vary')).toBe(yol.endsWith('.png') ? 'Origin' : 'Origin, Accept-Encoding');
+    expect(r.headers.get('cache-control')).toBe(
+      yol.startsWith('/buyuk-') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    const dosya = yol === '/rota/ekran' ? 'index.html' : yol.slice(1);
+    const duz = readFileSync(path.join(dist, dosya));
+    expect(ac(r.bayt, kodlama).equals(duz)).toBe(true);
+    expect(Number(r.headers.get('content-length'))).toBe(r.bayt.length);
+    if (kodlama && duz.length > 1000) expect(r.bayt.length).toBeLessThan(duz.length / 20);
+  });
+
+  it('revalidates a compressed file by the tag of the file', async () => {
+    const br = await fetch(`${w.url}/app.js`, { headers: { 'Accept-Encoding': 'br' } });
+    const duz = await fetch(`${w.url}/app.js`);
+    expect(br.headers.get('etag')).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+    expect(duz.headers.get('etag')).toBe(br.headers.get('etag'));
+    const tekrar = await fetch(`${w.url}/app.js`, {
+      headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': br.headers.get('etag')! },
+    });
+    expect(tekrar.status).toBe(304);
+    expect(tekrar.headers.get('vary')).toBe('Origin, Accept-Encoding');
   });
 
   it('has no test routes unless started for tests', async () => {

@@ -12,7 +12,7 @@ import { faturaSupur, paraRotalari } from './uclar/para';
 import { planlamaRotalari } from './uclar/planlama';
 import { rotaRotalari } from './uclar/rota';
 import { siparisRotalari } from './uclar/siparis';
-import { statikRotalar, webDosyasi } from './uclar/statik';
+import { kopyalariHazirla, statikRotalar, webDosyasi } from './uclar/statik';
 import { kuryeDurumRotalari } from './uclar/durum';
 import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
@@ -192,7 +192,7 @@ export async function sunucuBaslat(
     const bulunan = yon.bul(yontem, yol);
     if (bulunan === 'yok' || bulunan === 'yontem') {
       if (yontem === 'GET' && secenek.webKlasoru) {
-        const dosya = await webDosyasi(secenek.webKlasoru, yol, req.headers['if-none-match']);
+        const dosya = await webDosyasi(secenek.webKlasoru, yol, req.headers);
         if (dosya) {
           yanitYaz(res, dosya);
           return;
@@ -303,6 +303,7 @@ export async function sunucuBaslat(
     sunucu.listen(secenek.port ?? 0, '127.0.0.1', () => coz());
   });
   port = (sunucu.address() as AddressInfo).port;
+  void kopyalariHazirla(secenek.webKlasoru).catch(() => undefined);
   const dispatcherDurdur = baglam.demo ? dispatcherBaslat(baglam, secenek.dispatcher) : () => {};
 
   return {

@@ -5,6 +5,7 @@ import type { Durum, Kurye } from './durum';
 import { yogunHatasi, type GovdeButcesi } from './govdeButcesi';
 import { HttpHata } from './hata';
 import type { SunucuAyarlari } from './koruma';
+import { kodlamaAgirligi } from './sikistirma';
 
 export { HttpHata };
 
@@ -180,17 +181,6 @@ export function corsAyarla(res: ServerResponse, kaynak: string | undefined, izin
 
 const GZIP_ESIGI = 1024;
 
-/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
-export function gzipAlir(kabul: string | string[] | undefined): boolean {
-  return String(kabul ?? '')
-    .split(',')
-    .some((k) => {
-      const [ad, ...ek] = k.trim().toLowerCase().split(';');
-      const q = ek.map((e) => /^\s*q=([\d.]+)\s*$/.exec(e)?.[1]).find((v) => v !== undefined);
-      return (ad === 'gzip' || ad === '*') && (q === undefined || Number(q) > 0);
-    });
-}
-
 export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
   if (res.headersSent || res.destroyed) return;
   // Nothing is to be read as another type than the one given, an uploaded file least of all.
@@ -199,7 +189,7 @@ export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
   if ('json' in y) {
     const metin = Buffer.from(JSON.stringify(y.json));
     // The courier pays for every byte of a poll that comes every 3 s; small replies gain nothing from it.
-    const gzip = metin.length >= GZIP_ESIGI && gzipAlir(res.req?.headers['accept-encoding']);
+    const gzip = metin.length >= GZIP_ESIGI && kodlamaAgirligi(res.req?.headers['accept-encoding'], 'gzip') > 0;
     const bayt = gzip ? gzipSync(metin) : metin;
     res.writeHead(y.status ?? 200, {
       ...ortak,

@@ -49,9 +49,21 @@ async function main() {
     const page = await ctx.newPage();
     await page.addInitScript(YAKALA);
     await page.goto(KAYNAK + '/');
-    cizim = (await (
+    const ilk = (await (
       await page.waitForFunction('window.__onCizim', undefined, { timeout: 30_000 })
-    ).jsonValue()) as OnCizim;
+    ).jsonValue()) as Omit<OnCizim, 'resimler'>;
+    // react-native-web draws an image as a background once it has loaded
+    await page.waitForLoadState('networkidle');
+    const resimler = await page.evaluate((kaynak) => {
+      const yollar = new Set<string>();
+      for (const el of document.querySelectorAll('#root [role="img"] *')) {
+        const m = /^url\("(.+)"\)$/.exec(getComputedStyle(el).backgroundImage);
+        const adres = m ? new URL(m[1], location.href) : null;
+        if (adres?.origin === kaynak) yollar.add(adres.pathname);
+      }
+      return [...yollar];
+    }, KAYNAK);
+    cizim = { ...ilk, resimler };
   } finally {
     await tarayici.close();
   }

@@ -45,10 +45,14 @@ describe('the pre-drawn form in the page', () => {
   it('goes into the root, with the rules and the decision in the head', () => {
     const sayfa =
       '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
-    const cikti = sayfayaYerlestir(sayfa, { govde: '<div>$& Kullanıcı Adı</div>', stil: '.r-1{flex:1}' }, ISARET);
+    const cikti = sayfayaYerlestir(
+      sayfa,
+      { govde: '<div>$& Kullanıcı Adı</div>', stil: '.r-1{flex:1}', resimler: ['/assets/logo.0a1b.png'] },
+      ISARET,
+    );
     expect(cikti).toContain('<div id="root"><div>$& Kullanıcı Adı</div></div><script>');
     expect(cikti).toMatch(
-      /<script>\(function\(\).*<\/script><style>.*<\/style><style id="react-native-stylesheet">\.r-1\{flex:1\}<\/style><\/head>/,
+      /<title>t<\/title><link rel="preload" as="image" href="\/assets\/logo\.0a1b\.png" fetchpriority="high"><script>\(function\(\).*<\/script><style>.*<\/style><style id="react-native-stylesheet">\.r-1\{flex:1\}<\/style><\/head>/,
     );
     expect(cikti.indexOf('id="root"')).toBeLessThan(cikti.indexOf('/a.js'));
   });
@@ -57,14 +61,19 @@ describe('the pre-drawn form in the page', () => {
     [
       'a page without the empty root',
       '<html><head></head><body><div id="root">x</div></body></html>',
-      { govde: '<div/>', stil: '' },
+      { govde: '<div/>', stil: '', resimler: [] },
     ],
     [
       'rules that would close the style',
       '<head></head><div id="root"></div>',
-      { govde: '<div/>', stil: '</style><script>' },
+      { govde: '<div/>', stil: '</style><script>', resimler: [] },
     ],
-    ['an empty drawing', '<head></head><div id="root"></div>', { govde: ' ', stil: '' }],
+    ['an empty drawing', '<head></head><div id="root"></div>', { govde: ' ', stil: '', resimler: [] }],
+    [
+      'an image path that would leave the attribute',
+      '<head></head><div id="root"></div>',
+      { govde: '<div/>', stil: '', resimler: ['/a.png" onload="x'] },
+    ],
   ])('refuses %s', (_ad, sayfa, cizim) => {
     expect(() => sayfayaYerlestir(sayfa, cizim, ISARET)).toThrow();
   });

@@ -1,10 +1,11 @@
 // Puts the login form, as the app draws it first, into the exported index.html, so the browser
 // paints it before the app's script has run; the script then takes it over (React hydration).
 
-/** What the app's first draw left in the page: the root's children and react-native-web's rules. */
+/** What the app's first draw left in the page: the root's children, react-native-web's rules and the paths of the images it shows. */
 export interface OnCizim {
   govde: string;
   stil: string;
+  resimler: string[];
 }
 
 const KOK = '<div id="root"></div>';
@@ -34,9 +35,13 @@ export function sayfayaYerlestir(sayfa: string, cizim: OnCizim, hatirlaniyorIsar
   if (/<\/style/i.test(cizim.stil) || /<script/i.test(cizim.govde) || !cizim.govde.trim()) {
     throw new Error('ön çizim sayfaya konamaz: boş ya da beklenmeyen içerik');
   }
+  if (cizim.resimler.some((r) => !/^\/[\w./@-]+$/.test(r))) throw new Error('ön çizimde beklenmeyen resim yolu');
   const { bas, son } = kararBetikleri(hatirlaniyorIsareti);
+  // The form's images (the logo, its largest paint) are drawn by the script once loaded: the page names
+  // them, so the browser fetches them beside the script instead of after it.
+  const resimler = cizim.resimler.map((r) => `<link rel="preload" as="image" href="${r}" fetchpriority="high">`);
   // react-native-web adopts a sheet with its own id and goes on adding to it.
-  const basa = `<script>${bas}</script><style>html[${YOK}] #root{visibility:hidden}</style><style id="react-native-stylesheet">${cizim.stil}</style>`;
+  const basa = `${resimler.join('')}<script>${bas}</script><style>html[${YOK}] #root{visibility:hidden}</style><style id="react-native-stylesheet">${cizim.stil}</style>`;
   return sayfa
     .replace('</head>', () => `${basa}</head>`)
     .replace(KOK, () => `<div id="root">${cizim.govde}</div><script>${son}</script>`);

@@ -1,5 +1,6 @@
 // Ionicons with only the glyphs the app draws. The library's own set carries a table of all its 1,350
-// names, which the phone bundle and the web's first file would carry too. Same font, same family name.
+// names, which the phone bundle and the web's first file would carry too, and a font of all their
+// glyphs: the font here holds only the table's (`npx tsx tools/ikon-fontu.ts` makes it). Same family name.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /** Name → code point in the Ionicons font; a name missing here is a type error where it is used. */
@@ -75,8 +76,4 @@ export const IONICONS_KODLARI = {
   wifi: 0xf631,
 } as const;
 
-export const Ionicons = createIconSet(
-  IONICONS_KODLARI,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(IONICONS_KODLARI, 'ionicons', require('../../assets/ionicons.ttf'));

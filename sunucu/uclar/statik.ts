@@ -1,9 +1,11 @@
 // Files the app loads outside the API: map library, firm logo, demo tiles, version manifest, web build.
-import { readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { karoPng, logoPng } from '../png';
-import { gzipAlir, HttpHata, type Rota, type Yanit } from '../yonlendirici';
+import { onceden, sikistirilir, sikistirilmis } from '../sikistirma';
+import { HttpHata, type Rota, type Yanit } from '../yonlendirici';
 
 const LEAFLET = path.join(path.dirname(require.resolve('leaflet/package.json')), 'dist');
 
@@ -38,26 +40,28 @@ const TURLER: Record<string, string> = {
 
 const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/'];
 
-// The map pages fetch the library afresh each time they open (their web view keeps no cache), so the
-// text files go out compressed to a client that takes it: leaflet.js is 147 KB plain, about 42 KB so.
-const onbellek = new Map<string, { duz: Buffer; gzip: Buffer | null }>();
-async function leafletOku(ad: string): Promise<{ duz: Buffer; gzip: Buffer | null }> {
-  let b = onbellek.get(ad);
-  if (!b) {
-    const duz = await readFile(path.join(LEAFLET, ad));
-    b = { duz, gzip: LEAFLET_DOSYALARI[ad].startsWith('image/') ? null : gzipSync(duz, { level: 9 }) };
-    onbellek.set(ad, b);
-  }
-  return b;
+// the package's files change only with its version
+const LEAFLET_SURUMU = (require('leaflet/package.json') as { version: string }).version;
+
+// The map pages fetch the library afresh each time they open (their web view keeps no cache), so it
+// goes out compressed like the web build: leaflet.js is 147 KB plain, about 37 KB with Brotli.
+async function leafletYaniti(ad: string, kabul: string | string[] | undefined): Promise<Yanit> {
+  const tur = LEAFLET_DOSYALARI[ad];
+  const dosya = path.join(LEAFLET, ad);
+  const onbellek = { 'Cache-Control': 'public, max-age=86400' };
+  if (!sikistirilir(tur)) return { bayt: await readFile(dosya), tur, basliklar: onbellek };
+  const s = await sikistirilmis(dosya, LEAFLET_SURUMU, () => readFile(dosya), kabul);
+  return { bayt: s.bayt, tur, basliklar: { ...onbellek, ...s.basliklar } };
 }
 
 let logo: { anahtar: string; png: Buffer } | null = null;
 
-async function dosyaMi(p: string): Promise<boolean> {
+async function dosyaBilgisi(p: string): Promise<Stats | null> {
   try {
-    return (await stat(p)).isFile();
+    const b = await stat(p);
+    return b.isFile() ? b : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -65,12 +69,15 @@ async function dosyaMi(p: string): Promise<boolean> {
 // a name never changes content, so the browser keeps it for good (the jingle then plays without a fetch).
 const ICERIK_ADLI = /[.-][0-9a-f]{32}\.\w+$/;
 
+const surumu = (b: Stats) => `${b.size.toString(16)}-${Math.floor(b.mtimeMs).toString(16)}`;
+
 /**
  * A file of the exported web build, or index.html for app paths the build does not hold.
  * Paths that resolve outside the folder are refused. Files with a content name are kept by the browser
  * for a year; the others (index.html above all) are asked again each time and answered 304 when unchanged.
+ * Text goes out compressed as the request's Accept-Encoding allows.
  */
-export async function webDosyasi(klasor: string, yol: string, etiketVar?: string): Promise<Yanit | null> {
+export async function webDosyasi(klasor: string, yol: string, basliklar: IncomingHttpHeaders): Promise<Yanit | null> {
   let cozulmus: string;
   try {
     cozulmus = decodeURIComponent(yol);
@@ -83,30 +90,44 @@ export async function webDosyasi(klasor: string, yol: string, etiketVar?: string
     return { status: 403, json: { detail: 'Bu dosyaya erişim yok.' } };
   }
   const uzanti = path.extname(hedef).toLowerCase();
-  if (hedef !== kok && (await dosyaMi(hedef))) {
-    if (ICERIK_ADLI.test(hedef)) {
-      return {
-        bayt: await readFile(hedef),
-        tur: TURLER[uzanti] ?? 'application/octet-stream',
-        basliklar: { 'Cache-Control': 'public, max-age=31536000, immutable' },
-      };
-    }
-    return dogrulanan(hedef, TURLER[uzanti] ?? 'application/octet-stream', etiketVar);
-  }
+  const bilgi = hedef !== kok ? await dosyaBilgisi(hedef) : null;
+  if (bilgi) return dosyaYaniti(hedef, bilgi, TURLER[uzanti] ?? 'application/octet-stream', basliklar);
   if (API_ONEKLERI.some((o) => yol.startsWith(o)) || (uzanti && uzanti !== '.html')) return null;
   const index = path.join(kok, 'index.html');
-  return (await dosyaMi(index)) ? dogrulanan(index, TURLER['.html'], etiketVar) : null;
+  const indexBilgisi = await dosyaBilgisi(index);
+  return indexBilgisi ? dosyaYaniti(index, indexBilgisi, TURLER['.html'], basliklar) : null;
 }
 
-// Revalidated each time: an entity tag from size and change time, 304 while the browser's copy matches.
-async function dogrulanan(dosya: string, tur: string, etiketVar: string | undefined): Promise<Yanit> {
-  const b = await stat(dosya);
-  const etiket = `"${b.size.toString(16)}-${Math.floor(b.mtimeMs).toString(16)}"`;
-  const basliklar = { 'Cache-Control': 'no-cache', ETag: etiket };
-  if (etiketVar?.split(',').some((e) => e.trim().replace(/^W\//, '') === etiket)) {
-    return { status: 304, bayt: Buffer.alloc(0), tur, basliklar };
+async function dosyaYaniti(dosya: string, b: Stats, tur: string, istek: IncomingHttpHeaders): Promise<Yanit> {
+  const surum = surumu(b);
+  const sikisir = sikistirilir(tur);
+  // The tag stays that of the file; weak where the body may be one of its compressed copies.
+  const etiket = `${sikisir ? 'W/' : ''}"${surum}"`;
+  const basliklar: Record<string, string> = ICERIK_ADLI.test(dosya)
+    ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+    : { 'Cache-Control': 'no-cache', ETag: etiket };
+  if (sikisir) basliklar.Vary = 'Origin, Accept-Encoding';
+  const eslesir = istek['if-none-match']?.split(',').some((e) => e.trim().replace(/^W\//, '') === `"${surum}"`);
+  if (basliklar.ETag && eslesir) return { status: 304, bayt: Buffer.alloc(0), tur, basliklar };
+  if (!sikisir) return { bayt: await readFile(dosya), tur, basliklar };
+  const s = await sikistirilmis(dosya, surum, () => readFile(dosya), istek['accept-encoding']);
+  return { bayt: s.bayt, tur, basliklar: { ...basliklar, ...s.basliklar } };
+}
+
+/** Compresses the map library's and the web build's text files ahead of their first request. */
+export async function kopyalariHazirla(webKlasoru?: string): Promise<void> {
+  for (const [ad, tur] of Object.entries(LEAFLET_DOSYALARI)) {
+    const dosya = path.join(LEAFLET, ad);
+    if (sikistirilir(tur)) await onceden(dosya, LEAFLET_SURUMU, () => readFile(dosya));
   }
-  return { bayt: await readFile(dosya), tur, basliklar };
+  if (!webKlasoru) return;
+  const kok = path.resolve(webKlasoru);
+  for (const ad of await readdir(kok, { recursive: true })) {
+    const dosya = path.join(kok, ad);
+    const b = await dosyaBilgisi(dosya);
+    const tur = TURLER[path.extname(dosya).toLowerCase()];
+    if (b && tur && sikistirilir(tur)) await onceden(dosya, surumu(b), () => readFile(dosya));
+  }
 }
 
 /** A relative download address in the manifest is made absolute, since the phone opens it as it is. */
@@ -122,19 +143,7 @@ export function statikRotalar(): Rota[] {
   const leaflet = (ad: string): Rota => ({
     yontem: 'GET',
     desen: `/kurye/static/${ad}`,
-    isle: async (ist) => {
-      const b = await leafletOku(ad);
-      const gzip = b.gzip && gzipAlir(ist.basliklar['accept-encoding']) ? b.gzip : null;
-      return {
-        bayt: gzip ?? b.duz,
-        tur: LEAFLET_DOSYALARI[ad],
-        basliklar: {
-          'Cache-Control': 'public, max-age=86400',
-          ...(b.gzip ? { Vary: 'Origin, Accept-Encoding' } : {}),
-          ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-        },
-      };
-    },
+    isle: (ist) => leafletYaniti(ad, ist.basliklar['accept-encoding']),
   });
   return [
     ...Object.keys(LEAFLET_DOSYALARI).map(leaflet),
