@@ -63,4 +63,6 @@ beforeEach(() => {
   require('./src/platform/sahte/kayit').sahteleriSifirla();
   // the new-order memory lives for the app's run; each test is a new run
   require('./src/dispatch/siparisUyarisi').siparisUyarisiniSifirla();
+  // the session's courier is process-wide too
+  require('./src/api/oturum').kuryeIdAyarla(null);
 });

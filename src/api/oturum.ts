@@ -1,5 +1,6 @@
-// The logged-in courier's id for the whole process: the screens set it, the background
-// location task reads it (it may run while no screen is alive).
+// The logged-in courier's id for the whole process, the one home of the session's courier: the login
+// and the logout write it here alone; the screens follow it (`kuryeIdDinle`), the transport's callers
+// and the background location task read it (the task may run while no screen is alive).
 
 let kuryeId: number | null = null;
 // From the start of a logout until the next login: nothing may be reported, not even with the
@@ -8,22 +9,39 @@ let kapaniyor = false;
 // Changes with every login and logout, so work that spans awaits can tell its session has gone.
 let nesil = 0;
 
+const dinleyiciler = new Set<() => void>();
+
 export function kuryeIdAl(): number | null {
   return kuryeId;
 }
 
+/** Calls `fn` whenever the id changes; returns the unsubscribe. */
+export function kuryeIdDinle(fn: () => void): () => void {
+  dinleyiciler.add(fn);
+  return () => void dinleyiciler.delete(fn);
+}
+
+function degisti(onceki: number | null): void {
+  if (onceki === kuryeId) return;
+  for (const fn of [...dinleyiciler]) fn();
+}
+
 /** A login (or, in tests, a clean slate): reports may go again. */
 export function kuryeIdAyarla(id: number | null): void {
+  const onceki = kuryeId;
   if (id !== kuryeId) nesil += 1;
   kuryeId = id;
   kapaniyor = false;
+  degisti(onceki);
 }
 
 /** Logout has begun: the loops stop (no id) and the background task reports nothing. */
 export function cikisBasladi(): void {
+  const onceki = kuryeId;
   kuryeId = null;
   kapaniyor = true;
   nesil += 1;
+  degisti(onceki);
 }
 
 /** For work that spans awaits: true while the session it was taken in is still open. */

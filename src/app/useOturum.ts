@@ -1,9 +1,9 @@
 // The login session: the form, the login and logout operations, and the automatic login at start.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { giris, setDurum, setOnline } from '../api/dispatch';
 import { deleteItem, GIRIS_ANAHTARI, getItem, KID_ANAHTARI, setItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
-import { cikisBasladi, kuryeIdAyarla } from '../api/oturum';
+import { cikisBasladi, kuryeIdAl, kuryeIdAyarla, kuryeIdDinle } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { hataBeklemesi, hataDurumu } from '../api/sonuc';
 import { getAuthToken, setAuthToken } from '../api/transport';
@@ -54,7 +54,8 @@ export interface Oturum {
 
 /** `anaEkran` puts the screen key back to home; login and logout both call it. */
 export function useOturum(anaEkran: () => void): Oturum {
-  const [kuryeId, setKuryeId] = useState<number | null>(null);
+  // The session's courier lives in one place for the whole process; this hook follows it.
+  const kuryeId = useSyncExternalStore(kuryeIdDinle, kuryeIdAl, kuryeIdAl);
   const [kuryeAd, setKuryeAd] = useState('');
   const [token, setToken] = useState('');
   const [kadi, setKadi] = useState('');
@@ -68,7 +69,6 @@ export function useOturum(anaEkran: () => void): Oturum {
   // unknown (the phone) counts as remembered: the splash shows until the store has answered
   const [otomatikGiris, setOtomatikGiris] = useState(() => isaretOku(HATIRLANIYOR_ISARETI) !== false);
   const [kayitOkundu, setKayitOkundu] = useState(false);
-  const kuryeIdRef = useRef<number | null>(null);
   // The state flag disables the button on the next draw; the ref stops a second tap before it.
   const girisCalisiyor = useRef(false);
 
@@ -100,8 +100,6 @@ export function useOturum(anaEkran: () => void): Oturum {
       setAuthToken(cevap.token);
       setToken(cevap.token);
       setKuryeAd(cevap.ad);
-      setKuryeId(cevap.kuryeId);
-      kuryeIdRef.current = cevap.kuryeId;
       anaEkran();
       kuryeIdAyarla(cevap.kuryeId);
       await setItem(KID_ANAHTARI, String(cevap.kuryeId));
@@ -120,14 +118,12 @@ export function useOturum(anaEkran: () => void): Oturum {
   }
 
   async function cikis(): Promise<void> {
-    const id = kuryeIdRef.current;
+    const id = kuryeIdAl();
     const hatirlaniyor = hatirlaRef.current;
     // Every loop (polls, the foreground watch, the radio listener) hangs on the courier id: clearing
     // it first stops them before anything below is awaited, so nothing goes out after the offline report;
     // from here the background task sends nothing either, even with the stored id it may still read.
     cikisBasladi();
-    kuryeIdRef.current = null;
-    setKuryeId(null);
     setKuryeAd('');
     anaEkran();
     if (!hatirlaniyor) {
@@ -147,11 +143,11 @@ export function useOturum(anaEkran: () => void): Oturum {
   }
 
   async function oturumuYenile(): Promise<OturumYenilemesi> {
-    const id = kuryeIdRef.current;
+    const id = kuryeIdAl();
     const BITTI: OturumYenilemesi = { tur: 'bitti' };
     if (id == null) return BITTI;
     const bitir = async (): Promise<OturumYenilemesi> => {
-      if (kuryeIdRef.current === id) {
+      if (kuryeIdAl() === id) {
         await cikis();
         setGirisHatasi(OTURUM_BITTI);
       }
@@ -167,7 +163,7 @@ export function useOturum(anaEkran: () => void): Oturum {
       const durum = hataDurumu(e);
       return durum === 401 || durum === 403 ? bitir() : { tur: 'cevapsiz', sonraMs: hataBeklemesi(e) };
     }
-    if (kuryeIdRef.current !== id) return BITTI;
+    if (kuryeIdAl() !== id) return BITTI;
     if (!cevap || cevap.kuryeId !== id) return cevap ? bitir() : { tur: 'cevapsiz', sonraMs: null };
     setAuthToken(cevap.token);
     setToken(cevap.token);
