@@ -1,4 +1,13 @@
-import { basarili, detayli, detayMetni, durumKaydi, jsonYaDaBos, sabitKod, sessiz, type DurumKaydi } from './sonuc';
+import {
+  basarili,
+  detayli,
+  detayMetni,
+  durumKaydi,
+  jsonYaDaBos,
+  sabitKod,
+  sessizGonder,
+  type DurumKaydi,
+} from './sonuc';
 import { formKodla, oku, serbest, yaz } from './istek';
 
 /** A courier id, transfer request id or message id: written into paths and queries as it is. */
@@ -114,7 +123,7 @@ export async function transferYanit(talepId: Kimlik, kabul: boolean): Promise<bo
 }
 
 export function transferIptalGordu(kuryeId: Kimlik, talepId: Kimlik): Promise<void> {
-  return sessiz(yaz(`/${kuryeId}/transfer-iptal-gordu?talep_id=${talepId}`));
+  return sessizGonder(yaz(`/${kuryeId}/transfer-iptal-gordu?talep_id=${talepId}`));
 }
 
 function bilinir(n: number | null | undefined): n is number {
@@ -147,17 +156,17 @@ export function pingKonum(
   let yol = `/demo/ping?kurye_id=${kuryeId}&lat=${lat}&lng=${lng}`;
   if (surum) yol += `&surum=${serbest(surum)}`;
   if (bilinir(fixTs)) yol += `&fix_ts=${Math.round(fixTs)}`;
-  return sessiz(yaz(yol));
+  return sessizGonder(yaz(yol));
 }
 
 /** With a known position a plain ping; without one, at least keep the courier shown online. */
 export function heartbeat(kuryeId: Kimlik, lat?: number | null, lng?: number | null): Promise<void> {
-  if (bilinir(lat) && bilinir(lng)) return sessiz(yaz(`/demo/ping?kurye_id=${kuryeId}&lat=${lat}&lng=${lng}`));
-  return sessiz(yaz(`/demo/kurye-online?id=${kuryeId}&online=true`));
+  if (bilinir(lat) && bilinir(lng)) return sessizGonder(yaz(`/demo/ping?kurye_id=${kuryeId}&lat=${lat}&lng=${lng}`));
+  return sessizGonder(yaz(`/demo/kurye-online?id=${kuryeId}&online=true`));
 }
 
 export function sahteGpsBildir(kuryeId: Kimlik): Promise<void> {
-  return sessiz(yaz(`/demo/sahte-gps?kurye_id=${kuryeId}`));
+  return sessizGonder(yaz(`/demo/sahte-gps?kurye_id=${kuryeId}`));
 }
 
 // Routes
@@ -174,5 +183,5 @@ export function getRoute(alisLat: number, alisLng: number, teslimLat: number, te
 }
 
 export function pushTokenKaydet(kuryeId: Kimlik, token: string): Promise<void> {
-  return sessiz(yaz(`/push-token?kurye_id=${kuryeId}&token=${serbest(token)}`));
+  return sessizGonder(yaz(`/push-token?kurye_id=${kuryeId}&token=${serbest(token)}`));
 }

@@ -1,13 +1,13 @@
 import type { Kimlik } from './dispatch';
 import { oku, yaz } from './istek';
-import { sabitKod, sessiz } from './sonuc';
+import { sabitKod, sessizGonder } from './sonuc';
 
 export function getBildirimler(kuryeId: Kimlik): Promise<unknown> {
   return sabitKod(oku(`/${kuryeId}/bildirimler`), 'bildirim_alinamadi');
 }
 
 export function bildirimOkundu(kuryeId: Kimlik): Promise<void> {
-  return sessiz(yaz(`/${kuryeId}/bildirim-okundu`));
+  return sessizGonder(yaz(`/${kuryeId}/bildirim-okundu`));
 }
 
 export function bildirimTemizle(kuryeId: Kimlik): Promise<unknown> {

@@ -102,7 +102,7 @@ export async function durumKaydi(istek: Promise<Yanit>): Promise<DurumKaydi> {
 }
 
 /** Quiet call: reports whose loss does not matter; every failure is swallowed. */
-export async function sessiz(istek: Promise<Yanit>): Promise<void> {
+export async function sessizGonder(istek: Promise<Yanit>): Promise<void> {
   try {
     await istek;
   } catch {
