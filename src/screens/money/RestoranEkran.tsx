@@ -6,10 +6,10 @@ import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
-import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
+import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, tl, useYukleyici } from '../../ortak';
 import { tonUstuYazi, useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
-import { adet, bilinen, tl } from './para';
+import { adet, bilinen } from './para';
 import { TarihAralikSecici } from './tarih';
 
 export interface RestoranEkranOzellikleri {

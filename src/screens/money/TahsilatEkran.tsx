@@ -31,12 +31,13 @@ import {
   nesneler,
   sayi0,
   TL,
+  tl,
   useYoklama,
   useYukleyici,
 } from '../../ortak';
 import { tonUstuYazi, useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
-import { adet, bilinen, tl } from './para';
+import { adet, bilinen } from './para';
 import {
   bekleyenBul,
   bekleyenListesi,
