@@ -9,7 +9,7 @@ import { firmaLogoUri } from '../app/firmaLogoUri';
 import { PoweredBy } from '../app/PoweredBy';
 import { SurumUyarisi } from '../app/SurumUyarisi';
 import { anahtarli, tl } from '../ortak';
-import { ikinciRenkVar, type RenkAnahtari, tonUstuYazi, useRenk } from '../theme';
+import { ikinciRenkVar, type RenkAnahtari, useRenk, useTonUstuYazi } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 import { useKurye } from './kuryeDeposu';
 import { kuryeSecicileri } from './kuryeSecicileri';
@@ -84,6 +84,7 @@ const BORC_GORUNUM: Record<'ban' | 'ikaz2' | 'ikaz1', { renk: RenkAnahtari; ikon
 
 function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAnahtari): void }) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   const gorunum = borcGorunumu(borc);
   if (!borc || !gorunum) return null;
   const g = BORC_GORUNUM[gorunum];

@@ -7,7 +7,7 @@ import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
 import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, tl, useYukleyici } from '../../ortak';
-import { tonUstuYazi, useRenk } from '../../theme';
+import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
 import { adet, bilinen } from './para';
 import { TarihAralikSecici } from './tarih';
@@ -19,6 +19,7 @@ export interface RestoranEkranOzellikleri {
 
 export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [acikTur, setAcikTur] = useState<string | null>(null);
   const y = useYukleyici(

@@ -47,7 +47,9 @@ describe('regular courier', () => {
   test('status card, business cards and the handover report', async () => {
     m(tahsilatTeslimEt).mockResolvedValue({ ok: true });
     await ciz();
-    expect(screen.getByText('1. İKAZ')).toBeTruthy();
+    // the first level's brand colour (the default teal) reads 4.5:1 on its tint in the dark theme
+    expect(screen.getByText('1. İKAZ')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
+    expect(screen.getByText('320,00\u00a0₺')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
     expect(screen.getByText('Sonraki uyarıya 180,00\u00a0₺ · atama durma sınırı 3.000,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('Kapanış 23:00')).toBeTruthy();
     expect(screen.getByText('0 paket nakit')).toBeTruthy();

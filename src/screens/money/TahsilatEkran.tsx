@@ -35,7 +35,7 @@ import {
   useYoklama,
   useYukleyici,
 } from '../../ortak';
-import { tonUstuYazi, useRenk } from '../../theme';
+import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
 import { adet, bilinen } from './para';
 import {
@@ -59,6 +59,24 @@ export interface TahsilatEkranOzellikleri {
 }
 
 const YOKLAMA_MS = 15000;
+
+/** The status card: the warning level's title and the cash to hand over, in the level's colour. */
+export function DurumKarti({ durum }: { durum: Nesne | null }) {
+  const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
+  const uyari = uyariDurumu(durum);
+  const sonraki = sonrakiEsikMetni(durum, tl);
+  return (
+    <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
+      <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
+      <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
+      <Text style={[s.alt, { color: r('300') }]}>
+        {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
+      </Text>
+      {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
+    </RenkliKart>
+  );
+}
 
 export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const r = useRenk();
@@ -90,8 +108,6 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const havuz = gosterilen(havuzY);
   const havuzKuryesi = bayrak(havuz?.havuz_kuryesi);
   const kesim = gosterilen(kesimY);
-  const uyari = uyariDurumu(durum);
-  const sonraki = sonrakiEsikMetni(durum, tl);
   const restoranlar = nesneler(durum?.restoranlar);
   const kayitlar = nesneler(kesim?.kayitlar);
 
@@ -361,16 +377,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         ListHeaderComponent={
           <>
             <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
-            <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
-              <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
-              <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
-                {bilinen(durum, tl(durum?.toplam_nakit))}
-              </Text>
-              <Text style={[s.alt, { color: r('300') }]}>
-                {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
-              </Text>
-              {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
-            </RenkliKart>
+            <DurumKarti durum={durum} />
 
             {sayi0(durum?.toplam_pos) > 0 ? (
               <Kart stil={s.satir}>

@@ -6,7 +6,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { BAGLANTI_SORUNU } from '../../api';
 import { dokunma } from '../../app/dokunma';
 import type { Yukleyici } from '../../ortak';
-import { type RenkAnahtari, useRenk } from '../../theme';
+import { type RenkAnahtari, TON_OPAKLIGI, useRenk } from '../../theme';
 
 export function Kart({
   children,
@@ -29,7 +29,7 @@ export function Kart({
 export function RenkliKart({ renk, children, testID }: { renk: RenkAnahtari; children?: ReactNode; testID?: string }) {
   const r = useRenk();
   return (
-    <View testID={testID} style={[s.kart, { backgroundColor: r(renk, 0.12), borderColor: r(renk, 0.4) }]}>
+    <View testID={testID} style={[s.kart, { backgroundColor: r(renk, TON_OPAKLIGI), borderColor: r(renk, 0.4) }]}>
       {children}
     </View>
   );
