@@ -151,7 +151,7 @@ describe.each(TONLU)('%s', (_ad, katman, baslik) => {
       const set = temaVars(tema);
       const marka = set.degerler['--brand'];
       const { unmount } = render(<TemaSaglayici deger={set}>{katman()}</TemaSaglayici>);
-      const renk = StyleSheet.flatten(screen.getByText(baslik).props.style as object).color as string;
+      const renk = (StyleSheet.flatten(screen.getByText(baslik).props.style as object) as { color?: string }).color;
       unmount();
       const [r, g, b] = marka.split(' ').map(Number) as unknown as Rgb;
       const sayfa = set.degerler['--z-950'].split(' ').map(Number) as unknown as Rgb;

@@ -54,7 +54,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
       <Pressable
         onPress={kartaDokun}
         accessibilityRole={siparisSayisi > 1 ? 'radio' : 'button'}
-        accessibilityState={siparisSayisi > 1 ? { checked: mevcutMu } : undefined}
+        aria-checked={siparisSayisi > 1 ? mevcutMu : undefined}
         accessibilityLabel={`Sipariş ${s.kod}`}
         style={st.secim}
       />
@@ -166,7 +166,8 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
           onPress={() => void adimlar.buradayimBas(s.kod)}
           disabled={adimlar.duzeltiliyor.has(s.kod)}
           accessibilityRole="button"
-          accessibilityState={{ busy: adimlar.duzeltiliyor.has(s.kod), disabled: adimlar.duzeltiliyor.has(s.kod) }}
+          aria-busy={adimlar.duzeltiliyor.has(s.kod)}
+          aria-disabled={adimlar.duzeltiliyor.has(s.kod)}
           style={[st.dugme, { backgroundColor: r('amber-400', 0.15), borderColor: r('amber-400', 0.5) }]}
         >
           {adimlar.duzeltiliyor.has(s.kod) ? (

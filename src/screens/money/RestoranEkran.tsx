@@ -67,9 +67,8 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
             const siparisler = nesneler(detay[t.anahtar]);
             const icerik = (
               <>
-                <Text style={[s.kucuk, { color: r('400') }]} numberOfLines={1}>
-                  {t.ad}
-                </Text>
+                {/* wraps with a large system font rather than being cut */}
+                <Text style={[s.kucuk, { color: r('400') }]}>{t.ad}</Text>
                 <Text
                   style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}
                   numberOfLines={1}

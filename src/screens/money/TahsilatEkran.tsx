@@ -167,14 +167,15 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     const acik = id !== null && acikIsletme === id;
     const kapanis = metin(x.kapanis_saat);
     const adres = metin(x.adres);
+    // The card's head opens it; the handover button is its sibling, never a control inside a control.
     return (
-      <Pressable
-        onPress={() => setAcikIsletme(acik ? null : id)}
-        accessibilityRole="button"
-        aria-expanded={acik}
-        testID={`isletme-${id ?? i}`}
-      >
-        <Kart>
+      <Kart>
+        <Pressable
+          onPress={() => setAcikIsletme(acik ? null : id)}
+          accessibilityRole="button"
+          aria-expanded={acik}
+          testID={`isletme-${id ?? i}`}
+        >
           <View style={s.satir}>
             <View style={s.esnek}>
               <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
@@ -204,28 +205,29 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                 {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
               </Text>
             </View>
-          ) : acik && id !== null ? (
-            <View style={s.ust}>
-              <Text style={[s.alt, { color: r('300') }]}>
-                Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
-                onaylamadan hesap kesilmez.
-              </Text>
-              <Pressable
-                onPress={() => teslimEt(id)}
-                disabled={teslimde === id}
-                accessibilityRole="button"
-                aria-disabled={teslimde === id}
-                style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
-              >
-                {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
-                <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
-              </Pressable>
-            </View>
-          ) : (
+          ) : acik && id !== null ? null : (
             <Text style={[s.ipucu, { color: r('500') }]}>Teslim etmek için dokun ›</Text>
           )}
-        </Kart>
-      </Pressable>
+        </Pressable>
+        {!bekleyen && acik && id !== null ? (
+          <View style={s.ust}>
+            <Text style={[s.alt, { color: r('300') }]}>
+              Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
+              onaylamadan hesap kesilmez.
+            </Text>
+            <Pressable
+              onPress={() => teslimEt(id)}
+              disabled={teslimde === id}
+              accessibilityRole="button"
+              aria-disabled={teslimde === id}
+              style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
+            >
+              {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
+              <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </Kart>
     );
   };
 
