@@ -160,16 +160,17 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
   const kademe = rozetKademesi(useKurye(kuryeSecicileri.rozet)?.kategori);
   return (
     <View style={st.satir}>
-      <Pressable onPress={menuAc} accessibilityRole="button" accessibilityLabel="Menü" style={[st.satir, st.esnek]}>
+      <Pressable onPress={menuAc} accessibilityRole="button" accessibilityLabel="Menü" style={dokunma.simge}>
         <Ionicons name="menu" size={26} color={r('white')} />
-        <View style={st.esnek}>
-          <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
-            {ad}
-          </Text>
-          <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
-            {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
-          </Text>
-        </View>
+      </Pressable>
+      {/* the name beside it opens the menu too, for the thumb; screen readers and keys use "Menü" */}
+      <Pressable onPress={menuAc} accessible={false} focusable={false} style={st.esnek}>
+        <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
+          {ad}
+        </Text>
+        <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
+          {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
+        </Text>
       </Pressable>
       {/* the round buttons and the chip are drawn smaller than the box the thumb hits */}
       <Pressable
@@ -185,7 +186,8 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
       <Pressable
         onPress={() => git('bildirim')}
         accessibilityRole="button"
-        accessibilityLabel="Bildirimler"
+        // the count it shows is part of its name
+        accessibilityLabel={zil === null ? 'Bildirimler' : `Bildirimler: ${zil}`}
         style={dokunma.simge}
       >
         <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>

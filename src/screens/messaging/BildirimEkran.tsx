@@ -77,10 +77,12 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
         temizleniyor={temizleniyor}
       />
 
-      {/* focusable, so a keyboard can scroll a list that holds no control */}
+      {/* focusable, so a keyboard can scroll a list that holds no control; named, as all that takes focus */}
       <FlatList
         contentContainerStyle={s.icerik}
         focusable
+        role="region"
+        aria-label="Bildirim listesi"
         data={satirlar}
         keyExtractor={anahtarOku}
         renderItem={({ item }) =>

@@ -254,6 +254,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
             <Pressable
               testID={`telsiz-mesaj-${m.id}`}
               onPress={() => oynat(m)}
+              accessibilityRole="button"
               style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}
             >
               <View

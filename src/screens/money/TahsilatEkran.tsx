@@ -441,6 +441,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 14,
     paddingVertical: 14,
+    minHeight: 48,
   },
   dugmeYazi: { fontSize: 16, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 10 },
