@@ -167,6 +167,13 @@ describe('header and cards', () => {
   });
 });
 
+test("the header's controls carry their roles; the bell's name carries its count", () => {
+  ciz({ veri: veriIle([], {}, { bildirim_sayisi: 3 }) });
+  for (const ad of ['Menü', 'Telsiz', 'Bildirimler: 3', 'Telsiz (Merkez)'])
+    expect(screen.getByRole('button', { name: ad })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Atama Bekleyen Paketler/ })).toBeTruthy();
+});
+
 describe('order card', () => {
   test('single order: tapping the card opens the route; two orders only select', () => {
     const { git } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', musteri_ad: 'Ayşe' }]) });

@@ -163,15 +163,15 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
       <Pressable onPress={menuAc} accessibilityRole="button" accessibilityLabel="Menü" style={dokunma.simge}>
         <Ionicons name="menu" size={26} color={r('white')} />
       </Pressable>
-      {/* the name beside it opens the menu too, for the thumb; screen readers and keys use "Menü" */}
-      <Pressable onPress={menuAc} accessible={false} focusable={false} style={st.esnek}>
+      {/* beside the button, not in it: a name of its own would not be "Menü" */}
+      <View style={st.esnek}>
         <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
           {ad}
         </Text>
         <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
           {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
         </Text>
-      </Pressable>
+      </View>
       {/* the round buttons and the chip are drawn smaller than the box the thumb hits */}
       <Pressable
         onPress={() => git('telsiz')}
