@@ -287,6 +287,8 @@ for (const olcek of [1, 1.3, 2]) {
     request,
   }) => {
     await kontrol(request, 'gunluk-mesaj', { aktif: false });
+    // a common narrow phone
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`/?yazi=${olcek}`);
     await girisYap(page, 'demo');
     const kart = page.locator('[data-testid^="siparis-karti-"]').first();
