@@ -206,7 +206,7 @@ test('"Bu Adrese Gidiyorum" applied but its reply lost: no failure, the button s
   await vekildenGir(page);
   // the button shows for an order on its way to the customer while another is active
   const { kod } = await teslimeHazir(page, request);
-  const gidiyorum = page.getByLabel(`Sipariş ${kod}`).getByText('Bu Adrese Gidiyorum');
+  const gidiyorum = page.getByTestId(`siparis-karti-${kod}`).getByText('Bu Adrese Gidiyorum');
   await expect(gidiyorum).toBeVisible();
   vekil.kuralEkle({ yol: '/kurye/adrese-gidiyorum', ariza: { tur: 'uygulaKopar' }, kez: 1 });
   await gidiyorum.click();

@@ -17,6 +17,7 @@ interface Tarama {
   yer: string;
   ihlaller: string[];
   kucukler: Kucuk[];
+  rolsuzler: string[];
 }
 
 // Runs in the page: every visible control with one of the given roles, with its laid-out size.
@@ -41,6 +42,21 @@ function kontrolOlculeri(roller: string[]): Kucuk[] {
   return sonuc;
 }
 
+// Runs in the page: every visible element that takes focus without saying what it does.
+function rolsuzOdaklar(): string[] {
+  const ortuk = (el: Element) =>
+    ['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(el.tagName) || (el.tagName === 'A' && el.hasAttribute('href'));
+  const sonuc: string[] = [];
+  const secici = '[tabindex]:not([tabindex="-1"]),a[href],button,input,select,textarea';
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(secici))) {
+    if (el.hasAttribute('role') || ortuk(el) || el.closest('[aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const ad = el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 40);
+    sonuc.push(`${el.tagName.toLowerCase()} "${ad}"`);
+  }
+  return sonuc;
+}
+
 async function tara(page: Page, yer: string, sonuclar: Tarama[]): Promise<void> {
   // let entering sheets and fades settle before reading colours and sizes
   await page.waitForTimeout(400);
@@ -59,7 +75,10 @@ async function tara(page: Page, yer: string, sonuclar: Tarama[]): Promise<void> 
   const kucukler = (
     await Promise.all(page.frames().map((f) => f.evaluate(kontrolOlculeri, ROLLER).catch(() => [])))
   ).flat();
-  sonuclar.push({ yer, ihlaller, kucukler });
+  const rolsuzler = (
+    await Promise.all(page.frames().map((f) => f.evaluate(rolsuzOdaklar).catch(() => [] as string[])))
+  ).flat();
+  sonuclar.push({ yer, ihlaller, kucukler, rolsuzler });
 }
 
 async function kontrol(request: APIRequestContext, yol: string, data: object): Promise<Record<string, unknown>> {
@@ -98,9 +117,14 @@ const MENU_EKRANLARI = [
 
 function ozet(sonuclar: Tarama[]): string {
   return sonuclar
-    .filter((s) => s.ihlaller.length || s.kucukler.length)
+    .filter((s) => s.ihlaller.length || s.kucukler.length || s.rolsuzler.length)
     .map((s) =>
-      [`# ${s.yer}`, ...s.ihlaller, ...s.kucukler.map((k) => `${k.rol} "${k.ad}" ${k.en}×${k.boy}`)].join('\n'),
+      [
+        `# ${s.yer}`,
+        ...s.ihlaller,
+        ...s.kucukler.map((k) => `${k.rol} "${k.ad}" ${k.en}×${k.boy}`),
+        ...s.rolsuzler.map((r) => `rolsüz ${r}`),
+      ].join('\n'),
     )
     .join('\n');
 }
@@ -109,7 +133,7 @@ for (const [gorunum, secim] of [
   ['koyu', /Koyu/],
   ['acik', /Açık/],
 ] as const) {
-  test(`every screen, sheet and overlay in the ${gorunum} appearance: no serious axe finding, no control under 48 × 48`, async ({
+  test(`every screen, sheet and overlay in the ${gorunum} appearance: no serious axe finding, no control under 48 × 48, no focus without a role`, async ({
     page,
     request,
   }) => {
@@ -191,6 +215,33 @@ for (const [gorunum, secim] of [
         await expect(page.getByText('Tarih Aralığı Seç')).toBeVisible();
         await tara(page, 'tarih aralığı', sonuclar);
         await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: /^Paket/ }).click();
+        await expect(page.getByText('Gün gün paket')).toBeVisible();
+        await tara(page, 'hakediş: paket sayfası', sonuclar);
+        await page.keyboard.press('Escape');
+      }
+      if (ekran === 'Tahsilat — Restorana Ödenecek') {
+        await page.locator('[data-testid^="isletme-"]').first().click();
+        await expect(page.getByRole('button', { name: /Teslim Ettim$/ }).first()).toBeVisible();
+        await tara(page, 'tahsilat: açık işletme kartı', sonuclar);
+      }
+      if (ekran === 'Teslimat Raporu (geçmiş)') {
+        await page.locator('[data-testid^="odeme-"][role="button"]').first().click();
+        await expect(page.getByTestId('sayfa-kapat')).toBeVisible();
+        await tara(page, 'teslimat raporu: ödeme tipi sayfası', sonuclar);
+        await page.keyboard.press('Escape');
+      }
+      if (ekran === 'Bildirimler & Kampanyalar') {
+        await page.getByRole('button', { name: 'Temizle' }).click();
+        await expect(page.getByText('Listedeki tüm bildirimler silinsin mi?')).toBeVisible();
+        await tara(page, 'bildirimleri temizle', sonuclar);
+        await page.getByRole('button', { name: 'Vazgeç' }).click();
+      }
+      if (ekran === 'Ayarlar') {
+        await page.getByRole('button', { name: /Şifre Değiştir/ }).click();
+        await expect(page.getByTestId('sayfa-kapat').or(page.getByText('Yeni Şifre').first()).first()).toBeVisible();
+        await tara(page, 'şifre değiştir', sonuclar);
+        await page.keyboard.press('Escape');
       }
       await geri(page);
     }
@@ -203,8 +254,9 @@ for (const [gorunum, secim] of [
 }
 
 // Runs in the page: texts under the given root whose box does not hold them (cut by an ellipsis or
-// a clipping box, or running out of their box over a neighbour).
-function kesikYazilar(kok: string): string[] {
+// a clipping box, or running out of their box over a neighbour); `tekSatiraIzin` false counts a line
+// kept to one line too.
+function kesikYazilar({ kok, tekSatiraIzin = true }: { kok: string; tekSatiraIzin?: boolean }): string[] {
   const sonuc: string[] = [];
   for (const alan of Array.from(document.querySelectorAll<HTMLElement>(kok))) {
     for (const el of Array.from(alan.querySelectorAll<HTMLElement>('*'))) {
@@ -218,7 +270,7 @@ function kesikYazilar(kok: string): string[] {
       // standing on its own is never cut
       const tekSatir = st.textOverflow === 'ellipsis' && st.whiteSpace === 'nowrap';
       const butun = /^\s*(S\d{3,}|[-+−]?₺?\s*[\d.]+,\d{2}\s*₺?)\s*$/.test(el.textContent ?? '');
-      if (tekSatir && !butun) continue;
+      if (tekSatir && !butun && tekSatiraIzin) continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
         sonuc.push(
           `${(el.textContent ?? '').trim().slice(0, 50)} (${el.scrollWidth}×${el.scrollHeight} > ${el.clientWidth}×${el.clientHeight})`,
@@ -229,30 +281,39 @@ function kesikYazilar(kok: string): string[] {
   return sonuc;
 }
 
-for (const olcek of [1.3, 2]) {
-  test(`at font scale ${olcek} the home order card, the earnings and the collections hold their texts`, async ({
+for (const olcek of [1, 1.3, 2]) {
+  test(`at font scale ${olcek} the home order card, the earnings, the collections and the restaurant report hold their texts`, async ({
     page,
     request,
   }) => {
     await kontrol(request, 'gunluk-mesaj', { aktif: false });
+    // a common narrow phone
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`/?yazi=${olcek}`);
     await girisYap(page, 'demo');
-    const kart = page.locator('[aria-label^="Sipariş "]').first();
+    const kart = page.locator('[data-testid^="siparis-karti-"]').first();
     await expect(kart).toBeVisible();
     // the scale reached the app's text
     const boyut = await page
       .getByText('Aktif Siparişler (2)')
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(boyut).toBeGreaterThan(14 * olcek - 1);
-    expect(await page.evaluate(kesikYazilar, '[aria-label^="Sipariş "]')).toEqual([]);
+    expect(await page.evaluate(kesikYazilar, { kok: '[data-testid^="siparis-karti-"]' })).toEqual([]);
 
     await menudenAc(page, 'Hakedişler');
     await expect(page.getByText('Toplam Kazanç')).toBeVisible();
-    expect(await page.evaluate(kesikYazilar, 'body')).toEqual([]);
+    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
     await geri(page);
 
     await menudenAc(page, 'Tahsilat — Restorana Ödenecek');
     await expect(page.getByText('Hangi restorana ne kadar')).toBeVisible();
-    expect(await page.evaluate(kesikYazilar, 'body')).toEqual([]);
+    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
+    await geri(page);
+
+    await menudenAc(page, 'Teslimat Raporu (geçmiş)');
+    await expect(page.getByText('Ödeme Özeti')).toBeVisible();
+    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
+    // a payment type's label wraps whole, never kept to one line
+    expect(await page.evaluate(kesikYazilar, { kok: '[data-testid^="odeme-"]', tekSatiraIzin: false })).toEqual([]);
   });
 }

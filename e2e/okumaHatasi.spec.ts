@@ -106,3 +106,48 @@ test('a new period keeps the old figures under the spinner, and is unknown when 
   await expect(page.getByTestId('kazanc-karti').getByText('—', { exact: true })).toBeVisible();
   await expect(page.getByText(/₺0,00/)).toHaveCount(0);
 });
+
+// Wherever the line shows, its button reads again what failed.
+const TEKRARLI_EKRANLAR = [
+  'Hakedişler',
+  'Tahsilat — Restorana Ödenecek',
+  'Bonuslar',
+  'Teslimat Raporu (geçmiş)',
+  'Geçmiş Siparişler',
+  'Bildirimler & Kampanyalar',
+];
+
+test('"Tekrar dene" on the connection line reloads what failed on every screen that shows it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  for (const ekran of TEKRARLI_EKRANLAR) {
+    await ariza(request, { status: 500 });
+    await menudenAc(page, ekran);
+    await expect(page.getByText(SORUN).first(), ekran).toBeVisible();
+    await arizaTemizle(request);
+    for (const dugme of await page.getByRole('button', { name: 'Tekrar dene' }).all()) await dugme.click();
+    await expect(page.getByText(SORUN), ekran).toHaveCount(0);
+    await page.getByLabel('Geri').click();
+  }
+});
+
+test('the inbox keeps the radio rows when only the notification list fails, and its retry brings the list', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  await ariza(request, { yol: '/kurye/101/bildirimler', status: 500 });
+  await menudenAc(page, 'Bildirimler & Kampanyalar');
+  await expect(page.getByText(SORUN)).toBeVisible();
+  await expect(page.getByText(/^Telsiz — /).first()).toBeVisible();
+  await expect(page.getByText('Bildirim yok.')).toHaveCount(0);
+  await arizaTemizle(request);
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await expect(page.getByText(SORUN)).toHaveCount(0);
+  await expect(page.getByText(/^Telsiz — /).first()).toBeVisible();
+});

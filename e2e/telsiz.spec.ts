@@ -93,9 +93,11 @@ test('the inbox shows the unread notifications tinted, and the bell count drops 
 }) => {
   await page.goto('/');
   await girisYap(page, 'demo');
-  const zil = page.getByLabel('Bildirimler', { exact: true });
+  // the bell's name carries the count it shows
+  const zil = page.getByRole('button', { name: /^Bildirimler(: .+)?$/ });
   const sayi = zil.getByText(/^[1-9]\d*$/);
   await expect(sayi).toBeVisible();
+  await expect(zil).toHaveAccessibleName(`Bildirimler: ${await sayi.textContent()}`);
 
   await zil.click();
   await expect(page.getByText('Bildirimler & Kampanyalar')).toBeVisible();
@@ -120,7 +122,7 @@ for (const genislik of [360, 412]) {
     await page.setViewportSize({ width: genislik, height: 800 });
     await page.goto('/');
     await girisYap(page, 'demo');
-    await page.getByLabel('Bildirimler', { exact: true }).click();
+    await page.getByRole('button', { name: /^Bildirimler(: .+)?$/ }).click();
     const baslik = page.getByRole('heading', { name: 'Bildirimler & Kampanyalar' });
     const temizle = page.getByRole('button', { name: 'Temizle' });
     await expect(temizle).toBeVisible();

@@ -1,7 +1,7 @@
 // The overlays and banners that keep fixed colours (a deep red gate, red banners, white cards)
 // must stay readable in both appearances and with any firm colour: every text against the
 // background it is drawn on, at the 4.5:1 the theme holds its brand colours to.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,8 +11,10 @@ import { ArkaPlanKonumAciklamasi } from '../location/ArkaPlanKonumAciklamasi';
 import { KonumUyariBandi } from '../location/KonumUyariBandi';
 import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
+import { DurumKarti } from '../screens/money/TahsilatEkran';
 import {
   firmaRenkAyarla,
+  GorunumSecici,
   hexOku,
   karistir,
   kontrast,
@@ -21,6 +23,7 @@ import {
   TemaSaglayici,
   temaAyarla,
   temaVars,
+  TON_OPAKLIGI,
 } from '../theme';
 
 type Rgba = [number, number, number, number];
@@ -126,4 +129,35 @@ test.each(durumlar)('%s in %s with firm colour %p reads at 4.5:1 or more', (_ad,
 test.each(KATMANLAR)('%s draws its texts on the same fixed ground in both appearances', (_ad, katman) => {
   const zeminler = (tema: Tema) => ciz(tema, null, katman).map((o) => `${o.metin.slice(0, 20)}: ${o.zemin}`);
   expect(zeminler('acik')).toEqual(zeminler('koyu'));
+});
+
+// Texts in a warning level's or the brand's colour on that colour's own tint: drawn in it wherever it
+// reads 4.5:1 there in the appearance in use, else in the foreground.
+const TONLU: [string, () => ReactElement, string][] = [
+  ["the collections' status card at the first warning level", () => <DurumKarti durum={{ seviye: 1 }} />, '1. İKAZ'],
+  ['the appearance picker, its chosen tile', () => <GorunumSecici />, 'Koyu'],
+];
+// the demo firm's orange, which reads on its tint in the dark appearance
+const TON_RENKLERI = [...FIRMA_RENKLERI, 'f97316|'];
+
+describe.each(TONLU)('%s', (_ad, katman, baslik) => {
+  test.each(TEMALAR.flatMap((tema) => TON_RENKLERI.map((firma) => [tema, firma] as const)))(
+    'in %s with firm colour %p reads at 4.5:1, in the brand colour where that reads',
+    (tema, firma) => {
+      const hepsi = ciz(tema, firma, katman);
+      const zayif = hepsi.filter((o) => o.oran < 4.5).map((o) => `${o.metin.slice(0, 40)} (${o.oran.toFixed(2)})`);
+      expect(zayif).toEqual([]);
+
+      const set = temaVars(tema);
+      const marka = set.degerler['--brand'];
+      const { unmount } = render(<TemaSaglayici deger={set}>{katman()}</TemaSaglayici>);
+      const renk = (StyleSheet.flatten(screen.getByText(baslik).props.style as object) as { color?: string }).color;
+      unmount();
+      const [r, g, b] = marka.split(' ').map(Number) as unknown as Rgb;
+      const sayfa = set.degerler['--z-950'].split(' ').map(Number) as unknown as Rgb;
+      const okunur = kontrast([r, g, b], karistir(sayfa, [r, g, b], TON_OPAKLIGI)) >= 4.5;
+      if (firma === 'f97316|' && tema === 'koyu') expect(okunur).toBe(true);
+      expect(renk === `rgba(${r}, ${g}, ${b}, 1)`).toBe(okunur);
+    },
+  );
 });

@@ -102,7 +102,7 @@ describe('header and cards', () => {
   test('empty state before the first refresh', () => {
     ciz();
     expect(screen.getByText('0 / 20')).toBeTruthy();
-    expect(screen.getByText('Kalan 0 paket · bugün 0,00 ₺')).toBeTruthy();
+    expect(screen.getByText('Kalan 0 paket · bugün 0,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('Yeni sipariş bekleniyor…')).toBeTruthy();
     expect(screen.getByText('Aktif Sipariş')).toBeTruthy();
     expect(screen.queryByText(/^Dönem · /)).toBeNull();
@@ -127,7 +127,7 @@ describe('header and cards', () => {
     const { git } = ciz({ borc: { ...borc, mesaj: 'Bugün teslim et' } });
     expect(screen.getByTestId(`borc-${gorunum}`)).toBeTruthy();
     expect(screen.getByText(baslik)).toBeTruthy();
-    expect(screen.getByText('250,00 ₺')).toBeTruthy();
+    expect(screen.getByText('250,00\u00a0₺')).toBeTruthy();
     fireEvent.press(screen.getByText('Hangi restorana ne kadar → dokun'));
     expect(git).toHaveBeenCalledWith('tahsilat');
   });
@@ -151,9 +151,9 @@ describe('header and cards', () => {
     });
     expect(screen.getByText('Dönem · Ağustos')).toBeTruthy();
     expect(screen.getByText('40 paket / 60 garanti')).toBeTruthy();
-    expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
-    expect(screen.getByText('-12,00 ₺')).toBeTruthy();
-    expect(screen.getByText('Garanti farkı: 20 eksik paket → 300,00 ₺ eklendi')).toBeTruthy();
+    expect(screen.getByText('1.234,50\u00a0₺')).toBeTruthy();
+    expect(screen.getByText('-12,00\u00a0₺')).toBeTruthy();
+    expect(screen.getByText('Garanti farkı: 20 eksik paket → 300,00\u00a0₺ eklendi')).toBeTruthy();
   });
 
   test.each([
@@ -167,10 +167,17 @@ describe('header and cards', () => {
   });
 });
 
+test("the header's controls carry their roles; the bell's name carries its count", () => {
+  ciz({ veri: veriIle([], {}, { bildirim_sayisi: 3 }) });
+  for (const ad of ['Menü', 'Telsiz', 'Bildirimler: 3', 'Telsiz (Merkez)'])
+    expect(screen.getByRole('button', { name: ad })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Atama Bekleyen Paketler/ })).toBeTruthy();
+});
+
 describe('order card', () => {
   test('single order: tapping the card opens the route; two orders only select', () => {
     const { git } = ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', musteri_ad: 'Ayşe' }]) });
-    fireEvent.press(screen.getByText('Ayşe'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sipariş K1' }));
     expect(git).toHaveBeenCalledWith('rota');
   });
 
@@ -183,9 +190,45 @@ describe('order card', () => {
     });
     expect(screen.getByText('Aktif Siparişler (2)')).toBeTruthy();
     expect(screen.getByText('K1 · Yola Çıktım')).toBeTruthy();
-    fireEvent.press(screen.getByText('Veli'));
+    expect(screen.getByRole('radio', { name: 'Sipariş K1', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sipariş K2', checked: false }));
     expect(git).not.toHaveBeenCalled();
     expect(screen.getByText('K2 · Teslim Ettim')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Sipariş K2', checked: true })).toBeTruthy();
+  });
+
+  test("the card's own controls sit beside the control that selects it, never inside it, each with its role", () => {
+    ciz({
+      veri: veriIle([
+        { kod: 'K1', durum: 'yolda', telefon: '05321234567', teslim_lat: 41, teslim_lng: 29, musteri_ad: 'Ayşe' },
+        { kod: 'K2', durum: 'atandi' },
+      ]),
+    });
+    const secim = screen.getByRole('radio', { name: 'Sipariş K1' });
+    const kart = screen.getByTestId('siparis-karti-K1');
+    const kontroller = [
+      screen.getByRole('link', { name: /0532/ }),
+      screen.getByRole('button', { name: 'Bu Adrese Gidiyorum' }),
+      screen.getAllByRole('link', { name: 'En Kısa Rota →' })[0],
+    ];
+    for (const k of kontroller) {
+      expect(kart).toContainElement(k);
+      expect(secim).not.toContainElement(k);
+    }
+  });
+
+  test('orders without a code each keep a card of their own', () => {
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => {});
+    ciz({
+      veri: veriIle([
+        { durum: 'atandi', musteri_ad: 'Ayşe' },
+        { durum: 'yolda', musteri_ad: 'Veli' },
+      ]),
+    });
+    expect(screen.getByText('Ayşe')).toBeTruthy();
+    expect(screen.getByText('Veli')).toBeTruthy();
+    expect(hata.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    hata.mockRestore();
   });
 
   test('items, payment and amount lines', () => {
@@ -197,7 +240,7 @@ describe('order card', () => {
     });
     expect(screen.getByText('Kapıda Kart')).toBeTruthy();
     expect(screen.getByText("POS'tan Çekilecek")).toBeTruthy();
-    expect(screen.getByText('80,00 ₺')).toBeTruthy();
+    expect(screen.getByText('80,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('+3 kalem daha')).toBeTruthy();
     expect(screen.queryByText('Ürün 8')).toBeNull();
   });

@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
 import type { EkranAnahtari } from '../app/ekranlar';
+import { dokunma } from '../app/dokunma';
 import { FirmaAvatar } from '../app/FirmaAvatar';
 import { firmaLogoUri } from '../app/firmaLogoUri';
 import { PoweredBy } from '../app/PoweredBy';
 import { SurumUyarisi } from '../app/SurumUyarisi';
-import { TL } from '../ortak';
-import { ikinciRenkVar, type RenkAnahtari, tonUstuYazi, useRenk } from '../theme';
+import { anahtarli, tl } from '../ortak';
+import { ikinciRenkVar, type RenkAnahtari, useRenk, useTonUstuYazi } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 import { useKurye } from './kuryeDeposu';
 import { kuryeSecicileri } from './kuryeSecicileri';
@@ -45,7 +46,11 @@ export function Fin({ k, v, c }: { k: string; v: string; c?: RenkAnahtari }) {
 export function Kisa({ ikon, t, onPress }: { ikon: IkonAdi; t: string; onPress(): void }) {
   const r = useRenk();
   return (
-    <Pressable onPress={onPress} style={[st.kisa, { backgroundColor: r('900'), borderColor: r('800') }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[st.kisa, { backgroundColor: r('900'), borderColor: r('800') }]}
+    >
       <Ionicons name={ikon} size={18} color={r('brand')} />
       <Text style={[st.kalin, st.esnek, { color: r('white') }]}>{t}</Text>
       <Ionicons name="chevron-forward" size={16} color={r('500')} />
@@ -56,7 +61,11 @@ export function Kisa({ ikon, t, onPress }: { ikon: IkonAdi; t: string; onPress()
 function Giris({ baslik, alt, onPress }: { baslik: string; alt: string; onPress(): void }) {
   const r = useRenk();
   return (
-    <Pressable onPress={onPress} style={[st.kart, st.satir, { backgroundColor: r('900'), borderColor: r('800') }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[st.kart, st.satir, { backgroundColor: r('900'), borderColor: r('800') }]}
+    >
       <Ionicons name="location-outline" size={20} color={r('brand')} />
       <View style={st.esnek}>
         <Text style={[st.kalin, { color: r('white') }]}>{baslik}</Text>
@@ -75,6 +84,7 @@ const BORC_GORUNUM: Record<'ban' | 'ikaz2' | 'ikaz1', { renk: RenkAnahtari; ikon
 
 function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAnahtari): void }) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   const gorunum = borcGorunumu(borc);
   if (!borc || !gorunum) return null;
   const g = BORC_GORUNUM[gorunum];
@@ -88,7 +98,7 @@ function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAna
       <View style={st.satir}>
         <Ionicons name={g.ikon} size={20} color={r(g.ikonRenk)} />
         <Text style={[st.kalin, st.esnek, { color: r(tonUstuYazi(g.renk)) }]}>{BORC_BASLIK[gorunum]}</Text>
-        <Text style={[st.buyuk, { color: r(tonUstuYazi(g.renk)) }]}>{TL(borc.nakit)} ₺</Text>
+        <Text style={[st.buyuk, { color: r(tonUstuYazi(g.renk)) }]}>{tl(borc.nakit)}</Text>
       </View>
       {borc.mesaj !== '' && <Text style={[st.normal, { color: r('200') }]}>{borc.mesaj}</Text>}
       <Text style={[st.kucuk, { color: r('400') }]}>Hangi restorana ne kadar → dokun</Text>
@@ -111,7 +121,7 @@ function PaketKarti({ ozet, veri }: { ozet: KuryeOzeti | null; veri: KuryeVerisi
         <View testID="paket-cubugu" style={[st.cubukDolu, { width: `${p.yuzde}%`, backgroundColor: r('brand') }]} />
       </View>
       <Text style={[st.normal, { color: ikinciRenkVar() ? r('vurgu2') : r('emerald-400') }]}>
-        Kalan {p.kalan} paket · bugün {TL(p.kazanc)} ₺
+        Kalan {p.kalan} paket · bugün {tl(p.kazanc)}
       </Text>
     </View>
   );
@@ -130,12 +140,12 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
       </View>
       <View style={st.finler}>
         {donemKutulari(donem).map((f) => (
-          <Fin key={f.k} k={f.k} v={`${TL(f.v)} ₺`} c={f.c} />
+          <Fin key={f.k} k={f.k} v={`${tl(f.v)}`} c={f.c} />
         ))}
       </View>
       {donem.garanti_eksik_paket > 0 && (
         <Text style={[st.kucuk, { color: r('400') }]}>
-          Garanti farkı: {donem.garanti_eksik_paket} eksik paket → {TL(donem.garanti_fark)} ₺ eklendi
+          Garanti farkı: {donem.garanti_eksik_paket} eksik paket → {tl(donem.garanti_fark)} eklendi
         </Text>
       )}
     </View>
@@ -150,41 +160,49 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
   const kademe = rozetKademesi(useKurye(kuryeSecicileri.rozet)?.kategori);
   return (
     <View style={st.satir}>
-      <Pressable onPress={menuAc} accessibilityLabel="Menü" style={[st.satir, st.esnek]}>
+      <Pressable onPress={menuAc} accessibilityRole="button" accessibilityLabel="Menü" style={dokunma.simge}>
         <Ionicons name="menu" size={26} color={r('white')} />
-        <View style={st.esnek}>
-          <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
-            {ad}
-          </Text>
-          <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
-            {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
-          </Text>
+      </Pressable>
+      {/* beside the button, not in it: a name of its own would not be "Menü" */}
+      <View style={st.esnek}>
+        <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
+          {ad}
+        </Text>
+        <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
+          {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
+        </Text>
+      </View>
+      {/* the round buttons and the chip are drawn smaller than the box the thumb hits */}
+      <Pressable
+        onPress={() => git('telsiz')}
+        accessibilityRole="button"
+        accessibilityLabel="Telsiz"
+        style={dokunma.simge}
+      >
+        <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+          <Ionicons name="radio-outline" size={20} color={r('brand')} />
         </View>
       </Pressable>
       <Pressable
-        onPress={() => git('telsiz')}
-        accessibilityLabel="Telsiz"
-        style={[st.yuvarlak, { backgroundColor: r('900') }]}
-      >
-        <Ionicons name="radio-outline" size={20} color={r('brand')} />
-      </Pressable>
-      <Pressable
         onPress={() => git('bildirim')}
-        accessibilityLabel="Bildirimler"
-        style={[st.yuvarlak, { backgroundColor: r('900') }]}
+        accessibilityRole="button"
+        // the count it shows is part of its name
+        accessibilityLabel={zil === null ? 'Bildirimler' : `Bildirimler: ${zil}`}
+        style={dokunma.simge}
       >
-        <Ionicons name="notifications-outline" size={20} color={r('white')} />
-        {zil !== null && (
-          <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
-            <Text style={st.zilYazi}>{zil}</Text>
-          </View>
-        )}
+        <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+          <Ionicons name="notifications-outline" size={20} color={r('white')} />
+          {zil !== null && (
+            <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
+              <Text style={st.zilYazi}>{zil}</Text>
+            </View>
+          )}
+        </View>
       </Pressable>
-      <Pressable
-        onPress={() => git('rozet')}
-        style={[st.rozetCip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.15) }]}
-      >
-        <Text style={[st.cipYazi, { color: r(kademe.yazi) }]}>{buyukHarf(kademe.ad)}</Text>
+      <Pressable onPress={() => git('rozet')} accessibilityRole="button" style={dokunma.simge}>
+        <View style={[st.rozetCip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.15) }]}>
+          <Text style={[st.cipYazi, { color: r(kademe.yazi) }]}>{buyukHarf(kademe.ad)}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -228,9 +246,9 @@ export function AnaEkran(p: AnaEkranProps) {
             <Text style={[st.normal, { color: r('400') }]}>Yeni sipariş bekleniyor…</Text>
           </View>
         ) : (
-          siparisler.map((s) => (
+          anahtarli(siparisler, (s) => s.kod).map(({ anahtar, oge: s }) => (
             <SiparisKarti
-              key={s.kod}
+              key={anahtar}
               siparis={s}
               mevcutMu={adimlar.mevcut?.kod === s.kod}
               siparisSayisi={n}

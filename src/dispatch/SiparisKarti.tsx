@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '../theme/Ionicons';
 import type { EkranAnahtari } from '../app/ekranlar';
-import { TL } from '../ortak';
+import { tl } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { ikinciRenkVar, useRenk } from '../theme';
 import { odemeTipiEtiketi } from './odeme';
@@ -35,10 +35,12 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
     if (siparisSayisi === 1 && !kilitli) git('rota');
   };
 
+  // The card's own controls may not sit inside the control that selects it: that one lies under
+  // the whole card, and the texts above it let taps through to it.
   return (
-    <Pressable
-      onPress={kartaDokun}
-      accessibilityLabel={`Sipariş ${s.kod}`}
+    <View
+      pointerEvents="box-none"
+      testID={`siparis-karti-${s.kod}`}
       style={[
         st.kart,
         {
@@ -49,7 +51,14 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         },
       ]}
     >
-      <View style={st.satir}>
+      <Pressable
+        onPress={kartaDokun}
+        accessibilityRole={siparisSayisi > 1 ? 'radio' : 'button'}
+        aria-checked={siparisSayisi > 1 ? mevcutMu : undefined}
+        accessibilityLabel={`Sipariş ${s.kod}`}
+        style={st.secim}
+      />
+      <View style={st.satir} pointerEvents="none">
         {siparisSayisi > 1 && (
           <View
             testID={mevcutMu ? 'secim-isareti-dolu' : 'secim-isareti'}
@@ -75,7 +84,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
       </View>
 
       {s.isletme_ad !== '' && (
-        <View style={st.blok}>
+        <View style={st.blok} pointerEvents="none">
           <View style={st.satir}>
             <Ionicons name="storefront-outline" size={16} color={r('brand')} />
             <Text style={[st.kalin, { color: r('white') }]} numberOfLines={1}>
@@ -92,7 +101,10 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
       )}
 
       {s.havuz_kilit === 'mesafe' ? (
-        <View style={[st.kutu, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }]}>
+        <View
+          style={[st.kutu, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }]}
+          pointerEvents="none"
+        >
           <Text style={[st.kalin, { color: r('amber-300') }]}>Önce elindeki paketi teslim et</Text>
           <Text style={[st.ikincil, { color: r('amber-200') }]}>
             Bu paketin teslimat noktası uzak, sıradaki durağın değil.
@@ -100,31 +112,40 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         </View>
       ) : (
         !kilitli && (
-          <View style={st.blok}>
-            <View style={st.satir}>
+          <View style={st.blok} pointerEvents="box-none">
+            <View style={st.satir} pointerEvents="none">
               <Ionicons name="person-outline" size={15} color={r('400')} />
               <Text style={[st.normal, { color: r('white') }]}>{s.musteri_ad || 'Müşteri'}</Text>
             </View>
             {s.telefon !== '' && (
-              <Pressable onPress={() => telAra(s.telefon)} style={[st.satir, st.hedef]} accessibilityRole="link">
+              <Pressable
+                onPress={() => telAra(s.telefon)}
+                style={[st.satir, st.hedef, st.solda]}
+                accessibilityRole="link"
+              >
                 <Ionicons name="call-outline" size={15} color={r('emerald-400')} />
                 <Text style={[st.normal, { color: r('emerald-400') }]}>{telGoster(s.telefon)}</Text>
               </Pressable>
             )}
             {s.onay_kodu !== '' && (
-              <View style={[st.saatCip, { backgroundColor: r('800'), alignSelf: 'flex-start' }]}>
+              <View style={[st.saatCip, { backgroundColor: r('800'), alignSelf: 'flex-start' }]} pointerEvents="none">
                 <Text style={[st.kucuk, { color: r('400') }]}>Onay Kodu</Text>
                 <Text style={[st.kalin, { color: r('white') }]}>{s.onay_kodu}</Text>
               </View>
             )}
-            <Text style={[st.kucuk, { color: r('400'), marginTop: 4 }]}>Teslimat</Text>
-            <Text style={[st.kalin, { color: r('white') }]}>{s.teslim_adres}</Text>
+            <View pointerEvents="none">
+              <Text style={[st.kucuk, { color: r('400'), marginTop: 4 }]}>Teslimat</Text>
+              <Text style={[st.kalin, { color: r('white') }]}>{s.teslim_adres}</Text>
+            </View>
           </View>
         )
       )}
 
       {s.musteri_not !== '' && (
-        <View style={[st.kutu, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }]}>
+        <View
+          style={[st.kutu, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }]}
+          pointerEvents="none"
+        >
           <Text style={[st.kucukKalin, { color: r('amber-300') }]}>Müşteri Notu</Text>
           <Text style={[st.normal, { color: r('amber-200') }]}>{s.musteri_not}</Text>
         </View>
@@ -133,6 +154,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
       {adreseGidiyorumGorunur(s, siparisSayisi, adimlar.gidilenler) && (
         <Pressable
           onPress={() => void adimlar.adreseGidiyorumBas(s.kod)}
+          accessibilityRole="button"
           style={[st.dugme, { backgroundColor: r('emerald-400', 0.15), borderColor: r('emerald-400', 0.5) }]}
         >
           <Ionicons name="navigate-outline" size={16} color={r('emerald-400')} />
@@ -143,6 +165,9 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         <Pressable
           onPress={() => void adimlar.buradayimBas(s.kod)}
           disabled={adimlar.duzeltiliyor.has(s.kod)}
+          accessibilityRole="button"
+          aria-busy={adimlar.duzeltiliyor.has(s.kod)}
+          aria-disabled={adimlar.duzeltiliyor.has(s.kod)}
           style={[st.dugme, { backgroundColor: r('amber-400', 0.15), borderColor: r('amber-400', 0.5) }]}
         >
           {adimlar.duzeltiliyor.has(s.kod) ? (
@@ -155,7 +180,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
       )}
 
       {satirlar.length > 0 && (
-        <View style={st.blok}>
+        <View style={st.blok} pointerEvents="none">
           <Text style={[st.kucukKalin, { color: r('400') }]}>Sipariş İçeriği</Text>
           {satirlar.map((u, i) => (
             <View key={i} style={st.satir}>
@@ -163,15 +188,15 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
                 <Text style={st.kalin}>{u.adet}x </Text>
                 {u.ad}
               </Text>
-              {u.fiyat !== undefined && <Text style={[st.normal, { color: r('300') }]}>{TL(u.fiyat)} ₺</Text>}
+              {u.fiyat !== undefined && <Text style={[st.normal, { color: r('300') }]}>{tl(u.fiyat)}</Text>}
             </View>
           ))}
           {kalan > 0 && <Text style={[st.kucuk, { color: r('400') }]}>+{kalan} kalem daha</Text>}
         </View>
       )}
 
-      <View style={[st.ayak, { borderTopColor: r('800') }]}>
-        <View style={st.bosluk}>
+      <View style={[st.ayak, { borderTopColor: r('800') }]} pointerEvents="box-none">
+        <View style={st.bosluk} pointerEvents="none">
           <View
             style={[
               st.cip,
@@ -185,20 +210,20 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
           {tutar.tur === 'tahsil' && (
             <>
               <Text style={[st.kucuk, { color: r('emerald-400') }]}>Tahsil Edilecek</Text>
-              <Text style={[st.tutar, { color: r('emerald-400') }]}>{TL(tutar.tutar)} ₺</Text>
+              <Text style={[st.tutar, { color: r('emerald-400') }]}>{tl(tutar.tutar)}</Text>
             </>
           )}
           {tutar.tur === 'pos' && (
             <>
               <Text style={[st.kucuk, { color: r('amber-400') }]}>POS&apos;tan Çekilecek</Text>
-              <Text style={[st.tutar, { color: r('amber-400') }]}>{TL(tutar.tutar)} ₺</Text>
+              <Text style={[st.tutar, { color: r('amber-400') }]}>{tl(tutar.tutar)}</Text>
             </>
           )}
           {tutar.tur === 'online' && (
             <>
               {tutar.tutar > 0 && (
                 <Text style={[st.normal, { color: ikinciRenkVar() ? r('vurgu2') : r('400') }]}>
-                  Sipariş: {TL(tutar.tutar)} ₺
+                  Sipariş: {tl(tutar.tutar)}
                 </Text>
               )}
               <Text style={[st.kucuk, { color: r('400') }]}>Online ödendi · tahsilat yok</Text>
@@ -206,7 +231,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
           )}
         </View>
         {kilitli ? (
-          <View style={st.satir}>
+          <View style={st.satir} pointerEvents="none">
             <Ionicons name="lock-closed-outline" size={14} color={r('500')} />
             <Text style={[st.kucuk, { color: r('500') }]}>Rota kilitli</Text>
           </View>
@@ -223,7 +248,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
           </Pressable>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -231,6 +256,8 @@ const st = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10, marginBottom: 12 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hedef: { minHeight: 48, justifyContent: 'center' },
+  secim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  solda: { alignSelf: 'flex-start' },
   bosluk: { flex: 1 },
   blok: { gap: 4 },
   isaret: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
@@ -254,6 +281,7 @@ const st = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 10,
+    minHeight: 48,
   },
   ayak: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: 1, paddingTop: 10, gap: 8 },
   kucuk: { fontSize: 12 },

@@ -83,13 +83,13 @@ test('draws the multi-stop route with filled stops, and reads page messages', as
   const veri = sayfaVerisiOku(sonSayfa().html);
   expect(veri).toMatchObject({ toplamKm: 6.5, toplamDk: 20, kurye: [38.3, 27.0], transfer: false });
   expect(veri.teslimler).toEqual([
-    expect.objectContaining({ kod: 'K1', musteri: '', adres: 'Kordon 5', odeme: "POS'tan çek: 120,00 ₺" }),
+    expect.objectContaining({ kod: 'K1', musteri: '', adres: 'Kordon 5', odeme: "POS'tan çek: 120,00\u00a0₺" }),
     expect.objectContaining({ kod: 'K2', musteri: 'Ayşe H.', adres: 'Kordon 5' }),
   ]);
   expect(screen.getByText('En Kısa Rota')).toBeTruthy();
   expect(screen.getByText('2 paket · 4 km · ~20 dk')).toBeTruthy();
   expect(screen.getByText('Müşteri')).toBeTruthy();
-  expect(screen.getByText('120,00 ₺ · POS')).toBeTruthy();
+  expect(screen.getByText('120,00\u00a0₺ · POS')).toBeTruthy();
   expect(screen.getByText('Kapıda Kart')).toBeTruthy();
   expect(sahteWebGorunum.gonderilenler).toContain(JSON.stringify({ boyut: 1 }));
 

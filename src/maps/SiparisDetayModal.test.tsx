@@ -60,9 +60,9 @@ test('the detail tab shows the order, its items, times, customer, note and payme
     'Köfteci Ramiz · Yemeksepeti',
     'Teslim Edildi',
     'Köfte',
-    '50,00 ₺',
-    '100,00 ₺',
-    'Toplam: 115,00 ₺',
+    '50,00\u00a0₺',
+    '100,00\u00a0₺',
+    'Toplam: 115,00\u00a0₺',
     '2026-08-10 12:00',
     '12:45',
     'Ayşe',
@@ -70,7 +70,7 @@ test('the detail tab shows the order, its items, times, customer, note and payme
     '4821',
     'Zili çalmayın',
     'Kapıda Kart',
-    '115,00 ₺',
+    '115,00\u00a0₺',
     "Kapıda kart — POS'tan çekilecek",
   ]) {
     expect(screen.getAllByText(metin).length).toBeGreaterThan(0);
@@ -83,13 +83,13 @@ test.each([
   [
     'no items and no door payment',
     { urun_json: 'bozuk', urunler: '3 paket su', kapida: false, musteri_not: '' },
-    ['3 paket su', 'Toplam: 115,00 ₺'],
+    ['3 paket su', 'Toplam: 115,00\u00a0₺'],
     ['Sipariş Notu', "Kapıda kart — POS'tan çekilecek"],
   ],
   [
     'a cash door payment',
     { urun_json: '', odeme_bucket: 'nakit', tahsil_tutar: 130, durum: 'hazir' },
-    ['Ürün bilgisi yok', 'Kapıda tahsil (restorana verilecek)', '130,00 ₺', 'hazir', 'Kapıda Nakit'],
+    ['Ürün bilgisi yok', 'Kapıda tahsil (restorana verilecek)', '130,00\u00a0₺', 'hazir', 'Kapıda Nakit'],
     [],
   ],
 ])('%s', async (_ad, degisen, gorunen, gorunmeyen) => {
@@ -144,7 +144,7 @@ test('another order opens on its detail tab and never gets the previous road', a
   fireEvent.press(screen.getByText('Harita'));
   const diger = { ...siparis, kod: 'S200', alis_lat: 0 };
   rerender(<SiparisDetayModal siparis={diger} kapat={jest.fn()} />);
-  expect(screen.getByText('Toplam: 115,00 ₺')).toBeTruthy();
+  expect(screen.getByText('Toplam: 115,00\u00a0₺')).toBeTruthy();
   await act(async () => cevap.coz(yol));
   fireEvent.press(screen.getByText('Harita'));
   await act(async () => {});

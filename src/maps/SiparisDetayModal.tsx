@@ -6,7 +6,7 @@ import { dokunma } from '../app/dokunma';
 import { getRoute } from '../api';
 import { Katman } from '../app/Katman';
 import { odemeBilgi } from '../dispatch/odeme';
-import { alan, metin, TL, useYukleyici } from '../ortak';
+import { alan, metin, tl, useYukleyici } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { WebGorunum } from '../platform/WebGorunum';
 import { useRenk } from '../theme';
@@ -181,8 +181,8 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
             <View key={i} style={s_.satir}>
               {hucre(k.ad, s_.urunHucre)}
               {hucre(k.adet, s_.sayiHucre)}
-              {hucre(`${TL(k.birim)} ₺`, s_.sayiHucre)}
-              {hucre(`${TL(k.fiyat)} ₺`, s_.sayiHucre, true)}
+              {hucre(`${tl(k.birim)}`, s_.sayiHucre)}
+              {hucre(`${tl(k.fiyat)}`, s_.sayiHucre, true)}
             </View>
           ))
         ) : (
@@ -190,7 +190,7 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
             {metin(s.urunler) || metin(s.paket_tip) || 'Ürün bilgisi yok'}
           </Text>
         )}
-        <Text style={[s_.toplam, { color: r('white') }]}>Toplam: {TL(kalemToplami(kalemler, s))} ₺</Text>
+        <Text style={[s_.toplam, { color: r('white') }]}>Toplam: {tl(kalemToplami(kalemler, s))}</Text>
       </Kart>
 
       <View style={s_.satir}>
@@ -234,14 +234,14 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
       <Kart baslik="Ödeme Yöntemi">
         <View style={s_.satir}>
           <OdemeCipi rozet={odemeBilgi(s.odeme_bucket)} />
-          <Text style={[s_.tutar, { color: r('white') }]}>{TL(tutar)} ₺</Text>
+          <Text style={[s_.tutar, { color: r('white') }]}>{tl(tutar)}</Text>
         </View>
       </Kart>
 
       {s.kapida === true ? (
         <Kart>
           <Text style={[s_.metin, { color: r('300') }]}>{kapidaBasligi(s)}</Text>
-          <Text style={[s_.buyukTutar, { color: r('brand') }]}>{TL(kapidaTutari(s))} ₺</Text>
+          <Text style={[s_.buyukTutar, { color: r('brand') }]}>{tl(kapidaTutari(s))}</Text>
         </Kart>
       ) : null}
     </>

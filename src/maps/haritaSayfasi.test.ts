@@ -163,7 +163,7 @@ describe('route page', () => {
         kod: 'K1',
         musteri: '<img src=x onerror=alert(1)>',
         adres: 'Kordon',
-        odeme: 'Tahsil: 5,00 ₺',
+        odeme: 'Tahsil: 5,00\u00a0₺',
       },
       { sira_no: 2, lat: 38.6, lng: 27.3 },
       { sira_no: 3, kod: 'KONUMSUZ' },
@@ -185,7 +185,7 @@ describe('route page', () => {
       'K1',
       '<img src=x onerror=alert(1)>',
       'Kordon',
-      'Tahsil: 5,00 ₺',
+      'Tahsil: 5,00\u00a0₺',
       'Bu paketi sec',
     ]);
     expect(d1.popup!.querySelector('img')).toBeNull();

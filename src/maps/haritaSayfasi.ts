@@ -53,7 +53,7 @@ function sayfa(stil: string, govdeEk: string, veri: unknown, ayar: HaritaAyari, 
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">' +
     `<style>${ORTAK_STIL}${stil}</style></head><body>` +
-    `<div id="harita"></div><div id="durum">Harita yükleniyor…</div>${govdeEk}` +
+    `<div id="harita" role="region" aria-label="Harita"></div><div id="durum">Harita yükleniyor…</div>${govdeEk}` +
     `<script>var SAYFA = ${betikJson({ veri, ayar })};\n${ORTAK_BETIK}\n${betik}</script>` +
     '</body></html>'
   );

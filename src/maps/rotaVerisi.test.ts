@@ -94,11 +94,11 @@ describe('sayfaVerisi', () => {
 
 describe('odemeSatiri', () => {
   test.each([
-    [100, 55.5, 'nakit', 'Tahsil: 55,50 ₺'],
-    [120, 0, 'Kapıda KART', "POS'tan çek: 120,00 ₺"],
-    [120, '0', 'online_yemek_karti', "POS'tan çek: 120,00 ₺"],
-    [80, 0, 'online', 'Online ödendi · 80,00 ₺'],
-    [-5, 0, '', 'Online ödendi · -5,00 ₺'],
+    [100, 55.5, 'nakit', 'Tahsil: 55,50\u00a0₺'],
+    [120, 0, 'Kapıda KART', "POS'tan çek: 120,00\u00a0₺"],
+    [120, '0', 'online_yemek_karti', "POS'tan çek: 120,00\u00a0₺"],
+    [80, 0, 'online', 'Online ödendi · 80,00\u00a0₺'],
+    [-5, 0, '', 'Online ödendi · -5,00\u00a0₺'],
     [0, 0, 'online', ''],
     [undefined, null, undefined, ''],
   ])('tutar %p, tahsil %p, tip %p → %p', (tutar, tahsil, tip, beklenen) => {
@@ -115,13 +115,13 @@ describe('durakDoldur', () => {
     expect(durakDoldur({ kod: 'K1', sira_no: 1 }, paketler)).toMatchObject({
       musteri: 'Ali',
       adres: 'Kordon 1',
-      odeme: "POS'tan çek: 90,00 ₺",
+      odeme: "POS'tan çek: 90,00\u00a0₺",
     });
   });
 
   test("the stop's own values win, also a zero", () => {
     const d = durakDoldur({ kod: 'K1', musteri_ad: 'Veli', tahsil_tutar: 30, odeme_tipi: '' }, paketler);
-    expect(d).toMatchObject({ musteri: 'Veli', adres: 'Kordon 1', odeme: 'Tahsil: 30,00 ₺', odeme_tipi: '' });
+    expect(d).toMatchObject({ musteri: 'Veli', adres: 'Kordon 1', odeme: 'Tahsil: 30,00\u00a0₺', odeme_tipi: '' });
     expect(durakDoldur({ kod: 'K1', tutar: 0, odeme_tipi: 'online' }, paketler).odeme).toBe('');
   });
 
@@ -129,7 +129,7 @@ describe('durakDoldur', () => {
     expect(durakDoldur({ kod: 'YOK', musteri_ad: 'Can', tutar: 40 }, paketler)).toMatchObject({
       musteri: 'Can',
       adres: '',
-      odeme: 'Online ödendi · 40,00 ₺',
+      odeme: 'Online ödendi · 40,00\u00a0₺',
     });
   });
 });
@@ -231,7 +231,7 @@ describe('rotaBul', () => {
     expect(is.getCokluRota).toHaveBeenCalledWith(7);
     expect(is.getRoute).not.toHaveBeenCalled();
     expect(r.ozet).toEqual({ km: 5, dk: 17, paket: 2 });
-    expect(sayfaVerisi(r.tanim).teslimler[0]).toMatchObject({ musteri: 'Zeynep', odeme: 'Tahsil: 12,00 ₺' });
+    expect(sayfaVerisi(r.tanim).teslimler[0]).toMatchObject({ musteri: 'Zeynep', odeme: 'Tahsil: 12,00\u00a0₺' });
   });
 
   test.each([
@@ -245,7 +245,7 @@ describe('rotaBul', () => {
     expect(r.ozet).toEqual({ km: 3.2, dk: 11, paket: 1 });
     expect(sayfaVerisi(r.tanim)).toMatchObject({
       pickup: { lat: 38.4, lng: 27.1, ad: 'Köfteci' },
-      teslimler: [{ sira_no: 1, kod: 'S9', musteri: 'Zeynep', adres: 'Alsancak', odeme: 'Tahsil: 12,00 ₺' }],
+      teslimler: [{ sira_no: 1, kod: 'S9', musteri: 'Zeynep', adres: 'Alsancak', odeme: 'Tahsil: 12,00\u00a0₺' }],
     });
   });
 
@@ -282,13 +282,13 @@ test.each([
 test.each([
   [
     { tahsil_tutar: 45, odeme_tipi: 'kart', tutar: 50 },
-    { metin: '45,00 ₺', renk: 'yesil' },
+    { metin: '45,00\u00a0₺', renk: 'yesil' },
   ],
   [
     { tahsil_tutar: 0, odeme_tipi: 'KapidaKART', tutar: '50' },
-    { metin: '50,00 ₺ · POS', renk: 'amber' },
+    { metin: '50,00\u00a0₺ · POS', renk: 'amber' },
   ],
-  [{ tutar: 30 }, { metin: 'Online ödendi · 30,00 ₺', renk: 'gri' }],
+  [{ tutar: 30 }, { metin: 'Online ödendi · 30,00\u00a0₺', renk: 'gri' }],
   [{}, { metin: 'Online ödendi · tahsilat yok', renk: 'gri' }],
 ])('order card amount of %p', (s, beklenen) => {
   expect(kartTutari(s)).toEqual(beklenen);

@@ -1,5 +1,5 @@
 export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0 } from './oku';
-export { kurusaYuvarla, TL } from './para';
+export { eksiyle, kurusaYuvarla, ondalik, TL, tl, TL_ARASI } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';

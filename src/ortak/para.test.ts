@@ -1,4 +1,4 @@
-import { kurusaYuvarla, TL } from './para';
+import { eksiyle, kurusaYuvarla, ondalik, TL, tl } from './para';
 
 test.each([
   [1234.5, '1.234,50'],
@@ -53,5 +53,50 @@ describe('kurusaYuvarla', () => {
 
   test('a debt too small to show is no debt: never -0', () => {
     expect(Object.is(kurusaYuvarla(-1e-9), 0)).toBe(true);
+  });
+});
+
+describe('ondalik: distances rounded half away from zero as money is', () => {
+  test.each([
+    [1.45, 1, '1.5'],
+    [1.15, 1, '1.2'],
+    [1.25, 1, '1.3'],
+    [0.05, 1, '0.1'],
+    [2.35, 1, '2.4'],
+    [9.95, 1, '10.0'],
+    [1.449, 1, '1.4'],
+    [-1.45, 1, '-1.5'],
+    [-0.04, 1, '0.0'],
+    [0, 1, '0.0'],
+    [3, 1, '3.0'],
+    [NaN, 1, '0.0'],
+    [2.5, 0, '3'],
+    [1.005, 2, '1.01'],
+  ])('ondalik(%p, %p) → %p', (n, basamak, metin) => {
+    expect(ondalik(n, basamak)).toBe(metin);
+  });
+});
+
+test("the lira sign stays on its amount's line", () => {
+  expect(tl(1234.5)).toBe('1.234,50\u00a0₺');
+});
+
+describe('eksiyle: no minus before a figure that rounds to nothing', () => {
+  const onde = (n: number) => `₺${TL(n)}`;
+  test.each([
+    [9.5, '-₺9,50'],
+    [-9.5, '-₺9,50'],
+    [0, '₺0,00'],
+    [0.004, '₺0,00'],
+    [-0.004, '₺0,00'],
+    [undefined, '₺0,00'],
+    ['12,5', '-₺12,50'],
+  ])('%p → %p', (v, metin) => {
+    expect(eksiyle(v, onde)).toBe(metin);
+  });
+
+  test('with another minus and format', () => {
+    expect(eksiyle(5, tl, '−')).toBe('−5,00\u00a0₺');
+    expect(eksiyle(0, tl, '−')).toBe('0,00\u00a0₺');
   });
 });

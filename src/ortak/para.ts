@@ -20,12 +20,13 @@ function birEkle(rakamlar: string): string {
 }
 
 /**
- * Whole lira and cents of |n|, rounded half away from zero on the number's shortest decimal text,
- * the figure a person reads: 2.675 is stored as 2.67499…, but it is written and rounded as 2.675.
+ * Whole part and `basamak` decimals of |n|, rounded half away from zero on the number's shortest
+ * decimal text, the figure a person reads: 2.675 is stored as 2.67499…, but it is written and
+ * rounded as 2.675, and 1.45 km as 1.45.
  */
-function kurusParcalari(n: number): { tam: string; kesir: string } {
+function ondalikParcalari(n: number, basamak: number): { tam: string; kesir: string } {
   const m = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(Math.abs(n)));
-  if (!m) return { tam: '0', kesir: '00' };
+  if (!m) return { tam: '0', kesir: '0'.repeat(basamak) };
   let rakamlar = m[1] + (m[2] ?? '');
   // how many of the digits stand before the decimal point
   let nokta = m[1].length + Number(m[3] ?? 0);
@@ -33,12 +34,14 @@ function kurusParcalari(n: number): { tam: string; kesir: string } {
     rakamlar = '0'.repeat(1 - nokta) + rakamlar;
     nokta = 1;
   }
-  rakamlar = rakamlar.padEnd(nokta + 3, '0');
-  let kurus = rakamlar.slice(0, nokta + 2);
-  if (rakamlar[nokta + 2] >= '5') kurus = birEkle(kurus);
-  const tam = kurus.slice(0, -2).replace(/^0+(?=\d)/, '');
-  return { tam, kesir: kurus.slice(-2) };
+  rakamlar = rakamlar.padEnd(nokta + basamak + 1, '0');
+  let tutulan = rakamlar.slice(0, nokta + basamak);
+  if (rakamlar[nokta + basamak] >= '5') tutulan = birEkle(tutulan);
+  const tam = tutulan.slice(0, tutulan.length - basamak).replace(/^0+(?=\d)/, '');
+  return { tam, kesir: tutulan.slice(tutulan.length - basamak) };
 }
+
+const kurusParcalari = (n: number) => ondalikParcalari(n, 2);
 
 /**
  * An amount in whole cents, rounded as `TL` writes it. Sums the app forms itself go through this
@@ -58,4 +61,29 @@ export function TL(deger: unknown): string {
   const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   const sifir = /^0+$/.test(tam + kesir);
   return `${n < 0 && !sifir ? '-' : ''}${gruplu},${kesir}`;
+}
+
+/**
+ * A figure with `basamak` decimals after a point ("1.5"), rounded as `TL` rounds; not a number
+ * shows as 0. A negative one that rounds to nothing gets no sign.
+ */
+export function ondalik(n: number, basamak: number): string {
+  const { tam, kesir } = ondalikParcalari(Number.isFinite(n) ? n : 0, basamak);
+  const sifir = /^0+$/.test(tam + kesir);
+  return `${n < 0 && !sifir ? '-' : ''}${tam}${kesir ? `.${kesir}` : ''}`;
+}
+
+/** Between an amount and its sign, so "₺" never wraps onto a line of its own. */
+export const TL_ARASI = '\u00a0';
+
+/** "1.234,50 ₺", the sign kept on the amount's line. */
+export const tl = (v: unknown): string => `${TL(v)}${TL_ARASI}₺`;
+
+/**
+ * A figure written after a minus ("-₺9,50", "−9,50 ₺"): `bicim` writes its size; one that rounds
+ * to nothing shows without the minus.
+ */
+export function eksiyle(v: unknown, bicim: (mutlak: number) => string, eksi = '-'): string {
+  const mutlak = Math.abs(kurusaYuvarla(sayiOku(v)));
+  return mutlak === 0 ? bicim(0) : `${eksi}${bicim(mutlak)}`;
 }

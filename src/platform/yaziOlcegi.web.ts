@@ -34,8 +34,16 @@ function olceklendir(bilesen: unknown, k: number, metin: boolean): void {
   };
 }
 
+let olcek = 1;
+
+/** The test-only scale the texts are drawn at: the browser follows no system font scale. */
+export function useYaziOlcegi(): number {
+  return olcek;
+}
+
 export function yaziOlcegiKur(): void {
   const k = ayarOku();
+  olcek = k;
   if (k === 1) return;
   olceklendir(Text, k, true);
   olceklendir(TextInput, k, false);

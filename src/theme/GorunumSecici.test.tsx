@@ -35,14 +35,14 @@ test.each([
   expect(sec).toHaveBeenCalledWith(secim);
 });
 
-// its title stays in the foreground: the brand reads 4.5:1 on the page, not on its own tint
-test('only the current choice is marked, with the brand colour on its icon', () => {
+// the default teal reads 4.5:1 on its own tint in the dark theme, so the chosen title takes it too
+test('only the current choice is marked, with the brand colour on its icon and title', () => {
   ciz('acik');
   for (const alt of ['Gece / kapalı alan', 'Güneşte okunur', 'Telefon ayarı']) screen.getByText(alt);
   const secili = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
   expect(secili).toHaveLength(1);
   expect(secili[0]).toHaveTextContent(/Açık/);
-  expect(screen.getByText('Açık')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+  expect(screen.getByText('Açık')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
   expect(screen.getByText('Koyu')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
   const karo = (ad: RegExp) => screen.getByRole('button', { name: ad });
   expect(within(karo(/Açık/)).getByText('ikon:sunny')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ikon, type SimgeAdi } from './Ikon';
 import { useGorunum } from './gorunum';
 import type { GorunumSecim } from './motor';
-import { useRenk } from './TemaSaglayici';
+import { TON_OPAKLIGI, useRenk, useTonUstuYazi } from './TemaSaglayici';
 
 const KAROLAR: { secim: GorunumSecim; baslik: string; alt: string; ikon: SimgeAdi }[] = [
   { secim: 'koyu', baslik: 'Koyu', alt: 'Gece / kapalı alan', ikon: 'moon' },
@@ -15,6 +15,7 @@ const KAROLAR: { secim: GorunumSecim; baslik: string; alt: string; ikon: SimgeAd
 export function GorunumSecici() {
   const { secim, sec } = useGorunum();
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   return (
     <View style={s.satir}>
       {KAROLAR.map((k) => {
@@ -29,12 +30,12 @@ export function GorunumSecici() {
               s.karo,
               {
                 borderColor: secili ? r('brand') : r('700'),
-                backgroundColor: secili ? r('brand', 0.1) : r('900', 0.6),
+                backgroundColor: secili ? r('brand', TON_OPAKLIGI) : r('900', 0.6),
               },
             ]}
           >
             <Ikon ad={k.ikon} size={22} color={secili ? r('brand') : r('400')} />
-            <Text style={[s.baslik, { color: r('white') }]}>{k.baslik}</Text>
+            <Text style={[s.baslik, { color: r(secili ? tonUstuYazi('brand') : 'white') }]}>{k.baslik}</Text>
             <Text style={[s.alt, { color: r('500') }]}>{k.alt}</Text>
           </Pressable>
         );

@@ -34,12 +34,3 @@ export function anahtarRengi(set: TemaDegiskenSeti, anahtar: string): Rgb {
   // An unknown key must not crash a screen: a mid grey keeps the element visible.
   return (sabit && hexOku(sabit)) || YEDEK;
 }
-
-/**
- * The colour for text on a card tinted with the given colour. The brand colours are made to read
- * 4.5:1 on the page itself, and fall below it on their own tint; their text takes the foreground.
- * The accent shades read on their tints as they are.
- */
-export function tonUstuYazi(anahtar: RenkAnahtari): RenkAnahtari {
-  return anahtar === 'brand' || anahtar === 'vurgu2' ? 'white' : anahtar;
-}

@@ -1,4 +1,4 @@
-export { type RenkAnahtari, type TemaDegiskenSeti, tonUstuYazi } from './anahtar';
+export { type RenkAnahtari, type TemaDegiskenSeti } from './anahtar';
 export { GorunumBaglami, type Gorunum, useGorunum } from './gorunum';
 export { GorunumSecici } from './GorunumSecici';
 export { markaHesapla, type MarkaSetleri } from './marka';
@@ -16,4 +16,13 @@ export {
 } from './motor';
 export { type MarkaSeti, type Tema } from './paletler';
 export { dugmeYazisi, hexOku, karistir, kontrast, luminans, okunur, type Rgb } from './renk';
-export { type RenkFn, TemaSaglayici, useAcikRenk, useRenk, useTemaAdi } from './TemaSaglayici';
+export {
+  type RenkFn,
+  TemaSaglayici,
+  TON_OPAKLIGI,
+  type TonUstuYaziFn,
+  useAcikRenk,
+  useRenk,
+  useTemaAdi,
+  useTonUstuYazi,
+} from './TemaSaglayici';

@@ -94,7 +94,7 @@ export function SozlesmeGate({ kuryeId, kabul, cikis }: SozlesmeGateOzellikleri)
           )}
           <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Okudum, Anladım ve Kabul Ediyorum</Text>
         </Pressable>
-        <Pressable onPress={cikis} accessibilityRole="link" style={dokunma.satir}>
+        <Pressable onPress={cikis} accessibilityRole="button" style={dokunma.satir}>
           <Text style={[s.cikis, { color: r('400') }]}>Kabul etmiyorum / Çıkış yap</Text>
         </Pressable>
       </View>

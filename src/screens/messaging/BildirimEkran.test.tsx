@@ -80,12 +80,51 @@ test.each([
   expect(screen.queryByText('Temizle') == null).toBe(bos);
 });
 
-test('a failed notification list is no empty inbox: the connection line instead of "Bildirim yok."', async () => {
-  m(getBildirimler).mockRejectedValue(new Error('Bağlantı sorunu — tekrar dene.'));
-  m(telsizAkis).mockResolvedValue(TELSIZ);
-  await ciz();
-  expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
-  expect(screen.queryByText('Bildirim yok.')).toBeNull();
+describe('one list failing leaves the other', () => {
+  test('a failed notification list shows the connection line in its place, the radio rows still show, nothing is marked read', async () => {
+    m(getBildirimler).mockRejectedValue(new Error('Bağlantı sorunu — tekrar dene.'));
+    await ciz();
+    expect(screen.getByTestId('bildirim-baglanti-sorunu')).toHaveTextContent(/Bağlantı sorunu — tekrar dene\./);
+    expect(screen.queryByTestId('telsiz-baglanti-sorunu')).toBeNull();
+    expect(screen.getByText('Telsiz — Merkez')).toBeTruthy();
+    expect(screen.getByText('Telsiz — Mehmet Yılmaz')).toBeTruthy();
+    expect(screen.queryByText('Bildirim yok.')).toBeNull();
+    expect(bildirimOkundu).not.toHaveBeenCalled();
+
+    // the retry reads the failed list alone, and marks it read once it is in
+    m(getBildirimler).mockResolvedValue(BILDIRIMLER);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
+    expect(getBildirimler).toHaveBeenCalledTimes(2);
+    expect(telsizAkis).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Yeni paket atandı')).toBeTruthy();
+    expect(screen.queryByTestId('bildirim-baglanti-sorunu')).toBeNull();
+    expect(bildirimOkundu).toHaveBeenCalledWith(101);
+  });
+
+  test('a failed radio list shows the connection line under the notifications, which still show', async () => {
+    m(telsizAkis).mockRejectedValue(new Error('Bağlantı sorunu — tekrar dene.'));
+    await ciz();
+    expect(screen.getByText('Yeni paket atandı')).toBeTruthy();
+    expect(screen.getByTestId('telsiz-baglanti-sorunu')).toBeTruthy();
+    expect(screen.queryByTestId('bildirim-baglanti-sorunu')).toBeNull();
+    expect(screen.queryByText(/^Telsiz — /)).toBeNull();
+    expect(bildirimOkundu).toHaveBeenCalledWith(101);
+
+    m(telsizAkis).mockResolvedValue(TELSIZ);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
+    expect(getBildirimler).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Telsiz — Merkez')).toBeTruthy();
+    expect(screen.queryByTestId('telsiz-baglanti-sorunu')).toBeNull();
+  });
+
+  test('both failing: two lines and no "Bildirim yok."', async () => {
+    m(getBildirimler).mockRejectedValue(new Error('x'));
+    m(telsizAkis).mockRejectedValue(new Error('y'));
+    await ciz();
+    expect(screen.getAllByRole('button', { name: 'Tekrar dene' })).toHaveLength(2);
+    expect(screen.queryByText('Bildirim yok.')).toBeNull();
+    expect(screen.queryByText('Temizle')).toBeNull();
+  });
 });
 
 describe('clearing', () => {

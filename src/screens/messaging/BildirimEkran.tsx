@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Ionicons } from '../../theme/Ionicons';
 import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../../api';
-import { anahtarli, anahtarOku, useYukleyici } from '../../ortak';
+import { anahtarli, anahtarOku, sessiz, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { Ikon } from '../../theme/Ikon';
 import { BaglantiSorunu } from '../money/parcalar';
@@ -19,22 +19,18 @@ export interface BildirimEkranOzellikleri {
 
 type Satir = { tur: 'bildirim'; b: GelenKutusuBildirimi } | { tur: 'telsiz'; m: TelsizMesaji };
 
-interface Kutu {
-  bildirimler: GelenKutusuBildirimi[];
-  telsiz: TelsizMesaji[];
-}
-
 export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
   const r = useRenk();
-  const y = useYukleyici<Kutu>(async () => {
-    // A failed list is no empty inbox: the load fails and the screen says so.
-    const liste = getBildirimler(kuryeId).then(bildirimleriOku);
+  // The two lists load and fail apart: a failed one is no empty list, it shows the connection line
+  // in its own place, and the other list's rows still show.
+  const bildirimY = useYukleyici(async () => {
+    const bildirimler = bildirimleriOku(await getBildirimler(kuryeId));
     // Marked read once the list is in, so this visit still shows which ones were new.
-    void liste.then(() => bildirimOkundu(kuryeId)).catch(() => undefined);
-    const [bildirimler, telsiz] = await Promise.all([liste, telsizAkis(kuryeId, 0).then(telsizMesajlari, () => [])]);
-    return { bildirimler, telsiz };
+    sessiz(() => bildirimOkundu(kuryeId));
+    return bildirimler;
   }, [kuryeId]);
-  const { veri, yukleniyor } = y;
+  const telsizY = useYukleyici(() => telsizAkis(kuryeId, 0).then(telsizMesajlari), [kuryeId]);
+  const yukleniyor = bildirimY.yukleniyor || telsizY.yukleniyor;
   // The courier whose notifications were cleared on this visit.
   const [temizlenen, setTemizlenen] = useState<number | null>(null);
   const [temizleniyor, setTemizleniyor] = useState(false);
@@ -44,12 +40,12 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
     () =>
       anahtarli<Satir>(
         [
-          ...(temiz ? [] : (veri?.bildirimler ?? [])).map((b) => ({ tur: 'bildirim' as const, b })),
-          ...(veri?.telsiz ?? []).map((m) => ({ tur: 'telsiz' as const, m })),
+          ...(temiz ? [] : (bildirimY.veri ?? [])).map((b) => ({ tur: 'bildirim' as const, b })),
+          ...(telsizY.veri ?? []).map((m) => ({ tur: 'telsiz' as const, m })),
         ],
         (x) => (x.tur === 'bildirim' ? `b-${x.b.id}` : `t-${x.m.id}`),
       ),
-    [veri, temiz],
+    [bildirimY.veri, telsizY.veri, temiz],
   );
   const satirVar = satirlar.length > 0;
 
@@ -81,10 +77,12 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
         temizleniyor={temizleniyor}
       />
 
-      {/* focusable, so a keyboard can scroll a list that holds no control */}
+      {/* focusable, so a keyboard can scroll a list that holds no control; named, as all that takes focus */}
       <FlatList
         contentContainerStyle={s.icerik}
         focusable
+        role="region"
+        aria-label="Bildirim listesi"
         data={satirlar}
         keyExtractor={anahtarOku}
         renderItem={({ item }) =>
@@ -93,8 +91,8 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
         ListHeaderComponent={
           <>
             {yukleniyor ? <ActivityIndicator testID="yukleniyor" color={r('brand')} style={s.donen} /> : null}
-            <BaglantiSorunu y={[y]} />
-            {!yukleniyor && !satirVar && veri ? (
+            <BaglantiSorunu y={[bildirimY]} testID="bildirim-baglanti-sorunu" />
+            {!yukleniyor && !satirVar && bildirimY.veri ? (
               <View style={s.bos}>
                 <Ionicons name="notifications-outline" size={40} color={r('600')} />
                 <Text style={[s.bosYazi, { color: r('500') }]}>Bildirim yok.</Text>
@@ -102,6 +100,8 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
             ) : null}
           </>
         }
+        // where the radio rows would stand
+        ListFooterComponent={<BaglantiSorunu y={[telsizY]} testID="telsiz-baglanti-sorunu" />}
       />
     </View>
   );

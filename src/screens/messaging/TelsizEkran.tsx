@@ -255,31 +255,35 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
           const caliyor = calan === m.id;
           const kendi = kendiMesajiMi(m, kuryeId);
           return (
-            <Pressable
-              testID={`telsiz-mesaj-${m.id}`}
-              onPress={() => oynat(m)}
-              style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}
-            >
-              <View
-                testID={`telsiz-cal-${m.id}`}
-                style={[
-                  s.oynat,
-                  caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') },
-                ]}
+            // playing and deleting are two controls side by side, never one inside the other
+            <View style={[s.satir, { backgroundColor: kendi ? r('brand', 0.15) : r('900') }]}>
+              <Pressable
+                testID={`telsiz-mesaj-${m.id}`}
+                onPress={() => oynat(m)}
+                accessibilityRole="button"
+                style={s.oynatAlani}
               >
-                <Ionicons
-                  name={caliyor ? 'volume-high' : 'play'}
-                  size={18}
-                  color={caliyor ? r('brand-on') : r('brand')}
-                />
-              </View>
-              <View style={s.satirMetin}>
-                <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
-                  {gonderenSatiri(m, kuryeId)}
-                </Text>
-                <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
-                {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
-              </View>
+                <View
+                  testID={`telsiz-cal-${m.id}`}
+                  style={[
+                    s.oynat,
+                    caliyor ? { backgroundColor: r('brand') } : { borderWidth: 2, borderColor: r('brand') },
+                  ]}
+                >
+                  <Ionicons
+                    name={caliyor ? 'volume-high' : 'play'}
+                    size={18}
+                    color={caliyor ? r('brand-on') : r('brand')}
+                  />
+                </View>
+                <View style={s.satirMetin}>
+                  <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
+                    {gonderenSatiri(m, kuryeId)}
+                  </Text>
+                  <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
+                  {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
+                </View>
+              </Pressable>
               <Pressable
                 onPress={() => sil(m)}
                 accessibilityRole="button"
@@ -288,7 +292,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
               >
                 <Ionicons name="trash-outline" size={20} color={r('500')} />
               </Pressable>
-            </Pressable>
+            </View>
           );
         }}
       />
@@ -345,6 +349,7 @@ const s = StyleSheet.create({
   bos: { textAlign: 'center', paddingVertical: 32, fontSize: 15 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 12 },
   oynat: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  oynatAlani: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   satirMetin: { flex: 1 },
   gonderen: { fontSize: 15, fontWeight: '700' },
   alt: { fontSize: 12, marginTop: 2 },

@@ -38,7 +38,7 @@ test('produces the invoice for the last 30 days and opens its PDF', async () => 
   expect(faturaHazirla).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12');
   await act(async () => coz(SONUC));
   expect(screen.getByText('Fatura hazır ✓')).toBeTruthy();
-  expect(screen.getByText('Dönem: 14.07.2026 – 12.08.2026 · 12 paket · Ödenecek: 1.100,00 ₺')).toBeTruthy();
+  expect(screen.getByText('Dönem: 14.07.2026 – 12.08.2026 · 12 paket · Ödenecek: 1.100,00\u00a0₺')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText("PDF'i Aç / İndir")));
   expect(sahteCihaz.acilanAdresler).toEqual([SONUC.url]);
 });

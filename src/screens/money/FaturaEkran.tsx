@@ -5,10 +5,10 @@ import { Ionicons } from '../../theme/Ionicons';
 import { faturaHazirla } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { metin, nesne, sonNGun, webAdresiAc } from '../../ortak';
+import { metin, nesne, sonNGun, tl, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Kart, RenkliKart } from './parcalar';
-import { adet, tl } from './para';
+import { adet } from './para';
 import { faturaHataMetni } from './rapor';
 import { TarihAralikSecici } from './tarih';
 

@@ -1,14 +1,19 @@
 // The VAT lines of a statement, shared by the statement card and the earnings VAT box.
 import { StyleSheet, Text } from 'react-native';
 
+import { eksiyle, tl, TL_ARASI } from '../../ortak';
 import { useRenk } from '../../theme';
 import { Cizgi, TutarSatiri } from './parcalar';
-import { netOdenen, tevkifatEtiketi, tevkifatVar, tl } from './para';
+import { netOdenen, tevkifatEtiketi, tevkifatVar } from './para';
 
 export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
   // A typographic minus, not a hyphen: this is a deduction inside an invoice.
   return (
-    <TutarSatiri etiket={tevkifatEtiketi(ozet.tevkifat_oran)} tutar={`−${tl(ozet.tevkifat_tutar)}`} renk="amber-400" />
+    <TutarSatiri
+      etiket={tevkifatEtiketi(ozet.tevkifat_oran)}
+      tutar={eksiyle(ozet.tevkifat_tutar, tl, '−')}
+      renk="amber-400"
+    />
   );
 }
 
@@ -36,7 +41,7 @@ export function FaturaKirilimi({ ozet, firmaUnvan }: { ozet: Record<string, unkn
           <Not>{`Tevkifatlı KDV'yi sen değil, alıcı${firmaUnvan ? ` (${firmaUnvan})` : ''} beyan eder.`}</Not>
         </>
       ) : (
-        <Not>Tevkifat yok — dönem toplamın 12.000 ₺ eşiğinin altında.</Not>
+        <Not>{`Tevkifat yok — dönem toplamın 12.000${TL_ARASI}₺ eşiğinin altında.`}</Not>
       )}
       <Cizgi />
       <NetSatiri ozet={ozet} />

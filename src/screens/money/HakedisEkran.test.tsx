@@ -45,11 +45,11 @@ test('loads the last 30 days and shows tiles, the invoice card and the day list'
   expect(getGunlukDokum).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
   expect(getHakedisDetay).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
   expect(screen.getByText('12')).toBeTruthy();
-  expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+  expect(screen.getByText('1.234,50\u00a0₺')).toBeTruthy();
   expect(screen.getByText('KDV tevkifatı (5/10)')).toBeTruthy();
-  expect(screen.getByText('−100,00 ₺')).toBeTruthy();
+  expect(screen.getByText('−100,00\u00a0₺')).toBeTruthy();
   expect(screen.getByText("Tevkifatlı KDV'yi sen değil, alıcı (Tavro Lojistik A.Ş.) beyan eder.")).toBeTruthy();
-  expect(screen.getByText('1.100,00 ₺')).toBeTruthy();
+  expect(screen.getByText('1.100,00\u00a0₺')).toBeTruthy();
   expect(screen.getByText('10 Ağu · Pzt')).toBeTruthy();
   expect(screen.getByText('5 paket teslim')).toBeTruthy();
 });
@@ -58,9 +58,9 @@ test.each([
   [
     'no withholding shows the threshold note',
     { ...OZET, tevkifat_uygulandi: false },
-    'Tevkifat yok — dönem toplamın 12.000 ₺ eşiğinin altında.',
+    'Tevkifat yok — dönem toplamın 12.000\u00a0₺ eşiğinin altında.',
   ],
-  ['an absent net shows the invoice total', { ...OZET, net_odenen: undefined }, '1.200,00 ₺'],
+  ['an absent net shows the invoice total', { ...OZET, net_odenen: undefined }, '1.200,00\u00a0₺'],
   ['no firm title leaves the brackets out', OZET, "Tevkifatlı KDV'yi sen değil, alıcı beyan eder."],
 ])('%s', async (_ad, ozet, metin) => {
   m(getHakedisDetay).mockResolvedValue({ ozet });
@@ -82,7 +82,7 @@ test('a failed summary read alone hides the invoice card and says so; the day li
   m(getHakedisDetay).mockRejectedValue(new Error('hakediş alınamadı'));
   await ciz();
   expect(screen.queryByTestId('fatura-kirilimi')).toBeNull();
-  expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+  expect(screen.getByText('1.234,50\u00a0₺')).toBeTruthy();
   expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
   expect(screen.queryByText(/alınamadı/)).toBeNull();
 });

@@ -6,11 +6,11 @@ import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
-import { gosterilen, metin, nesne0, nesneler, sonNGun, useYukleyici } from '../../ortak';
+import { gosterilen, metin, nesne0, nesneler, sonNGun, tl, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from './parcalar';
-import { adet, bilinen, faturaKartiVar, hakedisOzetiOku, tl } from './para';
+import { adet, bilinen, faturaKartiVar, hakedisOzetiOku } from './para';
 import { GUN_ADI, TarihAralikSecici } from './tarih';
 
 export interface HakedisEkranOzellikleri {

@@ -83,6 +83,21 @@ test('earnings used up exactly by advances and payments leave a green ₺0,00, n
   expect(bakiye.getByText('₺0,00')).toBeTruthy();
 });
 
+test.each([0, 0.004, -0.004])('deductions of %p show as ₺0,00, with no minus', async (kesinti) => {
+  m(getKazancOzet).mockResolvedValue({
+    ...OZET,
+    aralik_hesap: { ...OZET.aralik_hesap, kesinti },
+    hareketler: [{ id: 1, tip: 'ceza', gun: '2026-08-12', aciklama: 'İptal edilen ceza', tutar: kesinti }],
+  });
+  await ciz();
+  const sifirlar = screen.getAllByText('₺0,00').length;
+  expect(screen.queryByText(/-₺0,00/)).toBeNull();
+  fireEvent.press(screen.getByText('Kesintiler'));
+  expect(screen.getByText('İptal edilen ceza')).toBeTruthy();
+  expect(screen.getAllByText('₺0,00')).toHaveLength(sifirlar + 1);
+  expect(screen.queryByText(/-₺0,00/)).toBeNull();
+});
+
 test('without a period account the tiles open nothing and the balance is the running one', async () => {
   const { aralik_hesap: _yok, ...ozet } = OZET;
   m(getKazancOzet).mockResolvedValue(ozet);
@@ -119,15 +134,15 @@ test('seven businesses show the first five; a VAT box with withholding; the free
     ozet: { brut_hizmet: 100, kdv: 20, brut: 120, tevkifat_uygulandi: true, tevkifat_oran: 0.5, tevkifat_tutar: 10 },
   });
   await ciz();
-  expect(screen.getByText('İşletme 5 · 1 × 20,00 ₺')).toBeTruthy();
+  expect(screen.getByText('İşletme 5 · 1 × 20,00\u00a0₺')).toBeTruthy();
   expect(screen.queryByText(/^İşletme 6/)).toBeNull();
   expect(screen.getByText(/\(ilk 3,00 km ücretsiz\)/)).toBeTruthy();
   const kdv = within(screen.getByTestId('kdv-kutusu'));
   expect(kdv.getByText('KDV tevkifatı (5/10)')).toBeTruthy();
-  expect(kdv.getByText('−10,00 ₺')).toBeTruthy();
+  expect(kdv.getByText('−10,00\u00a0₺')).toBeTruthy();
   // the invoice total, and the net standing in for an absent one
-  expect(kdv.getAllByText('120,00 ₺')).toHaveLength(2);
-  expect(kdv.getByText('Yukarıdaki tutarlar KDV dahildir. Faturana matrah olarak 100,00 ₺ yazılır.')).toBeTruthy();
+  expect(kdv.getAllByText('120,00\u00a0₺')).toHaveLength(2);
+  expect(kdv.getByText('Yukarıdaki tutarlar KDV dahildir. Faturana matrah olarak 100,00\u00a0₺ yazılır.')).toBeTruthy();
 });
 
 test('no breakdown when it has no packages or failed', async () => {

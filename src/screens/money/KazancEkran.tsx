@@ -7,6 +7,7 @@ import { Baslik } from '../../app/Baslik';
 import { dokunma } from '../../app/dokunma';
 import { Sayfa } from '../../app/Sayfa';
 import {
+  eksiyle,
   gosterilen,
   metin,
   type Nesne,
@@ -17,6 +18,7 @@ import {
   sayi0,
   tekGun,
   TL,
+  tl,
   useYukleyici,
 } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
@@ -46,7 +48,7 @@ import {
   SayfaBasligi,
   TutarSatiri,
 } from './parcalar';
-import { adet, bilinen, hakedisOzetiOku, tevkifatVar, tl } from './para';
+import { adet, bilinen, hakedisOzetiOku, tevkifatVar } from './para';
 import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
 
 export interface KazancEkranOzellikleri {
@@ -179,7 +181,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         <IkiliSatir>
           <Kutucuk
             etiket="Kesintiler"
-            deger={b(`-₺${TL(Math.abs(hesap.kesinti))}`)}
+            deger={b(eksiyle(hesap.kesinti, tlOnde))}
             renk="red-400"
             onPress={sheetAc('ceza')}
           />
@@ -370,7 +372,7 @@ function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nes
               </Text>
             </View>
             <Text style={[s.orta, { color: r(renk[tur]) }]}>
-              {tur === 'ceza' ? `-₺${TL(Math.abs(sayi0(h.tutar)))}` : tlOnde(h.tutar)}
+              {tur === 'ceza' ? eksiyle(h.tutar, tlOnde) : tlOnde(h.tutar)}
             </Text>
           </View>
         );

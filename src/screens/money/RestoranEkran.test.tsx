@@ -40,13 +40,13 @@ async function ciz() {
 test('debt and period cards, the tiles and the business list for the last 30 days', async () => {
   await ciz();
   expect(getTeslimatRaporu).toHaveBeenCalledWith(7, '2026-07-14', '2026-08-12', SINYAL);
-  expect(screen.getByText('480,00 ₺')).toBeTruthy();
+  expect(screen.getByText('480,00\u00a0₺')).toBeTruthy();
   expect(screen.getByText('Seçili tarihte kapıda nakit + kart · 3 paket')).toBeTruthy();
   expect(screen.getByText('2 sipariş · detay ›')).toBeTruthy();
   expect(screen.getAllByText(/detay ›/)).toHaveLength(1);
-  expect(screen.getByText('90,00 ₺')).toBeTruthy();
-  expect(screen.getByText('2 paket · Nakit 200,00 ₺ · Kart 60,00 ₺')).toBeTruthy();
-  expect(screen.getByText('1 paket · Nakit 100,00 ₺')).toBeTruthy();
+  expect(screen.getByText('90,00\u00a0₺')).toBeTruthy();
+  expect(screen.getByText('2 paket · Nakit 200,00\u00a0₺ · Kart 60,00\u00a0₺')).toBeTruthy();
+  expect(screen.getByText('1 paket · Nakit 100,00\u00a0₺')).toBeTruthy();
 });
 
 test('a tile with orders opens its sheet; one without opens nothing', async () => {

@@ -6,10 +6,11 @@ import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { Sayfa } from '../../app/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
-import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, useYukleyici } from '../../ortak';
-import { tonUstuYazi, useRenk } from '../../theme';
+import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, tl, useYukleyici } from '../../ortak';
+import { useYaziOlcegi } from '../../platform/yaziOlcegi';
+import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
-import { adet, bilinen, tl } from './para';
+import { adet, bilinen } from './para';
 import { TarihAralikSecici } from './tarih';
 
 export interface RestoranEkranOzellikleri {
@@ -19,6 +20,10 @@ export interface RestoranEkranOzellikleri {
 
 export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
+  // Three tiles to a row; a large system font gets fewer, so that no amount is cut.
+  const olcek = useYaziOlcegi();
+  const kutucukEni = olcek >= 1.6 ? s.tekSutun : olcek >= 1.2 ? s.ikiSutun : null;
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [acikTur, setAcikTur] = useState<string | null>(null);
   const y = useYukleyici(
@@ -66,9 +71,8 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
             const siparisler = nesneler(detay[t.anahtar]);
             const icerik = (
               <>
-                <Text style={[s.kucuk, { color: r('400') }]} numberOfLines={1}>
-                  {t.ad}
-                </Text>
+                {/* wraps with a large system font rather than being cut */}
+                <Text style={[s.kucuk, { color: r('400') }]}>{t.ad}</Text>
                 <Text
                   style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}
                   numberOfLines={1}
@@ -81,7 +85,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                 ) : null}
               </>
             );
-            const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
+            const stil = [s.kutucuk, kutucukEni, { backgroundColor: r('900'), borderColor: r('800') }];
             return siparisler.length > 0 ? (
               <Pressable
                 key={t.anahtar}
@@ -165,4 +169,6 @@ const s = StyleSheet.create({
   tutar: { fontSize: 15, fontWeight: '800' },
   izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   kutucuk: { width: '31.5%', borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
+  ikiSutun: { width: '48.5%' },
+  tekSutun: { width: '100%' },
 });

@@ -47,22 +47,24 @@ describe('regular courier', () => {
   test('status card, business cards and the handover report', async () => {
     m(tahsilatTeslimEt).mockResolvedValue({ ok: true });
     await ciz();
-    expect(screen.getByText('1. İKAZ')).toBeTruthy();
-    expect(screen.getByText('Sonraki uyarıya 180,00 ₺ · atama durma sınırı 3.000,00 ₺')).toBeTruthy();
+    // the first level's brand colour (the default teal) reads 4.5:1 on its tint in the dark theme
+    expect(screen.getByText('1. İKAZ')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
+    expect(screen.getByText('320,00\u00a0₺')).toHaveStyle({ color: 'rgba(45, 212, 191, 1)' });
+    expect(screen.getByText('Sonraki uyarıya 180,00\u00a0₺ · atama durma sınırı 3.000,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('Kapanış 23:00')).toBeTruthy();
     expect(screen.getByText('0 paket nakit')).toBeTruthy();
-    expect(screen.getByText('POS 35,00 ₺')).toBeTruthy();
+    expect(screen.getByText('POS 35,00\u00a0₺')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Kadıköy Dürüm Evi'));
     m(tahsilatTeslimDurum).mockResolvedValue({ bekleyen: [{ isletme_id: '3', toplam: 200 }] });
-    await act(async () => fireEvent.press(screen.getByText('200,00 ₺ Teslim Ettim')));
+    await act(async () => fireEvent.press(screen.getByText('200,00\u00a0₺ Teslim Ettim')));
     expect(tahsilatTeslimEt).toHaveBeenCalledWith(7, 3);
     expect(screen.getByText('İşletmenin onayı bekleniyor.')).toBeTruthy();
-    expect(screen.getByText('Teslim bildirdin (200,00 ₺) · işletme onayı bekleniyor')).toBeTruthy();
+    expect(screen.getByText('Teslim bildirdin (200,00\u00a0₺) · işletme onayı bekleniyor')).toBeTruthy();
     expect(screen.queryByText(/Teslim Ettim$/)).toBeNull();
     // a pending business never shows its button, also when tapped
     fireEvent.press(screen.getByText('Kadıköy Dürüm Evi'));
-    expect(screen.queryByText('200,00 ₺ Teslim Ettim')).toBeNull();
+    expect(screen.queryByText('200,00\u00a0₺ Teslim Ettim')).toBeNull();
   });
 
   test.each([
@@ -76,9 +78,9 @@ describe('regular courier', () => {
     m(tahsilatTeslimEt).mockRejectedValue(hata);
     await ciz();
     fireEvent.press(screen.getByText('Pide Salonu'));
-    await act(async () => fireEvent.press(screen.getByText('120,00 ₺ Teslim Ettim')));
+    await act(async () => fireEvent.press(screen.getByText('120,00\u00a0₺ Teslim Ettim')));
     expect(within(screen.getByTestId('tahsilat-mesaj')).getByText(metin)).toBeTruthy();
-    expect(screen.getByText('120,00 ₺ Teslim Ettim')).toBeTruthy();
+    expect(screen.getByText('120,00\u00a0₺ Teslim Ettim')).toBeTruthy();
   });
 
   test('stopped together with level 2 is red and drops the next-threshold line', async () => {
@@ -105,7 +107,7 @@ describe('regular courier', () => {
     expect(getRestoranTahsilat).toHaveBeenCalledTimes(2);
     expect(getKesimGecmisim).toHaveBeenCalledTimes(2);
     expect(screen.getByText('1. İKAZ')).toBeTruthy();
-    expect(screen.getByText('320,00 ₺')).toBeTruthy();
+    expect(screen.getByText('320,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('Kadıköy Dürüm Evi')).toBeTruthy();
     expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
     m(getRestoranTahsilat).mockResolvedValue(DURUM);
@@ -120,7 +122,7 @@ describe('regular courier', () => {
     m(getRestoranTahsilat).mockResolvedValue({ toplam_nakit: 0, restoranlar: [] });
     m(getHavuzAlacaklar).mockRejectedValue(new Error('havuz_alacaklar_alinamadi'));
     await ciz();
-    expect(screen.getByText('0,00 ₺')).toBeTruthy();
+    expect(screen.getByText('0,00\u00a0₺')).toBeTruthy();
     expect(screen.queryByText('Teslim edilecek nakit yok — hesabın temiz.')).toBeNull();
     expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();
     m(getHavuzAlacaklar).mockResolvedValue(DUZ_HAVUZ);
@@ -166,7 +168,7 @@ describe('pool courier', () => {
     expect(screen.queryByText('Hangi restorana ne kadar')).toBeNull();
     expect(screen.queryByText('Kadıköy Dürüm Evi')).toBeNull();
     expect(screen.queryByText('Borçsuz')).toBeNull();
-    expect(screen.getByText('Ne kadar verdin? (en fazla 9,80 ₺)')).toBeTruthy();
+    expect(screen.getByText('Ne kadar verdin? (en fazla 9,80\u00a0₺)')).toBeTruthy();
     expect(screen.getByLabelText('Ödenen tutar').props.value).toBe('9');
   });
 

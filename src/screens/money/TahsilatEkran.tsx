@@ -31,12 +31,13 @@ import {
   nesneler,
   sayi0,
   TL,
+  tl,
   useYoklama,
   useYukleyici,
 } from '../../ortak';
-import { tonUstuYazi, useRenk } from '../../theme';
+import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
-import { adet, bilinen, tl } from './para';
+import { adet, bilinen } from './para';
 import {
   bekleyenBul,
   bekleyenListesi,
@@ -58,6 +59,24 @@ export interface TahsilatEkranOzellikleri {
 }
 
 const YOKLAMA_MS = 15000;
+
+/** The status card: the warning level's title and the cash to hand over, in the level's colour. */
+export function DurumKarti({ durum }: { durum: Nesne | null }) {
+  const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
+  const uyari = uyariDurumu(durum);
+  const sonraki = sonrakiEsikMetni(durum, tl);
+  return (
+    <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
+      <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
+      <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
+      <Text style={[s.alt, { color: r('300') }]}>
+        {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
+      </Text>
+      {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
+    </RenkliKart>
+  );
+}
 
 export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const r = useRenk();
@@ -94,8 +113,6 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const havuz = gosterilen(havuzY);
   const havuzKuryesi = bayrak(havuz?.havuz_kuryesi);
   const kesim = gosterilen(kesimY);
-  const uyari = uyariDurumu(durum);
-  const sonraki = sonrakiEsikMetni(durum, tl);
   const restoranlar = nesneler(durum?.restoranlar);
   const kayitlar = nesneler(kesim?.kayitlar);
 
@@ -155,14 +172,15 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     const acik = id !== null && acikIsletme === id;
     const kapanis = metin(x.kapanis_saat);
     const adres = metin(x.adres);
+    // The card's head opens it; the handover button is its sibling, never a control inside a control.
     return (
-      <Pressable
-        onPress={() => setAcikIsletme(acik ? null : id)}
-        accessibilityRole="button"
-        aria-expanded={acik}
-        testID={`isletme-${id ?? i}`}
-      >
-        <Kart>
+      <Kart>
+        <Pressable
+          onPress={() => setAcikIsletme(acik ? null : id)}
+          accessibilityRole="button"
+          aria-expanded={acik}
+          testID={`isletme-${id ?? i}`}
+        >
           <View style={s.satir}>
             <View style={s.esnek}>
               <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
@@ -192,28 +210,29 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                 {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
               </Text>
             </View>
-          ) : acik && id !== null ? (
-            <View style={s.ust}>
-              <Text style={[s.alt, { color: r('300') }]}>
-                Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
-                onaylamadan hesap kesilmez.
-              </Text>
-              <Pressable
-                onPress={() => teslimEt(id)}
-                disabled={teslimde === id}
-                accessibilityRole="button"
-                aria-disabled={teslimde === id}
-                style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
-              >
-                {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
-                <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
-              </Pressable>
-            </View>
-          ) : (
+          ) : acik && id !== null ? null : (
             <Text style={[s.ipucu, { color: r('500') }]}>Teslim etmek için dokun ›</Text>
           )}
-        </Kart>
-      </Pressable>
+        </Pressable>
+        {!bekleyen && acik && id !== null ? (
+          <View style={s.ust}>
+            <Text style={[s.alt, { color: r('300') }]}>
+              Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
+              onaylamadan hesap kesilmez.
+            </Text>
+            <Pressable
+              onPress={() => teslimEt(id)}
+              disabled={teslimde === id}
+              accessibilityRole="button"
+              aria-disabled={teslimde === id}
+              style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
+            >
+              {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
+              <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </Kart>
     );
   };
 
@@ -365,16 +384,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         ListHeaderComponent={
           <>
             <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
-            <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
-              <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
-              <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
-                {bilinen(durum, tl(durum?.toplam_nakit))}
-              </Text>
-              <Text style={[s.alt, { color: r('300') }]}>
-                {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
-              </Text>
-              {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
-            </RenkliKart>
+            <DurumKarti durum={durum} />
 
             {sayi0(durum?.toplam_pos) > 0 ? (
               <Kart stil={s.satir}>
@@ -436,6 +446,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 14,
     paddingVertical: 14,
+    minHeight: 48,
   },
   dugmeYazi: { fontSize: 16, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 10 },

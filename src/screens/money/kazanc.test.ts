@@ -56,7 +56,7 @@ test.each([
 });
 
 test.each([
-  [{ paket: 4, paket_ucret: 30 }, '30,00 ₺ × 4'],
+  [{ paket: 4, paket_ucret: 30 }, '30,00\u00a0₺ × 4'],
   [{ paket: 4, paket_ucret: null }, 'restorana göre'],
   [{ paket: 4 }, 'restorana göre'],
 ])('package line %j', (k, metin) => {
@@ -64,7 +64,7 @@ test.each([
 });
 
 test.each([
-  [{ km_ucret: 5, ucretli_km: 3.5, km_geliri: 17.5 }, '5,00 ₺ × 3,50 km'],
+  [{ km_ucret: 5, ucretli_km: 3.5, km_geliri: 17.5 }, '5,00\u00a0₺ × 3,50 km'],
   [{ km_ucret: 5, ucretli_km: 0, km_geliri: 0 }, 'ücretli km yok'],
   [{ km_ucret: 5, ucretli_km: 0, km_geliri: 12 }, 'restorana göre'],
   [{ km_ucret: null, ucretli_km: 4, km_geliri: 12 }, 'restorana göre'],
@@ -74,8 +74,11 @@ test.each([
 });
 
 test.each([
-  [{ ad: 'Dürüm', paket: 3, paket_ucret: 30, ucretli_km: 0, km_ucret: 5 }, 'Dürüm · 3 × 30,00 ₺'],
-  [{ ad: 'Dürüm', paket: 3, paket_ucret: 30, ucretli_km: 2, km_ucret: 5 }, 'Dürüm · 3 × 30,00 ₺ + 2,00 km × 5,00 ₺'],
+  [{ ad: 'Dürüm', paket: 3, paket_ucret: 30, ucretli_km: 0, km_ucret: 5 }, 'Dürüm · 3 × 30,00\u00a0₺'],
+  [
+    { ad: 'Dürüm', paket: 3, paket_ucret: 30, ucretli_km: 2, km_ucret: 5 },
+    'Dürüm · 3 × 30,00\u00a0₺ + 2,00 km × 5,00\u00a0₺',
+  ],
 ])('item line %j', (k, metin) => {
   expect(kalemMetni(k)).toBe(metin);
 });

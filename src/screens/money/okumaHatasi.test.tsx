@@ -89,7 +89,7 @@ const DONEMLI: [string, Ekran & { degistir: () => Promise<void> }][] = [
     {
       ciz: () => kuryeyle(<HakedisEkran kuryeId={7} geri={() => {}} />),
       iyi: { getGunlukDokum: { toplam_paket: 12, toplam_kazanc: 1234.5, gunler: [] }, getHakedisDetay: { ozet: {} } },
-      rakam: '1.234,50 ₺',
+      rakam: '1.234,50\u00a0₺',
       temiz: ['Bu aralıkta teslim kaydı yok.'],
       degistir: takvimdenYedi,
     },
@@ -109,7 +109,7 @@ const DONEMLI: [string, Ekran & { degistir: () => Promise<void> }][] = [
     {
       ciz: () => <RestoranEkran kuryeId={7} geri={() => {}} />,
       iyi: { getTeslimatRaporu: { restorana_verilecek: 360, paket_sayisi: 3, restoranlar: [] } },
-      rakam: '360,00 ₺',
+      rakam: '360,00\u00a0₺',
       temiz: ['Listelenecek restoran bulunmamaktadır.'],
       degistir: takvimdenYedi,
     },
@@ -119,7 +119,7 @@ const DONEMLI: [string, Ekran & { degistir: () => Promise<void> }][] = [
     {
       ciz: () => <GecmisEkran kuryeId={7} geri={() => {}} />,
       iyi: { getPaketGecmis: { sayi: 0, siparisler: [] }, getKazancOzet: { toplam_kazanc: 310.5 } },
-      rakam: '310,50 ₺',
+      rakam: '310,50\u00a0₺',
       temiz: ['Bu dönemde teslim kaydı yok.'],
       degistir: hizliDun,
     },
@@ -170,7 +170,7 @@ const YOKLANAN: [string, Ekran & { aralikMs: number }][] = [
         getHavuzAlacaklar: DUZ_HAVUZ,
         getKesimGecmisim: { kayitlar: [] },
       },
-      rakam: '320,00 ₺',
+      rakam: '320,00\u00a0₺',
       temiz: ['Teslim edilecek nakit yok — hesabın temiz.'],
       aralikMs: 15000,
     },
@@ -209,5 +209,22 @@ describe.each(YOKLANAN)('%s', (_ad, e) => {
     await act(async () => jest.advanceTimersByTime(e.aralikMs));
     expect(screen.getByText(e.rakam)).toBeTruthy();
     expect(screen.getByText(SORUN)).toBeTruthy();
+  });
+});
+
+describe.each([...DONEMLI, ...YOKLANAN] as [string, Ekran][])('%s: "Tekrar dene"', (_ad, e) => {
+  test('the line reads again what failed, at once, and goes once that read answers', async () => {
+    cevapla(e.iyi);
+    const [bozuk] = Object.keys(e.iyi);
+    islem(bozuk).mockRejectedValue(new Error(SORUN));
+    await ac(e);
+    expect(screen.getByText(SORUN)).toBeTruthy();
+    const once = islem(bozuk).mock.calls.length;
+
+    islem(bozuk).mockResolvedValue(e.iyi[bozuk as Islem]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
+    expect(islem(bozuk).mock.calls.length).toBe(once + 1);
+    expect(screen.queryByText(SORUN)).toBeNull();
+    expect(screen.getByText(e.rakam)).toBeTruthy();
   });
 });

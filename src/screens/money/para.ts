@@ -1,9 +1,6 @@
 // Reading money replies and the texts shared by the money screens. Replies are untrusted: every
 // field may be absent, null, a number as text or of the wrong type.
-import { alan, bayrak, nesne, sayi, sayi0, TL } from '../../ortak';
-
-/** "1.234,50 ₺" */
-export const tl = (v: unknown): string => `${TL(v)} ₺`;
+import { alan, bayrak, nesne, sayi, sayi0 } from '../../ortak';
 
 /** A figure whose read failed shows this, never a zero the server did not send. */
 const BILINMIYOR = '—';

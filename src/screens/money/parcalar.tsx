@@ -6,7 +6,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { BAGLANTI_SORUNU } from '../../api';
 import { dokunma } from '../../app/dokunma';
 import type { Yukleyici } from '../../ortak';
-import { type RenkAnahtari, useRenk } from '../../theme';
+import { type RenkAnahtari, TON_OPAKLIGI, useRenk } from '../../theme';
 
 export function Kart({
   children,
@@ -29,7 +29,7 @@ export function Kart({
 export function RenkliKart({ renk, children, testID }: { renk: RenkAnahtari; children?: ReactNode; testID?: string }) {
   const r = useRenk();
   return (
-    <View testID={testID} style={[s.kart, { backgroundColor: r(renk, 0.12), borderColor: r(renk, 0.4) }]}>
+    <View testID={testID} style={[s.kart, { backgroundColor: r(renk, TON_OPAKLIGI), borderColor: r(renk, 0.4) }]}>
       {children}
     </View>
   );
@@ -93,19 +93,37 @@ export function Donen() {
 
 /**
  * The line beside the figures while the newest read of any of the loaders failed: they show the
- * last good figures, or "—" where none belong to what is chosen, until a read succeeds.
+ * last good figures, or "—" where none belong to what is chosen, until a read succeeds. Its button
+ * reads again what failed, and only that.
  */
-export function BaglantiSorunu({ y, stil }: { y: Pick<Yukleyici<unknown>, 'hata'>[]; stil?: StyleProp<ViewStyle> }) {
+export function BaglantiSorunu({
+  y,
+  stil,
+  testID = 'baglanti-sorunu',
+}: {
+  y: Pick<Yukleyici<unknown>, 'hata' | 'yenile'>[];
+  stil?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const r = useRenk();
-  if (!y.some((x) => x.hata !== null)) return null;
+  const hatali = y.filter((x) => x.hata !== null);
+  if (hatali.length === 0) return null;
   return (
     <View
-      accessibilityRole="alert"
-      testID="baglanti-sorunu"
+      testID={testID}
       style={[s.sorun, { backgroundColor: r('amber-400', 0.12), borderColor: r('amber-400', 0.4) }, stil]}
     >
-      <Ionicons name="cloud-offline-outline" size={18} color={r('amber-400')} />
-      <Text style={[s.sorunYazi, { color: r('amber-300') }]}>{BAGLANTI_SORUNU}</Text>
+      <View accessibilityRole="alert" style={s.sorunSol}>
+        <Ionicons name="cloud-offline-outline" size={18} color={r('amber-400')} />
+        <Text style={[s.sorunYazi, { color: r('amber-300') }]}>{BAGLANTI_SORUNU}</Text>
+      </View>
+      <Pressable
+        onPress={() => hatali.forEach((x) => x.yenile())}
+        accessibilityRole="button"
+        style={[dokunma.simge, s.tekrar, { borderColor: r('amber-400', 0.6) }]}
+      >
+        <Text style={[s.tekrarYazi, { color: r('amber-300') }]}>Tekrar dene</Text>
+      </Pressable>
     </View>
   );
 }
@@ -157,10 +175,15 @@ const s = StyleSheet.create({
     gap: 8,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 12,
+    paddingVertical: 6,
+    paddingLeft: 12,
+    paddingRight: 6,
     marginBottom: 10,
   },
+  sorunSol: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   sorunYazi: { flex: 1, fontSize: 13, fontWeight: '700' },
+  tekrar: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12 },
+  tekrarYazi: { fontSize: 13, fontWeight: '800' },
   tutarSatiri: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import {
   teslimHataMetni,
   uyariDurumu,
 } from './tahsilat';
-import { tl } from './para';
+import { tl } from '../../ortak';
 
 test.each([
   ['stopped wins over level 2', { banli: true, seviye: 2 }, 'PAKET ATAMASI DURDU', 'red-400'],
@@ -24,11 +24,15 @@ test.each([
 });
 
 test.each([
-  ['default stop threshold', { sonraki_esige_kalan: 250 }, 'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 3.000,00 ₺'],
+  [
+    'default stop threshold',
+    { sonraki_esige_kalan: 250 },
+    'Sonraki uyarıya 250,00\u00a0₺ · atama durma sınırı 3.000,00\u00a0₺',
+  ],
   [
     'server threshold',
     { sonraki_esige_kalan: 250, esikler: { ban: 5000 } },
-    'Sonraki uyarıya 250,00 ₺ · atama durma sınırı 5.000,00 ₺',
+    'Sonraki uyarıya 250,00\u00a0₺ · atama durma sınırı 5.000,00\u00a0₺',
   ],
   ['stopped hides it', { banli: true, seviye: 2, sonraki_esige_kalan: 250 }, null],
   ['stopped as text hides it', { banli: 'true', sonraki_esige_kalan: 250 }, null],

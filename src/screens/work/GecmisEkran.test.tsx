@@ -42,13 +42,13 @@ test('today alone at first; "Son 7 Gün" makes it a period', async () => {
   expect(getPaketGecmis).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
   expect(getKazancOzet).toHaveBeenCalledWith(7, '2026-08-12', '2026-08-12', SINYAL);
   expect(screen.getByText('O Gün Paket')).toBeTruthy();
-  expect(screen.getByText('310,50 ₺')).toBeTruthy();
+  expect(screen.getByText('310,50\u00a0₺')).toBeTruthy();
   expect(screen.getByText('2 teslim · siparişe dokun → detay & hareketler')).toBeTruthy();
   expect(screen.getAllByText('Teslim edildi')).toHaveLength(2);
   expect(screen.getAllByText('Ayşe Y. · Dürümcü')).toHaveLength(2);
   expect(screen.getByText('2026-08-12 14:05 · 0.0 km')).toBeTruthy();
   expect(screen.getByText('2026-08-12 14:05')).toBeTruthy();
-  expect(screen.getByText('Kapıda Nakit · 120,00 ₺')).toBeTruthy();
+  expect(screen.getByText('Kapıda Nakit · 120,00\u00a0₺')).toBeTruthy();
   expect(screen.getByText('Kapıda Nakit')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByText('Son 7 Gün')));
@@ -91,7 +91,7 @@ test.each([
   await ciz();
   expect(screen.getByText(`${sayi} teslim · siparişe dokun → detay & hareketler`)).toBeTruthy();
   expect(screen.getAllByText('—').length).toBeGreaterThan(0);
-  expect(screen.queryByText(/^(0|99),00 ₺$/)).toBeNull();
+  expect(screen.queryByText(/^(0|99),00\u00a0₺$/)).toBeNull();
   expect(!!screen.queryByText('K1')).toBe(satirlar);
   expect(screen.queryByText('Bu dönemde teslim kaydı yok.')).toBeNull();
   expect(screen.getByText('Bağlantı sorunu — tekrar dene.')).toBeTruthy();

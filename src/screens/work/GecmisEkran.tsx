@@ -7,7 +7,7 @@ import { Baslik } from '../../app/Baslik';
 import { OdemeCipi } from '../../maps/OdemeCipi';
 import { SiparisDetayModal } from '../../maps/SiparisDetayModal';
 import type { GecmisSiparis } from '../../maps/siparisDetayi';
-import { anahtarli, anahtarOku, gosterilen, type GunAraligi, TL, tekGun, useYukleyici } from '../../ortak';
+import { anahtarli, anahtarOku, gosterilen, type GunAraligi, tl, tekGun, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BaglantiSorunu, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
 import { adet, bilinen } from '../money/para';
@@ -64,7 +64,7 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
             <BaglantiSorunu y={[gecmisY, kazancY]} />
             <IkiliSatir>
               <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
-              <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${TL(ozet?.toplam_kazanc)} ₺`)} renk="emerald-400" />
+              <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${tl(ozet?.toplam_kazanc)}`)} renk="emerald-400" />
             </IkiliSatir>
             <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
             {yukleniyor ? <Donen /> : null}

@@ -12,7 +12,7 @@ const m = jest.mocked;
 
 const siparis = (kod: string, ek: Record<string, unknown> = {}) => ({
   kod,
-  mesafe_km: 2.36,
+  mesafe_km: 1.45,
   alis_adres: 'Kadıköy',
   teslim_adres: 'Moda',
   tutar: 150,
@@ -45,10 +45,10 @@ test('cards show distance with a point, the amount to collect, and the take butt
   await ciz();
   expect(screen.getByText('2 atama bekleyen · ilk alan kazanır')).toBeTruthy();
   expect(screen.getByText('Atama Bekleyen (2)')).toBeTruthy();
-  expect(screen.getByText('2.4 km')).toBeTruthy();
+  expect(screen.getByText('1.5 km')).toBeTruthy();
   expect(screen.getByText('0.0 km')).toBeTruthy();
-  expect(screen.getByText('87,50 ₺')).toBeTruthy();
-  expect(screen.getByText('150,00 ₺')).toBeTruthy();
+  expect(screen.getByText('87,50\u00a0₺')).toBeTruthy();
+  expect(screen.getByText('150,00\u00a0₺')).toBeTruthy();
   expect(screen.getAllByText('Kadıköy → Moda')).toHaveLength(2);
   expect(paketiAl()).toHaveLength(2);
 });

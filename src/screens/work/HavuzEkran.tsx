@@ -5,7 +5,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
 import { Baslik } from '../../app/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { type Anahtarli, anahtarli, gosterilen, TL, useYoklama, useYukleyici } from '../../ortak';
+import { type Anahtarli, anahtarli, gosterilen, tl, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Kart } from '../money/parcalar';
 import { bilinen } from '../money/para';
@@ -139,7 +139,7 @@ function HavuzKarti({
       <View style={st.satir}>
         <View>
           <Text style={[st.etiket, { color: r('500') }]}>Sipariş Tutarı</Text>
-          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${TL(kartTutari(s))} ₺`}</Text>
+          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${tl(kartTutari(s))}`}</Text>
         </View>
         <Pressable
           onPress={al}

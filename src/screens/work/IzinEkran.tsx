@@ -6,7 +6,7 @@ import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../app/Baslik';
 import { useYoklama, useYukleyici } from '../../ortak';
-import { tonUstuYazi, useRenk } from '../../theme';
+import { useRenk, useTonUstuYazi } from '../../theme';
 import { BolumBasligi, Donen, Kart } from '../money/parcalar';
 import {
   gunFmt,
@@ -35,6 +35,7 @@ function hataMetni(e: unknown, yedek: string): string {
 
 export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   const [hata, setHata] = useState('');
   const [basari, setBasari] = useState('');
   const [ilkBitti, setIlkBitti] = useState(false);

@@ -164,11 +164,11 @@ test('numbers sent as text read as numbers', async () => {
   render(kuryeyle(<HavuzEkran kuryeId={7} geri={() => {}} />));
   await act(async () => {});
   expect(screen.getByText('2.5 km')).toBeTruthy();
-  expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+  expect(screen.getByText('1.234,50\u00a0₺')).toBeTruthy();
   screen.unmount();
   render(<GecmisEkran kuryeId={7} geri={() => {}} />);
   await act(async () => {});
-  expect(screen.getByText('1.234,50 ₺')).toBeTruthy();
+  expect(screen.getByText('1.234,50\u00a0₺')).toBeTruthy();
   expect(screen.getByText('2026-08-12 14:05 · 3.5 km')).toBeTruthy();
   screen.unmount();
   render(

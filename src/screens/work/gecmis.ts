@@ -1,7 +1,7 @@
 // The history cards' texts.
 import { odemeBilgi, type OdemeRozeti } from '../../dispatch/odeme';
 import { kapidaTutari } from '../../maps/siparisDetayi';
-import { TL } from '../../ortak';
+import { ondalik, tl } from '../../ortak';
 import { bayrak, metin, sayi } from '../../ortak/oku';
 
 type Siparis = Record<string, unknown>;
@@ -10,7 +10,7 @@ type Siparis = Record<string, unknown>;
 export function zamanSatiri(s: Siparis): string {
   const zaman = `${metin(s.teslim_tarih)} ${metin(s.teslim_saat)}`.trim();
   const km = sayi(s.surulen_km);
-  return km === undefined ? zaman : `${zaman} · ${km.toFixed(1)} km`;
+  return km === undefined ? zaman : `${zaman} · ${ondalik(km, 1)} km`;
 }
 
 export function musteriSatiri(s: Siparis): string {
@@ -21,5 +21,5 @@ export function musteriSatiri(s: Siparis): string {
 /** The payment badge; money taken at the door carries its amount. */
 export function odemeCipi(s: Siparis): OdemeRozeti {
   const rozet = odemeBilgi(s.odeme_bucket);
-  return bayrak(s.kapida) ? { ...rozet, ad: `${rozet.ad} · ${TL(kapidaTutari(s))} ₺` } : rozet;
+  return bayrak(s.kapida) ? { ...rozet, ad: `${rozet.ad} · ${tl(kapidaTutari(s))}` } : rozet;
 }

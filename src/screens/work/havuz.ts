@@ -1,6 +1,7 @@
 // Reading the pool listing and the texts of a take. Replies are untrusted.
 import type { DurumKaydi } from '../../api';
 import { alan, bayrak, nesne, nesneler, sayi } from '../../ortak/oku';
+import { ondalik } from '../../ortak/para';
 
 export type HavuzSiparisi = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export function havuzOku(cevap: unknown): HavuzListesi | null {
 
 /** "3.4": one decimal after a point, not the Turkish comma. */
 export function mesafeMetni(km: unknown): string {
-  return (sayi(km) ?? 0).toFixed(1);
+  return ondalik(sayi(km) ?? 0, 1);
 }
 
 /** What the courier collects when there is something to collect, else the order amount. */

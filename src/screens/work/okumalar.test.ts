@@ -24,6 +24,9 @@ describe('pool listing', () => {
 
   test.each([
     [3.45, '3.5'],
+    [1.45, '1.5'],
+    [1.15, '1.2'],
+    ['0.05', '0.1'],
     [2, '2.0'],
     ['1.26', '1.3'],
     [undefined, '0.0'],
@@ -147,15 +150,17 @@ describe('history card', () => {
   test.each([
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 0 }, '2026-08-12 14:05 · 0.0 km'],
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: '3.46' }, '2026-08-12 14:05 · 3.5 km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.45 }, '2026-08-12 14:05 · 1.5 km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.15 }, '2026-08-12 14:05 · 1.2 km'],
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05' }, '2026-08-12 14:05'],
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: null }, '2026-08-12 14:05'],
   ])('time line of %p', (s, m) => expect(zamanSatiri(s)).toBe(m));
 
   test.each([
     [{ odeme_bucket: 'online', kapida: false, tahsil_tutar: 50 }, 'Online Ödendi'],
-    [{ odeme_bucket: 'nakit', kapida: true, tutar: 120 }, 'Kapıda Nakit · 120,00 ₺'],
-    [{ odeme_bucket: 'kapida_kart', kapida: true, tahsil_tutar: 80, tutar: 120 }, 'Kapıda Kart · 80,00 ₺'],
-    [{ kapida: true }, 'Diğer · 0,00 ₺'],
+    [{ odeme_bucket: 'nakit', kapida: true, tutar: 120 }, 'Kapıda Nakit · 120,00\u00a0₺'],
+    [{ odeme_bucket: 'kapida_kart', kapida: true, tahsil_tutar: 80, tutar: 120 }, 'Kapıda Kart · 80,00\u00a0₺'],
+    [{ kapida: true }, 'Diğer · 0,00\u00a0₺'],
   ])('payment chip of %p', (s, ad) => expect(odemeCipi(s).ad).toBe(ad));
 
   test('the business follows the customer only when set', () => {
