@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { HATIRLANIYOR_ISARETI } from '../src/app/girisKaydi';
+import { HATIRLANIYOR_ISARETI } from '../src/api/girisKaydi';
 import { sunucuBaslat } from '../sunucu/sunucu';
 import { kopyalariHazirla } from '../sunucu/uclar/statik';
 import { chromiumYolu } from '../tools/tarayici';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { menuOgeleri } from '../src/app/ekranlar';
+import { menuOgeleri } from '../src/ui/ekranlar';
 import { cikisYap, depoDokumu, expect, girisYap, menudenAc, test } from './yardimci';
 
 // Records whether the login form or the splash was ever on a painted frame, however briefly: the

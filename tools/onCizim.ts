@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { HATIRLANIYOR_ISARETI } from '../src/app/girisKaydi';
+import { HATIRLANIYOR_ISARETI } from '../src/api/girisKaydi';
 import { type OnCizim, sayfayaYerlestir } from './onCizimSayfa';
 import { chromiumYolu, tarayiciAc } from './tarayici';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import { dokunma } from '../app/dokunma';
+import { dokunma } from '../ui/dokunma';
 import { getBildirimSesi, type SesKaydi, setBildirimSesi } from '../api';
 import { useYukleyici } from '../ortak';
 import { cingilKaynagi, type Oynatici, oynaticiOlustur } from '../platform/ses';

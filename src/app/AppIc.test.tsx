@@ -12,7 +12,7 @@ import { sahteKonum } from '../platform/sahte/konum';
 import { TemaSaglayici, temaVars } from '../theme';
 import { AppIc } from './AppIc';
 import { erkenGirisiBaslat, girisIstegi } from './erkenGiris';
-import { HATIRLANIYOR_ISARETI } from './girisKaydi';
+import { HATIRLANIYOR_ISARETI } from '../api/girisKaydi';
 import { sahteSunucu, type Yanit } from '../test/sahteSunucu';
 
 jest.mock('../api/oturumKoprusu', () => ({

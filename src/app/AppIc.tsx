@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KuryeBaglami, kuryeDeposuKur } from '../dispatch/kuryeDeposu';
 import { geriGecmisiBagla, geriTusuDinle } from '../platform/donanim';
 import { useRenk } from '../theme';
-import type { EkranAnahtari } from './ekranlar';
-import { GeriBaglami, geriDefteriKur } from './geriYigini';
+import type { EkranAnahtari } from '../ui/ekranlar';
+import { GeriBaglami, geriDefteriKur } from '../ui/geriYigini';
 import { GirisEkrani } from './GirisEkrani';
-import { KatmanKoku } from './Katman';
+import { KatmanKoku } from '../ui/Katman';
 import { OturumIciYeri } from './OturumIciYeri';
 import { useOturum } from './useOturum';
 

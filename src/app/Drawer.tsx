@@ -5,14 +5,14 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { Ionicons } from '../theme/Ionicons';
 import { useKurye } from '../dispatch/kuryeDeposu';
 import { useRenk } from '../theme';
-import { dokunma } from './dokunma';
-import { type EkranAnahtari, menuOgeleri } from './ekranlar';
-import { FirmaAvatar } from './FirmaAvatar';
-import { firmaLogoUri } from './firmaLogoUri';
+import { dokunma } from '../ui/dokunma';
+import { type EkranAnahtari, menuOgeleri } from '../ui/ekranlar';
+import { FirmaAvatar } from '../ui/FirmaAvatar';
+import { firmaLogoUri } from '../ui/firmaLogoUri';
 import { Ikon } from '../theme/Ikon';
-import { GERI_SIRASI } from './geriYigini';
-import { Katman } from './Katman';
-import { PoweredBy } from './PoweredBy';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { Katman } from '../ui/Katman';
+import { PoweredBy } from '../ui/PoweredBy';
 
 export interface DrawerOzellikleri {
   acik: boolean;

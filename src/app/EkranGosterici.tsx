@@ -21,7 +21,7 @@ import { HavuzEkran } from '../screens/work/HavuzEkran';
 import { IzinEkran } from '../screens/work/IzinEkran';
 import { RozetEkran } from '../screens/work/RozetEkran';
 import { VardiyaEkran } from '../screens/work/VardiyaEkran';
-import type { EkranAnahtari } from './ekranlar';
+import type { EkranAnahtari } from '../ui/ekranlar';
 
 export interface EkranGostericiOzellikleri {
   ekran: Exclude<EkranAnahtari, 'ana'>;

@@ -9,7 +9,7 @@ import { diyalog } from '../platform/diyalog';
 import { telAra } from '../ortak/telefon';
 import { useRenk, useTemaAdi } from '../theme';
 import { ILETISIM_KAROLARI, ILETISIM_SATIRI, whatsappAdresi } from './iletisim';
-import { MarkaLogo } from './MarkaLogo';
+import { MarkaLogo } from '../ui/MarkaLogo';
 import { MisafirYeri } from './MisafirYeri';
 import type { Oturum } from './useOturum';
 
@@ -54,7 +54,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
     return (
       <View style={[s.acilis, { backgroundColor: r('950') }]} testID="acilis">
         {durumCubugu}
-        <MarkaLogo w={260} h={70} />
+        <MarkaLogo genislik={260} yukseklik={70} />
         <ActivityIndicator color={r('brand')} size="large" style={s.acilisCark} accessibilityLabel="Giriş yapılıyor" />
       </View>
     );
@@ -69,7 +69,7 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
       {durumCubugu}
       <ScrollView contentContainerStyle={s.kaydirma} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>
-          <MarkaLogo w={260} h={70} />
+          <MarkaLogo genislik={260} yukseklik={70} />
           <Text style={[s.altBaslik, { color: r('400') }]}>Kurye Girişi</Text>
         </View>
 

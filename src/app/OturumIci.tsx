@@ -25,8 +25,8 @@ import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
 import { useTemaAdi } from '../theme';
 import { Drawer } from './Drawer';
 import { EkranGosterici } from './EkranGosterici';
-import { type EkranAnahtari, neGosterilir } from './ekranlar';
-import { GERI_SIRASI, useGeriKatmani } from './geriYigini';
+import { type EkranAnahtari, neGosterilir } from '../ui/ekranlar';
+import { GERI_SIRASI, useGeriKatmani } from '../ui/geriYigini';
 import { type Oturum, useOturumKoprusu } from './useOturum';
 
 export interface OturumIciOzellikleri {

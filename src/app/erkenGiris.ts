@@ -5,7 +5,7 @@
 import { giris } from '../api/dispatch';
 import { GIRIS_ANAHTARI, getItem } from '../api/anahtarDeposu';
 import { isaretOku } from '../platform/isaret';
-import { HATIRLANIYOR_ISARETI, hatirlananGiris, type Kimlik } from './girisKaydi';
+import { HATIRLANIYOR_ISARETI, hatirlananGiris, type Kimlik } from '../api/girisKaydi';
 
 interface Istek {
   kimlik: Kimlik;

@@ -1,6 +1,6 @@
 // Brand widgets and small helpers that screens outside the shell share.
-export { FirmaAvatar } from './FirmaAvatar';
-export { firmaLogoUri } from './firmaLogoUri';
-export { MarkaLogo } from './MarkaLogo';
-export { PoweredBy } from './PoweredBy';
-export { SurumUyarisi } from './SurumUyarisi';
+export { FirmaAvatar } from '../ui/FirmaAvatar';
+export { firmaLogoUri } from '../ui/firmaLogoUri';
+export { MarkaLogo } from '../ui/MarkaLogo';
+export { PoweredBy } from '../ui/PoweredBy';
+export { SurumUyarisi } from '../ui/SurumUyarisi';

@@ -12,7 +12,7 @@ import { isaretOku, isaretYaz } from '../platform/isaret';
 import type { OturumYenilemesi } from '../dispatch/oturumYenileme';
 import { guncellemeleriDurdur } from '../location/arkaPlan';
 import { girisIstegi, hatirlananGirisiOku } from './erkenGiris';
-import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from './girisKaydi';
+import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from '../api/girisKaydi';
 
 export const GIRIS_HATASI = 'Kullanıcı adı veya şifre hatalı.';
 export const OTURUM_BITTI = 'Oturumun sona erdi, tekrar giriş yap.';

@@ -1,8 +1,8 @@
 // The "Acil Durum" button of the home screen's bottom and its reason sheet.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { GERI_SIRASI } from '../app/geriYigini';
-import { Sayfa } from '../app/Sayfa';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { Sayfa } from '../ui/Sayfa';
 import { useRenk } from '../theme';
 import { KontrolDugmesi } from './KontrolDugmesi';
 import { ACIL_SEBEPLERI } from './talepKarari';

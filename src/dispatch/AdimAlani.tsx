@@ -5,7 +5,7 @@ import { useRenk } from '../theme';
 import { adimEtiketi } from './siparisAkisi';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 
-export interface AdimAlaniProps {
+export interface AdimAlaniOzellikleri {
   adimlar: Pick<SiparisAdimlari, 'mevcut' | 'adimCalisiyor' | 'ileri' | 'hata' | 'hataKapat'>;
   siparisSayisi: number;
   reddetDugmesi?: ReactNode;
@@ -14,7 +14,7 @@ export interface AdimAlaniProps {
 }
 
 /** The home screen's fixed bottom: error banner, the Step button, and the status area without an order. */
-export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, durumAlani }: AdimAlaniProps) {
+export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, durumAlani }: AdimAlaniOzellikleri) {
   const r = useRenk();
   const { mevcut, hata } = adimlar;
   return (

@@ -22,7 +22,7 @@ jest.mock('../api', () => ({
   konumDuzelt: jest.fn(),
 }));
 // Loads the version manifest by itself; its own tests cover it.
-jest.mock('../app/SurumUyarisi', () => ({ SurumUyarisi: () => null }));
+jest.mock('../ui/SurumUyarisi', () => ({ SurumUyarisi: () => null }));
 
 const m = jest.mocked;
 

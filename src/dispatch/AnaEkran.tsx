@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import type { EkranAnahtari } from '../app/ekranlar';
-import { dokunma } from '../app/dokunma';
-import { FirmaAvatar } from '../app/FirmaAvatar';
-import { firmaLogoUri } from '../app/firmaLogoUri';
-import { PoweredBy } from '../app/PoweredBy';
-import { SurumUyarisi } from '../app/SurumUyarisi';
-import { anahtarli, tl } from '../ortak';
+import type { EkranAnahtari } from '../ui/ekranlar';
+import { dokunma } from '../ui/dokunma';
+import { FirmaAvatar } from '../ui/FirmaAvatar';
+import { firmaLogoUri } from '../ui/firmaLogoUri';
+import { PoweredBy } from '../ui/PoweredBy';
+import { SurumUyarisi } from '../ui/SurumUyarisi';
+import { anahtarli, liraMetni } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, useRenk, useTonUstuYazi } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 import { useKurye } from './kuryeDeposu';
@@ -20,7 +20,7 @@ import { SiparisKarti } from './SiparisKarti';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
-export interface AnaEkranProps {
+export interface AnaEkranOzellikleri {
   adimlar: SiparisAdimlari;
   git(ekran: EkranAnahtari): void;
   menuAc(): void;
@@ -33,17 +33,17 @@ export interface AnaEkranProps {
   acilDugmesi?: ReactNode;
 }
 
-export function Fin({ k, v, c }: { k: string; v: string; c?: RenkAnahtari }) {
+export function Fin({ etiket, deger, renk }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
   const r = useRenk();
   return (
     <View style={[st.fin, { backgroundColor: r('800', 0.6) }]}>
-      <Text style={[st.kucuk, { color: r('400') }]}>{k}</Text>
-      <Text style={[st.finDeger, { color: r(c ?? 'white') }]}>{v}</Text>
+      <Text style={[st.kucuk, { color: r('400') }]}>{etiket}</Text>
+      <Text style={[st.finDeger, { color: r(renk ?? 'white') }]}>{deger}</Text>
     </View>
   );
 }
 
-export function Kisa({ ikon, t, onPress }: { ikon: IkonAdi; t: string; onPress(): void }) {
+export function Kisa({ ikon, metin, onPress }: { ikon: IkonAdi; metin: string; onPress(): void }) {
   const r = useRenk();
   return (
     <Pressable
@@ -52,7 +52,7 @@ export function Kisa({ ikon, t, onPress }: { ikon: IkonAdi; t: string; onPress()
       style={[st.kisa, { backgroundColor: r('900'), borderColor: r('800') }]}
     >
       <Ionicons name={ikon} size={18} color={r('brand')} />
-      <Text style={[st.kalin, st.esnek, { color: r('white') }]}>{t}</Text>
+      <Text style={[st.kalin, st.esnek, { color: r('white') }]}>{metin}</Text>
       <Ionicons name="chevron-forward" size={16} color={r('500')} />
     </Pressable>
   );
@@ -98,7 +98,7 @@ function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAna
       <View style={st.satir}>
         <Ionicons name={g.ikon} size={20} color={r(g.ikonRenk)} />
         <Text style={[st.kalin, st.esnek, { color: r(tonUstuYazi(g.renk)) }]}>{BORC_BASLIK[gorunum]}</Text>
-        <Text style={[st.buyuk, { color: r(tonUstuYazi(g.renk)) }]}>{tl(borc.nakit)}</Text>
+        <Text style={[st.buyuk, { color: r(tonUstuYazi(g.renk)) }]}>{liraMetni(borc.nakit)}</Text>
       </View>
       {borc.mesaj !== '' && <Text style={[st.normal, { color: r('200') }]}>{borc.mesaj}</Text>}
       <Text style={[st.kucuk, { color: r('400') }]}>Hangi restorana ne kadar → dokun</Text>
@@ -121,7 +121,7 @@ function PaketKarti({ ozet, veri }: { ozet: KuryeOzeti | null; veri: KuryeVerisi
         <View testID="paket-cubugu" style={[st.cubukDolu, { width: `${p.yuzde}%`, backgroundColor: r('brand') }]} />
       </View>
       <Text style={[st.normal, { color: ikinciRenkVar() ? r('vurgu2') : r('emerald-400') }]}>
-        Kalan {p.kalan} paket · bugün {tl(p.kazanc)}
+        Kalan {p.kalan} paket · bugün {liraMetni(p.kazanc)}
       </Text>
     </View>
   );
@@ -140,19 +140,19 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
       </View>
       <View style={st.finler}>
         {donemKutulari(donem).map((f) => (
-          <Fin key={f.k} k={f.k} v={`${tl(f.v)}`} c={f.c} />
+          <Fin key={f.etiket} etiket={f.etiket} deger={liraMetni(f.tutar)} renk={f.renk} />
         ))}
       </View>
       {donem.garanti_eksik_paket > 0 && (
         <Text style={[st.kucuk, { color: r('400') }]}>
-          Garanti farkı: {donem.garanti_eksik_paket} eksik paket → {tl(donem.garanti_fark)} eklendi
+          Garanti farkı: {donem.garanti_eksik_paket} eksik paket → {liraMetni(donem.garanti_fark)} eklendi
         </Text>
       )}
     </View>
   );
 }
 
-function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
+function AnaBaslik({ git, menuAc }: Pick<AnaEkranOzellikleri, 'git' | 'menuAc'>) {
   const r = useRenk();
   const ad = useKurye((a) => a.kuryeAd);
   const veri = useKurye((a) => a.veri);
@@ -208,7 +208,7 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranProps, 'git' | 'menuAc'>) {
   );
 }
 
-export function AnaEkran(p: AnaEkranProps) {
+export function AnaEkran(p: AnaEkranOzellikleri) {
   const r = useRenk();
   const { adimlar, git } = p;
   // The courier's picture, as the data loop last wrote it.
@@ -273,7 +273,7 @@ export function AnaEkran(p: AnaEkranProps) {
           />
         )}
         <View style={st.satir}>
-          <Kisa ikon="radio-outline" t="Telsiz (Merkez)" onPress={() => git('telsiz')} />
+          <Kisa ikon="radio-outline" metin="Telsiz (Merkez)" onPress={() => git('telsiz')} />
         </View>
         <PoweredBy />
       </ScrollView>

@@ -9,7 +9,7 @@ import { KontrolDugmesi } from './KontrolDugmesi';
 import type { DurumKontrolleri } from './useDurumKontrolleri';
 import type { Kurye } from './veri';
 
-export interface DurumAlaniProps {
+export interface DurumAlaniOzellikleri {
   kurye: Kurye | null;
   kontrol: Pick<
     DurumKontrolleri,
@@ -36,7 +36,7 @@ function MolaSayaci({ bitis }: { bitis: string }) {
 }
 
 /** The bottom of the home screen while no order is current: fault, break countdown, chip, break button. */
-export function DurumAlani({ kurye, kontrol }: DurumAlaniProps) {
+export function DurumAlani({ kurye, kontrol }: DurumAlaniOzellikleri) {
   const r = useRenk();
   const durum = kurye?.durum ?? '';
   const buton = molaButonu(durum, kontrol.molaTalebi);

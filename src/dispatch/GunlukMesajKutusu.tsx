@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Katman } from '../app/Katman';
+import { Katman } from '../ui/Katman';
 import { useAcikRenk, useRenk } from '../theme';
 import type { GunlukMesajDurumu } from './useGunlukMesaj';
 

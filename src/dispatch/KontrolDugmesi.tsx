@@ -4,7 +4,7 @@ import type { IkonAdi } from '../theme/Ikon';
 import { Ionicons } from '../theme/Ionicons';
 import { type RenkAnahtari, useRenk } from '../theme';
 
-export interface KontrolDugmesiProps {
+export interface KontrolDugmesiOzellikleri {
   metin: string;
   onPress(): void;
   kapali?: boolean;
@@ -29,7 +29,7 @@ export function KontrolDugmesi({
   yazi = 'white',
   cerceve,
   esnek,
-}: KontrolDugmesiProps) {
+}: KontrolDugmesiOzellikleri) {
   const r = useRenk();
   const pasif = !!kapali || !!bekliyor;
   return (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { GERI_SIRASI } from '../app/geriYigini';
-import { Sayfa } from '../app/Sayfa';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { Sayfa } from '../ui/Sayfa';
 import { useRenk } from '../theme';
 import { MOLA_SEBEPLERI } from './durumKarari';
 import { KontrolDugmesi } from './KontrolDugmesi';

@@ -1,8 +1,8 @@
 // The "Reddet" button beside the Step button and the rejection reason sheet.
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GERI_SIRASI } from '../app/geriYigini';
-import { Sayfa } from '../app/Sayfa';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { Sayfa } from '../ui/Sayfa';
 import { useRenk } from '../theme';
 import { KontrolDugmesi } from './KontrolDugmesi';
 import { ozelSebep, RED_SEBEPLERI } from './talepKarari';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import type { EkranAnahtari } from '../app/ekranlar';
-import { tl } from '../ortak';
+import type { EkranAnahtari } from '../ui/ekranlar';
+import { liraMetni } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { ikinciRenkVar, useRenk } from '../theme';
 import { odemeTipiEtiketi } from './odeme';
@@ -10,7 +10,7 @@ import { adreseGidiyorumGorunur, asamaCipi, konumDuzeltGorunur, tutarSatiri, uru
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { Siparis } from './veri';
 
-export interface SiparisKartiProps {
+export interface SiparisKartiOzellikleri {
   siparis: Siparis;
   mevcutMu: boolean;
   siparisSayisi: number;
@@ -21,7 +21,7 @@ export interface SiparisKartiProps {
   git(ekran: EkranAnahtari): void;
 }
 
-export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git }: SiparisKartiProps) {
+export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git }: SiparisKartiOzellikleri) {
   const r = useRenk();
   const cip = asamaCipi(s);
   const cipRenk = cip.atandi ? 'amber-400' : 'sky-400';
@@ -188,7 +188,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
                 <Text style={st.kalin}>{u.adet}x </Text>
                 {u.ad}
               </Text>
-              {u.fiyat !== undefined && <Text style={[st.normal, { color: r('300') }]}>{tl(u.fiyat)}</Text>}
+              {u.fiyat !== undefined && <Text style={[st.normal, { color: r('300') }]}>{liraMetni(u.fiyat)}</Text>}
             </View>
           ))}
           {kalan > 0 && <Text style={[st.kucuk, { color: r('400') }]}>+{kalan} kalem daha</Text>}
@@ -210,20 +210,20 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
           {tutar.tur === 'tahsil' && (
             <>
               <Text style={[st.kucuk, { color: r('emerald-400') }]}>Tahsil Edilecek</Text>
-              <Text style={[st.tutar, { color: r('emerald-400') }]}>{tl(tutar.tutar)}</Text>
+              <Text style={[st.tutar, { color: r('emerald-400') }]}>{liraMetni(tutar.tutar)}</Text>
             </>
           )}
           {tutar.tur === 'pos' && (
             <>
               <Text style={[st.kucuk, { color: r('amber-400') }]}>POS&apos;tan Çekilecek</Text>
-              <Text style={[st.tutar, { color: r('amber-400') }]}>{tl(tutar.tutar)}</Text>
+              <Text style={[st.tutar, { color: r('amber-400') }]}>{liraMetni(tutar.tutar)}</Text>
             </>
           )}
           {tutar.tur === 'online' && (
             <>
               {tutar.tutar > 0 && (
                 <Text style={[st.normal, { color: ikinciRenkVar() ? r('vurgu2') : r('400') }]}>
-                  Sipariş: {tl(tutar.tutar)}
+                  Sipariş: {liraMetni(tutar.tutar)}
                 </Text>
               )}
               <Text style={[st.kucuk, { color: r('400') }]}>Online ödendi · tahsilat yok</Text>

@@ -4,8 +4,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import { GERI_SIRASI } from '../app/geriYigini';
-import { Katman } from '../app/Katman';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { Katman } from '../ui/Katman';
 import { RotaHarita } from '../maps/RotaHarita';
 import { useRenk } from '../theme';
 import { KontrolDugmesi } from './KontrolDugmesi';
@@ -29,13 +29,13 @@ function YukariKayan({ children }: { children: ReactNode }) {
   );
 }
 
-export interface TransferKatmanlariProps {
+export interface TransferKatmanlariOzellikleri {
   kuryeId: number;
   veri: KuryeVerisi | null;
   kontrol: TransferKontrolu;
 }
 
-export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlariProps) {
+export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlariOzellikleri) {
   const r = useRenk();
   const bekleyen = veri?.bekleyen_transfer ?? null;
   const iptal = bekleyen ? null : (veri?.iptal_transfer ?? null);

@@ -5,7 +5,7 @@ import { useRenk } from '../theme';
 import { vardiyaKarti } from './durumKarari';
 import type { Kurye } from './veri';
 
-export interface VardiyaKartiProps {
+export interface VardiyaKartiOzellikleri {
   online: boolean;
   kurye: Kurye | null;
   degisiyor: boolean;
@@ -13,7 +13,7 @@ export interface VardiyaKartiProps {
 }
 
 /** The shift card of the home screen: the whole card is the switch. */
-export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: VardiyaKartiProps) {
+export function VardiyaKarti({ online, kurye, degisiyor, mesaiDegistir }: VardiyaKartiOzellikleri) {
   const r = useRenk();
   const g = vardiyaKarti(online, kurye);
   const renk = online ? r('emerald-400') : r('400');

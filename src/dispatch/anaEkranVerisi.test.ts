@@ -50,6 +50,6 @@ test.each([
   [0.01, true],
 ])('devir %d shows its tile: %s', (devir, gorunur) => {
   const kutular = donemKutulari(donemOku({ donem: { devir } })!);
-  expect(kutular.some((k) => k.k === 'Önceki dönemden devir')).toBe(gorunur);
-  expect(kutular.at(-1)?.k).toBe('Kalan');
+  expect(kutular.some((k) => k.etiket === 'Önceki dönemden devir')).toBe(gorunur);
+  expect(kutular.at(-1)?.etiket).toBe('Kalan');
 });

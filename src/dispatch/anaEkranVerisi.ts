@@ -48,20 +48,20 @@ export function zilRozeti(sayi: number): string | null {
 }
 
 export interface FinKutusu {
-  k: string;
-  v: number;
-  c?: RenkAnahtari;
+  etiket: string;
+  tutar: number;
+  renk?: RenkAnahtari;
 }
 
 export function donemKutulari(d: DonemOzeti): FinKutusu[] {
   const kutular: FinKutusu[] = [
-    { k: 'Dönem Hakedişi', v: d.hakedis },
-    { k: 'Aldığı (ödenen)', v: d.odenen, c: 'emerald-400' },
-    { k: 'Avans', v: d.avans, c: 'amber-400' },
+    { etiket: 'Dönem Hakedişi', tutar: d.hakedis },
+    { etiket: 'Aldığı (ödenen)', tutar: d.odenen, renk: 'emerald-400' },
+    { etiket: 'Avans', tutar: d.avans, renk: 'amber-400' },
   ];
   // Rounding dust from the server is not a carry-over.
-  if (Math.abs(d.devir) >= 0.01) kutular.push({ k: 'Önceki dönemden devir', v: d.devir, c: '400' });
-  kutular.push({ k: 'Kalan', v: d.kalan, c: 'sky-400' });
+  if (Math.abs(d.devir) >= 0.01) kutular.push({ etiket: 'Önceki dönemden devir', tutar: d.devir, renk: '400' });
+  kutular.push({ etiket: 'Kalan', tutar: d.kalan, renk: 'sky-400' });
   return kutular;
 }
 

@@ -12,8 +12,8 @@ import {
   transferIptalGordu,
   transferYanit,
 } from '../api';
-import { GERI_SIRASI } from '../app/geriYigini';
-import { KatmanKoku } from '../app/Katman';
+import { GERI_SIRASI } from '../ui/geriYigini';
+import { KatmanKoku } from '../ui/Katman';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { adresAc } from '../platform/sahte/cihaz';
 import { sahteDiyalog } from '../platform/sahte/diyalog';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import { Katman } from '../app/Katman';
+import { Katman } from '../ui/Katman';
 import { useAcikRenk } from '../theme';
 import type { PilUyarisi } from './usePilUyarisi';
 import { sabitKart } from './sabitKart';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import { dokunma } from '../app/dokunma';
+import { dokunma } from '../ui/dokunma';
 import { getCokluRota, getRoute } from '../api';
 import { navAc } from '../dispatch/navAc';
 import { odemeTipiEtiketi } from '../dispatch/odeme';

@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
-import { dokunma } from '../app/dokunma';
+import { dokunma } from '../ui/dokunma';
 import { getRoute } from '../api';
-import { Katman } from '../app/Katman';
+import { Katman } from '../ui/Katman';
 import { odemeBilgi } from '../dispatch/odeme';
-import { alan, metin, tl, useYukleyici } from '../ortak';
+import { alan, metin, liraMetni, useYukleyici } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { WebGorunum } from '../platform/WebGorunum';
 import { useRenk } from '../theme';
@@ -181,8 +181,8 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
             <View key={i} style={s_.satir}>
               {hucre(k.ad, s_.urunHucre)}
               {hucre(k.adet, s_.sayiHucre)}
-              {hucre(`${tl(k.birim)}`, s_.sayiHucre)}
-              {hucre(`${tl(k.fiyat)}`, s_.sayiHucre, true)}
+              {hucre(`${liraMetni(k.birim)}`, s_.sayiHucre)}
+              {hucre(`${liraMetni(k.fiyat)}`, s_.sayiHucre, true)}
             </View>
           ))
         ) : (
@@ -190,7 +190,7 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
             {metin(s.urunler) || metin(s.paket_tip) || 'Ürün bilgisi yok'}
           </Text>
         )}
-        <Text style={[s_.toplam, { color: r('white') }]}>Toplam: {tl(kalemToplami(kalemler, s))}</Text>
+        <Text style={[s_.toplam, { color: r('white') }]}>Toplam: {liraMetni(kalemToplami(kalemler, s))}</Text>
       </Kart>
 
       <View style={s_.satir}>
@@ -234,14 +234,14 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
       <Kart baslik="Ödeme Yöntemi">
         <View style={s_.satir}>
           <OdemeCipi rozet={odemeBilgi(s.odeme_bucket)} />
-          <Text style={[s_.tutar, { color: r('white') }]}>{tl(tutar)}</Text>
+          <Text style={[s_.tutar, { color: r('white') }]}>{liraMetni(tutar)}</Text>
         </View>
       </Kart>
 
       {s.kapida === true ? (
         <Kart>
           <Text style={[s_.metin, { color: r('300') }]}>{kapidaBasligi(s)}</Text>
-          <Text style={[s_.buyukTutar, { color: r('brand') }]}>{tl(kapidaTutari(s))}</Text>
+          <Text style={[s_.buyukTutar, { color: r('brand') }]}>{liraMetni(kapidaTutari(s))}</Text>
         </Kart>
       ) : null}
     </>

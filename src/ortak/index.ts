@@ -1,5 +1,5 @@
 export { alan, bayrak, jsonListesi, metin, type Nesne, nesne, nesne0, nesneler, sayi, sayi0 } from './oku';
-export { eksiyle, kurusaYuvarla, ondalik, TL, tl, TL_ARASI } from './para';
+export { eksiyle, kurusaYuvarla, ondalik, TL, liraMetni, TL_ARASI } from './para';
 export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
@@ -9,3 +9,4 @@ export { useYoklama } from './useYoklama';
 export { webAdresiAc } from './webAdresi';
 export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';
 export { type Anahtarli, anahtarli, anahtarOku } from './anahtarli';
+export { adet, bilinen } from './rakam';

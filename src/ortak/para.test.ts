@@ -1,4 +1,4 @@
-import { eksiyle, kurusaYuvarla, ondalik, TL, tl } from './para';
+import { eksiyle, kurusaYuvarla, ondalik, TL, liraMetni } from './para';
 
 test.each([
   [1234.5, '1.234,50'],
@@ -78,7 +78,7 @@ describe('ondalik: distances rounded half away from zero as money is', () => {
 });
 
 test("the lira sign stays on its amount's line", () => {
-  expect(tl(1234.5)).toBe('1.234,50\u00a0₺');
+  expect(liraMetni(1234.5)).toBe('1.234,50\u00a0₺');
 });
 
 describe('eksiyle: no minus before a figure that rounds to nothing', () => {
@@ -96,7 +96,7 @@ describe('eksiyle: no minus before a figure that rounds to nothing', () => {
   });
 
   test('with another minus and format', () => {
-    expect(eksiyle(5, tl, '−')).toBe('−5,00\u00a0₺');
-    expect(eksiyle(0, tl, '−')).toBe('0,00\u00a0₺');
+    expect(eksiyle(5, liraMetni, '−')).toBe('−5,00\u00a0₺');
+    expect(eksiyle(0, liraMetni, '−')).toBe('0,00\u00a0₺');
   });
 });

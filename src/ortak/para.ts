@@ -77,7 +77,7 @@ export function ondalik(n: number, basamak: number): string {
 export const TL_ARASI = '\u00a0';
 
 /** "1.234,50 ₺", the sign kept on the amount's line. */
-export const tl = (v: unknown): string => `${TL(v)}${TL_ARASI}₺`;
+export const liraMetni = (v: unknown): string => `${TL(v)}${TL_ARASI}₺`;
 
 /**
  * A figure written after a minus ("-₺9,50", "−9,50 ₺"): `bicim` writes its size; one that rounds

@@ -1,7 +1,7 @@
 // Screen tests: a back-button registry of their own, as the app hands one down.
 import type { ReactNode } from 'react';
 
-import { GeriBaglami, geriDefteriKur } from '../app/geriYigini';
+import { GeriBaglami, geriDefteriKur } from '../ui/geriYigini';
 
 export function geriDefteri() {
   const defter = geriDefteriKur();

@@ -2,16 +2,16 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
-import { dokunma } from '../../app/dokunma';
+import { dokunma } from '../../ui/dokunma';
 import { getOzet, hesabimiSil, setHedefPaket, sifreDegistir } from '../../api';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { getItem, GIRIS_ANAHTARI, setItem } from '../../api/anahtarDeposu';
-import { yeniSifreyleKayit } from '../../app/girisKaydi';
-import type { EkranAnahtari } from '../../app/ekranlar';
-import { Sayfa } from '../../app/Sayfa';
+import { yeniSifreyleKayit } from '../../api/girisKaydi';
+import type { EkranAnahtari } from '../../ui/ekranlar';
+import { Sayfa } from '../../ui/Sayfa';
 import { surumMetni, useYukleyici } from '../../ortak';
 import { adresAc, ayarlariAc } from '../../platform/cihaz';
 import { diyalog } from '../../platform/diyalog';
@@ -255,7 +255,7 @@ export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: Ayarl
 
   return (
     <View style={s.kok}>
-      <Baslik t="Ayarlar" geri={geri} />
+      <Baslik baslik="Ayarlar" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
         <Sec
           ikon="person-outline"

@@ -14,8 +14,8 @@ import {
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getMisafirBolgeler, misafirBelgeYukle, misafirBolgeKayit } from '../../api';
-import { Baslik } from '../../app/Baslik';
-import { Katman } from '../../app/Katman';
+import { Baslik } from '../../ui/Baslik';
+import { Katman } from '../../ui/Katman';
 import { useYukleyici } from '../../ortak';
 import { fotoCek, galeridenSec, galeriIzniIste, jpegBase64, kameraIzniIste } from '../../platform/kamera';
 import { useRenk } from '../../theme';
@@ -370,7 +370,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
       <View style={[s.kok, { backgroundColor: r('950') }]} testID="misafir-modal">
         {adim === 'form' ? (
           <>
-            <Baslik t="Misafir Kurye" geri={kapatVeSifirla} />
+            <Baslik baslik="Misafir Kurye" geri={kapatVeSifirla} />
             {formAdimi}
           </>
         ) : (

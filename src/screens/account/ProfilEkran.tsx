@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getProfilAlanlar, profilGuncelle } from '../../api';
-import { Baslik } from '../../app/Baslik';
-import { FirmaAvatar } from '../../app/FirmaAvatar';
-import { firmaLogoUri } from '../../app/firmaLogoUri';
+import { Baslik } from '../../ui/Baslik';
+import { FirmaAvatar } from '../../ui/FirmaAvatar';
+import { firmaLogoUri } from '../../ui/firmaLogoUri';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { rozetKademesi } from '../../dispatch/rozet';
@@ -81,7 +81,7 @@ export function ProfilEkran({ kuryeId, geri }: ProfilEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Profilim" geri={geri} />
+      <Baslik baslik="Profilim" geri={geri} />
       <View style={s.sabit}>
         <Pressable
           onPress={() => void (duzenleniyor ? kaydet() : yukle())}

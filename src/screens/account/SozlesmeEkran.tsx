@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { useYukleyici } from '../../ortak';
@@ -49,7 +49,7 @@ export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
   const satirKapali = okunuyor || kabul || metin == null || kaydediliyor;
   return (
     <View style={s.kok}>
-      <Baslik t="Sözleşmeler" geri={geri} />
+      <Baslik baslik="Sözleşmeler" geri={geri} />
       <View style={[s.sekmeler, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityRole="tablist">
         {SOZLESMELER.map((x) => {
           const bu = x.tip === secili;

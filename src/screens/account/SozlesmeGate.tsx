@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
-import { dokunma } from '../../app/dokunma';
+import { dokunma } from '../../ui/dokunma';
 import { sozlesmeKabulEt } from '../../api';
-import { MarkaLogo } from '../../app/MarkaLogo';
+import { MarkaLogo } from '../../ui/MarkaLogo';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { useRenk } from '../../theme';
@@ -50,7 +50,7 @@ export function SozlesmeGate({ kuryeId, kabul, cikis }: SozlesmeGateOzellikleri)
   return (
     <View style={[s.kok, { backgroundColor: r('950') }]} testID="sozlesme-gate">
       <View style={s.ust}>
-        <MarkaLogo w={200} h={54} />
+        <MarkaLogo genislik={200} yukseklik={54} />
         <Text style={[s.baslik, { color: r('white') }]} accessibilityRole="header">
           Kullanım Öncesi Onay
         </Text>

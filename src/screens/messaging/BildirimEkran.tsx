@@ -6,7 +6,7 @@ import { bildirimOkundu, bildirimTemizle, getBildirimler, telsizAkis } from '../
 import { anahtarli, anahtarOku, sessiz, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { Ikon } from '../../theme/Ikon';
-import { BaglantiSorunu } from '../money/parcalar';
+import { BaglantiSorunu } from '../../ui/parcalar';
 import { useRenk } from '../../theme';
 import { bildirimIkonu, bildirimleriOku, type GelenKutusuBildirimi } from './bildirim';
 import { gelenKutusuGondereni, tamSaniye, type TelsizMesaji, telsizMesajlari } from './telsiz';
@@ -70,7 +70,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
   return (
     <View style={s.kok}>
       <TemizleBasligi
-        t="Bildirimler & Kampanyalar"
+        baslik="Bildirimler & Kampanyalar"
         geri={geri}
         satirVar={satirVar}
         temizle={sor}

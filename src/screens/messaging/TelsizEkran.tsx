@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { Ionicons } from '../../theme/Ionicons';
 import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } from '../../api';
-import { dokunma } from '../../app/dokunma';
+import { dokunma } from '../../ui/dokunma';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { anahtarli, anahtarOku, ortusenIstekler, useYoklama } from '../../ortak';
 import {
@@ -222,7 +222,13 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <TemizleBasligi t="Telsiz" geri={geri} ikon="radio-outline" satirVar={mesajlar.length > 0} temizle={temizle} />
+      <TemizleBasligi
+        baslik="Telsiz"
+        geri={geri}
+        ikon="radio-outline"
+        satirVar={mesajlar.length > 0}
+        temizle={temizle}
+      />
 
       <View style={s.sekmeler} accessibilityRole="tablist">
         {sekmeler.map((t) => {

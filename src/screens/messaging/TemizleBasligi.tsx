@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import type { IkonAdi } from '../../theme/Ikon';
 import { useRenk } from '../../theme';
 
 export interface TemizleBasligiOzellikleri {
-  t: string;
+  baslik: string;
   geri: () => void;
   ikon?: IkonAdi;
   /** The list has rows to clear; without them the header stands alone. */
@@ -16,12 +16,19 @@ export interface TemizleBasligiOzellikleri {
 }
 
 /** The header of a message list, with a "Temizle" button on its right while the list has rows. */
-export function TemizleBasligi({ t, geri, ikon, satirVar, temizle, temizleniyor = false }: TemizleBasligiOzellikleri) {
+export function TemizleBasligi({
+  baslik,
+  geri,
+  ikon,
+  satirVar,
+  temizle,
+  temizleniyor = false,
+}: TemizleBasligiOzellikleri) {
   const r = useRenk();
   return (
     <View style={s.ust}>
       <View style={s.baslik}>
-        <Baslik t={t} geri={geri} ikon={ikon} />
+        <Baslik baslik={baslik} geri={geri} ikon={ikon} />
       </View>
       {satirVar ? (
         <Pressable

@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getHakedisDetay } from '../../api';
-import { Baslik } from '../../app/Baslik';
-import { alan, gosterilen, metin, nesne, nesne0, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
+import { Baslik } from '../../ui/Baslik';
+import { alan, bilinen, gosterilen, metin, nesne, nesne0, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BaglantiSorunu, BolumBasligi, Donen, Kart, RenkliKart } from './parcalar';
-import { bilinen } from './para';
+import { BaglantiSorunu, BolumBasligi, Donen, Kart, RenkliKart } from '../../ui/parcalar';
 import { BONUS_DONEMLERI, type BonusDonemi, bonusGunleri } from './rapor';
 
 export interface BonusEkranOzellikleri {
@@ -30,7 +29,7 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Bonuslar" geri={geri} />
+      <Baslik baslik="Bonuslar" geri={geri} />
       <View style={s.secici}>
         {BONUS_DONEMLERI.map((d) => {
           const secili = d.anahtar === donem;

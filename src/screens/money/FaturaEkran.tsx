@@ -3,14 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Ionicons } from '../../theme/Ionicons';
 import { faturaHazirla } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { metin, nesne, sonNGun, tl, webAdresiAc } from '../../ortak';
+import { adet, metin, nesne, sonNGun, liraMetni, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BolumBasligi, Kart, RenkliKart } from './parcalar';
-import { adet } from './para';
+import { BolumBasligi, Kart, RenkliKart } from '../../ui/parcalar';
 import { faturaHataMetni } from './rapor';
-import { TarihAralikSecici } from './tarih';
+import { TarihAralikSecici } from '../../ui/tarih';
 
 export interface FaturaEkranOzellikleri {
   kuryeId: number;
@@ -43,7 +42,7 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Faturalarım" geri={geri} />
+      <Baslik baslik="Faturalarım" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik}>
         <Kart>
           <Text style={[s.ad, { color: r('white') }]}>{kuryeAd}</Text>
@@ -72,7 +71,7 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
           <RenkliKart renk="emerald-400" testID="fatura-sonuc">
             <Text style={[s.ad, { color: r('emerald-400') }]}>Fatura hazır ✓</Text>
             <Text style={[s.alt, { color: r('300') }]}>
-              {`Dönem: ${metin(sonuc?.donem)} · ${adet(sonuc?.paket)} paket · Ödenecek: ${tl(sonuc?.odenecek)}`}
+              {`Dönem: ${metin(sonuc?.donem)} · ${adet(sonuc?.paket)} paket · Ödenecek: ${liraMetni(sonuc?.odenecek)}`}
             </Text>
             <Pressable onPress={pdfAc} accessibilityRole="button" style={[s.pdf, { borderColor: r('emerald-400') }]}>
               <Ionicons name="document-text-outline" size={18} color={r('emerald-400')} />

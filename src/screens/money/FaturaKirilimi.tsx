@@ -1,9 +1,9 @@
 // The VAT lines of a statement, shared by the statement card and the earnings VAT box.
 import { StyleSheet, Text } from 'react-native';
 
-import { eksiyle, tl, TL_ARASI } from '../../ortak';
+import { eksiyle, liraMetni, TL_ARASI } from '../../ortak';
 import { useRenk } from '../../theme';
-import { Cizgi, TutarSatiri } from './parcalar';
+import { Cizgi, TutarSatiri } from '../../ui/parcalar';
 import { netOdenen, tevkifatEtiketi, tevkifatVar } from './para';
 
 export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
@@ -11,14 +11,14 @@ export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
   return (
     <TutarSatiri
       etiket={tevkifatEtiketi(ozet.tevkifat_oran)}
-      tutar={eksiyle(ozet.tevkifat_tutar, tl, '−')}
+      tutar={eksiyle(ozet.tevkifat_tutar, liraMetni, '−')}
       renk="amber-400"
     />
   );
 }
 
 export function NetSatiri({ ozet }: { ozet: Record<string, unknown> }) {
-  return <TutarSatiri etiket="Sana ödenecek net" tutar={tl(netOdenen(ozet))} renk="emerald-400" kalin />;
+  return <TutarSatiri etiket="Sana ödenecek net" tutar={liraMetni(netOdenen(ozet))} renk="emerald-400" kalin />;
 }
 
 export function Not({ children }: { children: string }) {
@@ -31,10 +31,10 @@ export function FaturaKirilimi({ ozet, firmaUnvan }: { ozet: Record<string, unkn
   const tevkifat = tevkifatVar(ozet);
   return (
     <>
-      <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={tl(ozet.brut_hizmet)} />
-      <TutarSatiri etiket="KDV %20" tutar={tl(ozet.kdv)} />
+      <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={liraMetni(ozet.brut_hizmet)} />
+      <TutarSatiri etiket="KDV %20" tutar={liraMetni(ozet.kdv)} />
       <Cizgi />
-      <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={tl(ozet.brut)} kalin />
+      <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={liraMetni(ozet.brut)} kalin />
       {tevkifat ? (
         <>
           <TevkifatSatiri ozet={ozet} />

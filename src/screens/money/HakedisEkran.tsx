@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getGunlukDokum, getHakedisDetay } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
-import { gosterilen, metin, nesne0, nesneler, sonNGun, tl, useYukleyici } from '../../ortak';
+import { adet, bilinen, gosterilen, metin, nesne0, nesneler, sonNGun, liraMetni, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
-import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from './parcalar';
-import { adet, bilinen, faturaKartiVar, hakedisOzetiOku } from './para';
-import { GUN_ADI, TarihAralikSecici } from './tarih';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../../ui/parcalar';
+import { faturaKartiVar, hakedisOzetiOku } from './para';
+import { GUN_ADI, TarihAralikSecici } from '../../ui/tarih';
 
 export interface HakedisEkranOzellikleri {
   kuryeId: number;
@@ -43,13 +43,13 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Hakediş & Geçmiş" geri={geri} />
+      <Baslik baslik="Hakediş & Geçmiş" geri={geri} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
       <ScrollView contentContainerStyle={s.icerik}>
         <BaglantiSorunu y={[dokum, detay]} />
         <IkiliSatir>
           <Kutucuk etiket="Toplam Paket" deger={bilinen(d, adet(d?.toplam_paket))} />
-          <Kutucuk etiket="Toplam Kazanç" deger={bilinen(d, tl(d?.toplam_kazanc))} renk="emerald-400" />
+          <Kutucuk etiket="Toplam Kazanç" deger={bilinen(d, liraMetni(d?.toplam_kazanc))} renk="emerald-400" />
         </IkiliSatir>
 
         {ozet && faturaKartiVar(ozet) ? (
@@ -71,7 +71,7 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
               <Text style={[s.gunAdi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
               <Text style={[s.alt, { color: r('400') }]}>{`${adet(g.paket)} paket teslim`}</Text>
             </View>
-            <Text style={[s.gunTutar, { color: r('emerald-400') }]}>{tl(g.kazanc)}</Text>
+            <Text style={[s.gunTutar, { color: r('emerald-400') }]}>{liraMetni(g.kazanc)}</Text>
           </Kart>
         ))}
       </ScrollView>

@@ -3,22 +3,24 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from '../../api';
-import { Baslik } from '../../app/Baslik';
-import { dokunma } from '../../app/dokunma';
-import { Sayfa } from '../../app/Sayfa';
+import { Baslik } from '../../ui/Baslik';
+import { dokunma } from '../../ui/dokunma';
+import { Sayfa } from '../../ui/Sayfa';
 import {
+  adet,
+  bilinen,
   eksiyle,
   gosterilen,
   metin,
-  type Nesne,
   nesne,
+  type Nesne,
   nesne0,
   nesneler,
   sayi,
   sayi0,
   tekGun,
   TL,
-  tl,
+  liraMetni,
   useYukleyici,
 } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
@@ -47,9 +49,9 @@ import {
   RenkliKart,
   SayfaBasligi,
   TutarSatiri,
-} from './parcalar';
-import { adet, bilinen, hakedisOzetiOku, tevkifatVar } from './para';
-import { GUN_ADI, HizliGunler, TarihAralikSecici } from './tarih';
+} from '../../ui/parcalar';
+import { hakedisOzetiOku, tevkifatVar } from './para';
+import { GUN_ADI, HizliGunler, TarihAralikSecici } from '../../ui/tarih';
 
 export interface KazancEkranOzellikleri {
   kuryeId: number;
@@ -103,7 +105,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
 
   return (
     <View style={s.kok}>
-      <Baslik t="Hakedişler" geri={geri} />
+      <Baslik baslik="Hakedişler" geri={geri} />
       <HizliGunler bas={bas} bit={bit} onDegis={degis} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
       <ScrollView contentContainerStyle={s.icerik}>
@@ -282,38 +284,38 @@ function OdemeKirilimi({ k, hakedis }: { k: Nesne; hakedis: Nesne | null }) {
       <Cizgi />
       <View style={s.satir}>
         <Text style={[s.satirYazi, { color: r('white') }]}>{`${adet(k.paket)} paket için`}</Text>
-        <KucukSag ust={paketSagMetni(k)} alt={tl(k.paket_geliri)} />
+        <KucukSag ust={paketSagMetni(k)} alt={liraMetni(k.paket_geliri)} />
       </View>
       <View style={s.satir}>
         <Text style={[s.satirYazi, { color: r('white') }]}>
           {`${TL(k.toplam_km)} km sürdün`}
           {taban > 0 ? <Text style={[s.kucuk, { color: r('500') }]}>{`  (ilk ${TL(taban)} km ücretsiz)`}</Text> : null}
         </Text>
-        <KucukSag ust={kmSagMetni(k)} alt={tl(k.km_geliri)} />
+        <KucukSag ust={kmSagMetni(k)} alt={liraMetni(k.km_geliri)} />
       </View>
       <Cizgi />
-      <TutarSatiri etiket="Toplam" tutar={tl(k.toplam)} renk="emerald-400" kalin />
+      <TutarSatiri etiket="Toplam" tutar={liraMetni(k.toplam)} renk="emerald-400" kalin />
       {calisma || saatlik !== undefined || bonus > 0 ? (
         <View style={s.cipler}>
           {calisma ? <Cip etiket="Çalışma süresi" deger={calisma} /> : null}
           {saatlik !== undefined ? <Cip etiket="Saatlik paket" deger={TL(saatlik)} /> : null}
-          {bonus > 0 ? <Cip etiket="Bonus" deger={tl(bonus)} renk="amber-400" /> : null}
+          {bonus > 0 ? <Cip etiket="Bonus" deger={liraMetni(bonus)} renk="amber-400" /> : null}
         </View>
       ) : null}
       {bonus > 0 ? (
         <View style={[s.bant, { backgroundColor: r('emerald-400', 0.15) }]}>
-          <TutarSatiri etiket="Bonus dahil toplam" tutar={tl(k.kdv_dahil)} renk="emerald-400" kalin />
+          <TutarSatiri etiket="Bonus dahil toplam" tutar={liraMetni(k.kdv_dahil)} renk="emerald-400" kalin />
         </View>
       ) : null}
       {hakedis && sayi0(hakedis.kdv) > 0 ? (
         <View style={[s.kdvKutusu, { borderColor: r('700') }]} testID="kdv-kutusu">
-          <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={tl(hakedis.brut_hizmet)} />
-          <TutarSatiri etiket="KDV %20" tutar={tl(hakedis.kdv)} />
+          <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={liraMetni(hakedis.brut_hizmet)} />
+          <TutarSatiri etiket="KDV %20" tutar={liraMetni(hakedis.kdv)} />
           {tevkifatVar(hakedis) ? <TevkifatSatiri ozet={hakedis} /> : null}
           <Cizgi />
-          <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={tl(hakedis.brut)} kalin />
+          <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={liraMetni(hakedis.brut)} kalin />
           <NetSatiri ozet={hakedis} />
-          <Not>{`Yukarıdaki tutarlar KDV dahildir. Faturana matrah olarak ${tl(hakedis.brut_hizmet)} yazılır.`}</Not>
+          <Not>{`Yukarıdaki tutarlar KDV dahildir. Faturana matrah olarak ${liraMetni(hakedis.brut_hizmet)} yazılır.`}</Not>
         </View>
       ) : null}
       {kalemler.length > 1
@@ -322,7 +324,7 @@ function OdemeKirilimi({ k, hakedis }: { k: Nesne; hakedis: Nesne | null }) {
               <Text style={[s.kucuk, s.esnek, { color: r('300') }]} numberOfLines={1}>
                 {kalemMetni(x)}
               </Text>
-              <Text style={[s.kucuk, { color: r('white') }]}>{tl(x.toplam)}</Text>
+              <Text style={[s.kucuk, { color: r('white') }]}>{liraMetni(x.toplam)}</Text>
             </View>
           ))
         : null}

@@ -3,15 +3,26 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getTeslimatRaporu } from '../../api';
-import { Baslik } from '../../app/Baslik';
-import { Sayfa } from '../../app/Sayfa';
+import { Baslik } from '../../ui/Baslik';
+import { Sayfa } from '../../ui/Sayfa';
 import { ODEME_TURLERI } from '../../dispatch/odeme';
-import { gosterilen, metin, nesne, nesne0, nesneler, sayi0, sonNGun, tl, useYukleyici } from '../../ortak';
+import {
+  adet,
+  bilinen,
+  gosterilen,
+  metin,
+  nesne,
+  nesne0,
+  nesneler,
+  sayi0,
+  sonNGun,
+  liraMetni,
+  useYukleyici,
+} from '../../ortak';
 import { useYaziOlcegi } from '../../platform/yaziOlcegi';
 import { useRenk, useTonUstuYazi } from '../../theme';
-import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from './parcalar';
-import { adet, bilinen } from './para';
-import { TarihAralikSecici } from './tarih';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from '../../ui/parcalar';
+import { TarihAralikSecici } from '../../ui/tarih';
 
 export interface RestoranEkranOzellikleri {
   kuryeId: number;
@@ -45,21 +56,21 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Restoran Teslimat Raporu" geri={geri} />
+      <Baslik baslik="Restoran Teslimat Raporu" geri={geri} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
       <ScrollView contentContainerStyle={s.icerik}>
         <BaglantiSorunu y={[y]} />
         {sayi0(rapor.toplam_odenmemis_borc) > 0 ? (
           <RenkliKart renk="red-400" testID="borc-karti">
             <Text style={[s.kartBaslik, { color: r('red-300') }]}>Toplam Ödenmemiş Borç (restorana)</Text>
-            <Text style={[s.buyuk, { color: r('red-400') }]}>{tl(rapor.toplam_odenmemis_borc)}</Text>
+            <Text style={[s.buyuk, { color: r('red-400') }]}>{liraMetni(rapor.toplam_odenmemis_borc)}</Text>
             <Text style={[s.alt, { color: r('400') }]}>Hesap kesilene kadar biriken TÜM borç (tarih fark etmez)</Text>
           </RenkliKart>
         ) : null}
 
         <RenkliKart renk="brand">
           <Text style={[s.kartBaslik, { color: r(tonUstuYazi('brand')) }]}>Bu Dönem Toplanan</Text>
-          <Text style={[s.buyuk, { color: r('white') }]}>{b(tl(rapor.restorana_verilecek))}</Text>
+          <Text style={[s.buyuk, { color: r('white') }]}>{b(liraMetni(rapor.restorana_verilecek))}</Text>
           <Text
             style={[s.alt, { color: r('400') }]}
           >{`Seçili tarihte kapıda nakit + kart · ${b(adet(rapor.paket_sayisi))} paket`}</Text>
@@ -78,7 +89,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                   numberOfLines={1}
                   adjustsFontSizeToFit
                 >
-                  {b(tl(odeme[t.anahtar]))}
+                  {b(liraMetni(odeme[t.anahtar]))}
                 </Text>
                 {siparisler.length > 0 ? (
                   <Text style={[s.kucuk, { color: r('500') }]}>{`${siparisler.length} sipariş · detay ›`}</Text>
@@ -117,11 +128,11 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                 {metin(x.ad)}
               </Text>
               <Text style={[s.alt, { color: r('400') }]}>
-                {`${adet(x.adet)} paket · Nakit ${tl(x.nakit)}${sayi0(x.kapida_kart) > 0 ? ` · Kart ${tl(x.kapida_kart)}` : ''}`}
+                {`${adet(x.adet)} paket · Nakit ${liraMetni(x.nakit)}${sayi0(x.kapida_kart) > 0 ? ` · Kart ${liraMetni(x.kapida_kart)}` : ''}`}
               </Text>
             </View>
             <View style={s.sag}>
-              <Text style={[s.tutar, { color: r('brand') }]}>{tl(x.verilecek)}</Text>
+              <Text style={[s.tutar, { color: r('brand') }]}>{liraMetni(x.verilecek)}</Text>
               <Text style={[s.kucuk, { color: r('500') }]}>verilecek</Text>
             </View>
           </Kart>
@@ -144,7 +155,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                     </Text>
                     <Text style={[s.kucuk, { color: r('500') }]}>{metin(o.saat)}</Text>
                   </View>
-                  <Text style={[s.tutar, { color: r('brand') }]}>{tl(o.tutar)}</Text>
+                  <Text style={[s.tutar, { color: r('brand') }]}>{liraMetni(o.tutar)}</Text>
                 </Kart>
               );
             })}

@@ -19,11 +19,13 @@ import {
   tahsilatTeslimDurum,
   tahsilatTeslimEt,
 } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import {
+  adet,
   anahtarli,
   anahtarOku,
   bayrak,
+  bilinen,
   gosterilen,
   metin,
   type Nesne,
@@ -31,13 +33,12 @@ import {
   nesneler,
   sayi0,
   TL,
-  tl,
+  liraMetni,
   useYoklama,
   useYukleyici,
 } from '../../ortak';
 import { useRenk, useTonUstuYazi } from '../../theme';
-import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from './parcalar';
-import { adet, bilinen } from './para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from '../../ui/parcalar';
 import {
   bekleyenBul,
   bekleyenListesi,
@@ -65,11 +66,13 @@ export function DurumKarti({ durum }: { durum: Nesne | null }) {
   const r = useRenk();
   const tonUstuYazi = useTonUstuYazi();
   const uyari = uyariDurumu(durum);
-  const sonraki = sonrakiEsikMetni(durum, tl);
+  const sonraki = sonrakiEsikMetni(durum, liraMetni);
   return (
     <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
       <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
-      <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>{bilinen(durum, tl(durum?.toplam_nakit))}</Text>
+      <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
+        {bilinen(durum, liraMetni(durum?.toplam_nakit))}
+      </Text>
       <Text style={[s.alt, { color: r('300') }]}>
         {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
       </Text>
@@ -198,16 +201,18 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               ) : null}
             </View>
             <View style={s.sag}>
-              <Text style={[s.tutar, { color: r('emerald-400') }]}>{tl(x.nakit)}</Text>
+              <Text style={[s.tutar, { color: r('emerald-400') }]}>{liraMetni(x.nakit)}</Text>
               <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
-              {sayi0(x.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${tl(x.pos)}`}</Text> : null}
+              {sayi0(x.pos) > 0 ? (
+                <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${liraMetni(x.pos)}`}</Text>
+              ) : null}
             </View>
           </View>
           {bekleyen ? (
             <View style={[s.satir, s.ust]}>
               <Ionicons name="time-outline" size={16} color={r('amber-400')} />
               <Text style={[s.esnek, s.yazi, { color: r('amber-400') }]}>
-                {`Teslim bildirdin (${tl(bekleyen.toplam)}) · işletme onayı bekleniyor`}
+                {`Teslim bildirdin (${liraMetni(bekleyen.toplam)}) · işletme onayı bekleniyor`}
               </Text>
             </View>
           ) : acik && id !== null ? null : (
@@ -228,7 +233,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
             >
               {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
-              <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${tl(x.nakit)} Teslim Ettim`}</Text>
+              <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${liraMetni(x.nakit)} Teslim Ettim`}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -250,7 +255,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
         </View>
         <View style={s.sag}>
-          <Text style={[s.tutar, { color: r('white') }]}>{tl(k.toplam)}</Text>
+          <Text style={[s.tutar, { color: r('white') }]}>{liraMetni(k.toplam)}</Text>
           {sayi0(k.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
         </View>
       </View>
@@ -273,7 +278,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <BolumBasligi>Parayı hangi işletmeye vereceksin?</BolumBasligi>
           <Text style={[s.paragraf, { color: r('300') }]}>
             {'Üzerindeki '}
-            <Text style={[s.kalin, { color: r('emerald-400') }]}>{tl(uzerimdeki)}</Text>
+            <Text style={[s.kalin, { color: r('emerald-400') }]}>{liraMetni(uzerimdeki)}</Text>
             {' nakdi '}
             <Text style={s.kalin}>hangi işletmeye yakınsan</Text>
             {
@@ -306,7 +311,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                     {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
                   </View>
                   <View style={s.sag}>
-                    <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(x.alacak)}</Text>
+                    <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(x.alacak)}</Text>
                     <Text style={[s.alt, { color: r('400') }]}>alacağı var</Text>
                   </View>
                 </Pressable>
@@ -316,7 +321,9 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                   <Text style={[s.ipucu, { color: r('400') }]}>Üzerinde ödenebilir nakit yok.</Text>
                 ) : (
                   <View style={s.ust}>
-                    <Text style={[s.alt, { color: r('300') }]}>{`Ne kadar verdin? (en fazla ${tl(tavan)})`}</Text>
+                    <Text
+                      style={[s.alt, { color: r('300') }]}
+                    >{`Ne kadar verdin? (en fazla ${liraMetni(tavan)})`}</Text>
                     <TextInput
                       value={tutarMetni}
                       onChangeText={setTutarMetni}
@@ -356,7 +363,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                 <Text style={[s.ad, { color: r('white') }]}>Paran nereye gitti</Text>
                 <Text style={[s.alt, { color: r('400') }]}>{`${adet(kesim?.sayi)} kayıt`}</Text>
               </View>
-              <Text style={[s.tutar, { color: r('white') }]}>{tl(kesim?.toplam)}</Text>
+              <Text style={[s.tutar, { color: r('white') }]}>{liraMetni(kesim?.toplam)}</Text>
             </Kart>
           </Pressable>
           {!gecmisAcik ? <Text style={[s.ipucu, { color: r('500') }]}>Geçmişi görmek için dokun ›</Text> : null}
@@ -367,7 +374,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Tahsilat" geri={geri} />
+      <Baslik baslik="Tahsilat" geri={geri} />
       <FlatList
         contentContainerStyle={s.icerik}
         keyboardShouldPersistTaps="handled"
@@ -390,7 +397,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               <Kart stil={s.satir}>
                 <Ionicons name="card-outline" size={20} color={r('sky-400')} />
                 <Text style={[s.esnek, s.yazi, { color: r('300') }]}>POS / Kart fişi (borcuna girmez)</Text>
-                <Text style={[s.tutar, { color: r('sky-400') }]}>{tl(durum?.toplam_pos)}</Text>
+                <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(durum?.toplam_pos)}</Text>
               </Kart>
             ) : null}
 

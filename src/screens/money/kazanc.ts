@@ -1,6 +1,6 @@
 // Decisions of the earnings screen.
-import { kurusaYuvarla, metin, nesne, sayi, sayi0, TL, tl } from '../../ortak';
-import { GUN_ADI } from './tarih';
+import { kurusaYuvarla, metin, nesne, sayi, sayi0, TL, liraMetni } from '../../ortak';
+import { GUN_ADI } from '../../ui/tarih';
 
 export interface KazancHesabi {
   aralikVar: boolean;
@@ -49,19 +49,19 @@ export function donemEtiketi(bas: string, bit: string): string {
 
 export function paketSagMetni(k: Record<string, unknown>): string {
   const ucret = sayi(k.paket_ucret);
-  return ucret === undefined ? 'restorana göre' : `${tl(ucret)} × ${sayi0(k.paket)}`;
+  return ucret === undefined ? 'restorana göre' : `${liraMetni(ucret)} × ${sayi0(k.paket)}`;
 }
 
 export function kmSagMetni(k: Record<string, unknown>): string {
   const ucret = sayi(k.km_ucret);
   const ucretli = sayi0(k.ucretli_km);
-  if (ucret !== undefined && ucretli > 0) return `${tl(ucret)} × ${TL(ucretli)} km`;
+  if (ucret !== undefined && ucretli > 0) return `${liraMetni(ucret)} × ${TL(ucretli)} km`;
   return sayi0(k.km_geliri) > 0 ? 'restorana göre' : 'ücretli km yok';
 }
 
 export function kalemMetni(k: Record<string, unknown>): string {
-  const km = sayi0(k.ucretli_km) > 0 ? ` + ${TL(k.ucretli_km)} km × ${tl(k.km_ucret)}` : '';
-  return `${metin(k.ad)} · ${sayi0(k.paket)} × ${tl(k.paket_ucret)}${km}`;
+  const km = sayi0(k.ucretli_km) > 0 ? ` + ${TL(k.ucretli_km)} km × ${liraMetni(k.km_ucret)}` : '';
+  return `${metin(k.ad)} · ${sayi0(k.paket)} × ${liraMetni(k.paket_ucret)}${km}`;
 }
 
 /** Driven distance, else the billed one, else 0. */

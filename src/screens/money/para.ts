@@ -2,16 +2,6 @@
 // field may be absent, null, a number as text or of the wrong type.
 import { alan, bayrak, nesne, sayi, sayi0 } from '../../ortak';
 
-/** A figure whose read failed shows this, never a zero the server did not send. */
-const BILINMIYOR = '—';
-
-/** The figure's text while its data is known; "—" without it (no answer yet, or a failed read). */
-export const bilinen = (veri: unknown, metin: string): string =>
-  veri === null || veri === undefined ? BILINMIYOR : metin;
-
-/** Whole counts as they stand; an unreadable one shows 0. */
-export const adet = (v: unknown): string => String(sayi0(v));
-
 /** The `ozet` of a statement reply; none when the reply has no object there. */
 export function hakedisOzetiOku(cevap: unknown): Record<string, unknown> | null {
   return nesne(alan(cevap, 'ozet'));

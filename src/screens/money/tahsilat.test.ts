@@ -8,7 +8,7 @@ import {
   teslimHataMetni,
   uyariDurumu,
 } from './tahsilat';
-import { tl } from '../../ortak';
+import { liraMetni } from '../../ortak';
 
 test.each([
   ['stopped wins over level 2', { banli: true, seviye: 2 }, 'PAKET ATAMASI DURDU', 'red-400'],
@@ -38,7 +38,7 @@ test.each([
   ['stopped as text hides it', { banli: 'true', sonraki_esige_kalan: 250 }, null],
   ['nothing missing', { sonraki_esige_kalan: 0 }, null],
 ])('next threshold line: %s', (_ad, durum, metin) => {
-  expect(sonrakiEsikMetni(durum, tl)).toBe(metin);
+  expect(sonrakiEsikMetni(durum, liraMetni)).toBe(metin);
 });
 
 describe('free payment amount, held 9,80 against 20', () => {

@@ -20,11 +20,11 @@ export function uyariDurumu(durum: Nesne | null): UyariDurumu {
 }
 
 /** The "Sonraki uyarıya" line, or none when assignment is stopped or nothing is missing. */
-export function sonrakiEsikMetni(durum: Nesne | null, tl: (v: unknown) => string): string | null {
+export function sonrakiEsikMetni(durum: Nesne | null, para: (v: unknown) => string): string | null {
   if (!durum || bayrak(durum.banli)) return null;
   const kalan = sayi0(durum.sonraki_esige_kalan);
   if (kalan <= 0) return null;
-  return `Sonraki uyarıya ${tl(kalan)} · atama durma sınırı ${tl(sayi(alan(durum.esikler, 'ban')) ?? 3000)}`;
+  return `Sonraki uyarıya ${para(kalan)} · atama durma sınırı ${para(sayi(alan(durum.esikler, 'ban')) ?? 3000)}`;
 }
 
 /** Business ids come as numbers or numeric texts; null when unreadable. */

@@ -3,15 +3,24 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getKazancOzet, getPaketGecmis } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { OdemeCipi } from '../../maps/OdemeCipi';
 import { SiparisDetayModal } from '../../maps/SiparisDetayModal';
 import type { GecmisSiparis } from '../../maps/siparisDetayi';
-import { anahtarli, anahtarOku, gosterilen, type GunAraligi, tl, tekGun, useYukleyici } from '../../ortak';
+import {
+  adet,
+  anahtarli,
+  anahtarOku,
+  bilinen,
+  gosterilen,
+  type GunAraligi,
+  tekGun,
+  liraMetni,
+  useYukleyici,
+} from '../../ortak';
 import { useRenk } from '../../theme';
-import { BaglantiSorunu, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../money/parcalar';
-import { adet, bilinen } from '../money/para';
-import { HizliGunler, TarihAralikSecici } from '../money/tarih';
+import { BaglantiSorunu, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../../ui/parcalar';
+import { HizliGunler, TarihAralikSecici } from '../../ui/tarih';
 import { musteriSatiri, odemeCipi, zamanSatiri } from './gecmis';
 import { metin, nesne0, nesneler } from '../../ortak/oku';
 
@@ -51,7 +60,7 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Paket Geçmişi" geri={geri} />
+      <Baslik baslik="Paket Geçmişi" geri={geri} />
       <HizliGunler bas={bas} bit={bit} onDegis={degis} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={degis} />
       <FlatList
@@ -64,7 +73,7 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
             <BaglantiSorunu y={[gecmisY, kazancY]} />
             <IkiliSatir>
               <Kutucuk etiket={bas === bit ? 'O Gün Paket' : 'Dönem Paket'} deger={sayi} />
-              <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${tl(ozet?.toplam_kazanc)}`)} renk="emerald-400" />
+              <Kutucuk etiket="Kazanç" deger={bilinen(ozet, `${liraMetni(ozet?.toplam_kazanc)}`)} renk="emerald-400" />
             </IkiliSatir>
             <Text style={[s.alt, { color: r('400') }]}>{`${sayi} teslim · siparişe dokun → detay & hareketler`}</Text>
             {yukleniyor ? <Donen /> : null}

@@ -3,12 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Ionicons } from '../../theme/Ionicons';
 import { type DurumKaydi, getHavuz, havuzAl } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { type Anahtarli, anahtarli, gosterilen, tl, useYoklama, useYukleyici } from '../../ortak';
+import { type Anahtarli, anahtarli, bilinen, gosterilen, liraMetni, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
-import { BaglantiSorunu, BolumBasligi, BosMetin, Kart } from '../money/parcalar';
-import { bilinen } from '../money/para';
+import { BaglantiSorunu, BolumBasligi, BosMetin, Kart } from '../../ui/parcalar';
 import { alimMesaji, BOS_HAVUZ, havuzOku, type HavuzSiparisi, kartTutari, mesafeMetni } from './havuz';
 import { metin } from '../../ortak/oku';
 
@@ -81,7 +80,7 @@ export function HavuzEkran({ kuryeId, geri }: HavuzEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Paketler" geri={geri} />
+      <Baslik baslik="Paketler" geri={geri} />
       <Text style={[s.alt, { color: r('400') }]}>{alt}</Text>
       <BaglantiSorunu y={[y]} stil={s.sorun} />
       {mesaj ? <Text style={[s.mesaj, { color: r('emerald-400') }]}>{mesaj}</Text> : null}
@@ -139,7 +138,7 @@ function HavuzKarti({
       <View style={st.satir}>
         <View>
           <Text style={[st.etiket, { color: r('500') }]}>Sipariş Tutarı</Text>
-          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${tl(kartTutari(s))}`}</Text>
+          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${liraMetni(kartTutari(s))}`}</Text>
         </View>
         <Pressable
           onPress={al}

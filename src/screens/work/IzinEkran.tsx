@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { Ionicons } from '../../theme/Ionicons';
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useYoklama, useYukleyici } from '../../ortak';
 import { useRenk, useTonUstuYazi } from '../../theme';
-import { BolumBasligi, Donen, Kart } from '../money/parcalar';
+import { BolumBasligi, Donen, Kart } from '../../ui/parcalar';
 import {
   gunFmt,
   type IzinGunu,
@@ -135,7 +135,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
   const acik = !!p?.acik;
   return (
     <View style={s.kok}>
-      <Baslik t="İzinlerim" geri={geri} />
+      <Baslik baslik="İzinlerim" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
         {!ilkBitti ? <Donen /> : null}
         {basari ? <Text style={[s.satirMesaj, { color: r('emerald-400') }]}>{basari}</Text> : null}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { ROZET_KADEMELERI, rozetKademesi } from '../../dispatch/rozet';
@@ -27,7 +27,7 @@ export function RozetEkran({ geri }: RozetEkranOzellikleri) {
   const kalan = rozet?.kalan_teslim ?? 0;
   return (
     <View style={s.kok}>
-      <Baslik t="Kategorin" geri={geri} />
+      <Baslik baslik="Kategorin" geri={geri} />
       <ScrollView contentContainerStyle={s.icerik}>
         <View style={s.ust}>
           <View

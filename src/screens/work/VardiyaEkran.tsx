@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getGecVardiya, getVardiyalarim, vardiyaSec } from '../../api';
-import { Baslik } from '../../app/Baslik';
+import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { gunYaz, useYukleyici } from '../../ortak';
 import { diyalog } from '../../platform/diyalog';
 import { useRenk } from '../../theme';
-import { BolumBasligi, BosMetin, Donen, Kart } from '../money/parcalar';
-import { GUN_ADI } from '../money/tarih';
+import { BolumBasligi, BosMetin, Donen, Kart } from '../../ui/parcalar';
+import { GUN_ADI } from '../../ui/tarih';
 import {
   calismaModeli,
   gecListesiOku,
@@ -68,7 +68,7 @@ export function VardiyaEkran({ kuryeId, geri }: VardiyaEkranOzellikleri) {
 
   return (
     <View style={s.kok}>
-      <Baslik t="Vardiyalarım" geri={geri} />
+      <Baslik baslik="Vardiyalarım" geri={geri} />
       <View style={[s.sekmeler, { backgroundColor: r('900'), borderColor: r('800') }]} accessibilityRole="tablist">
         {SEKMELER.map(([anahtar, ad]) => {
           const acik = anahtar === sekme;

@@ -1,7 +1,7 @@
 // The history cards' texts.
 import { odemeBilgi, type OdemeRozeti } from '../../dispatch/odeme';
 import { kapidaTutari } from '../../maps/siparisDetayi';
-import { ondalik, tl } from '../../ortak';
+import { ondalik, liraMetni } from '../../ortak';
 import { bayrak, metin, sayi } from '../../ortak/oku';
 
 type Siparis = Record<string, unknown>;
@@ -21,5 +21,5 @@ export function musteriSatiri(s: Siparis): string {
 /** The payment badge; money taken at the door carries its amount. */
 export function odemeCipi(s: Siparis): OdemeRozeti {
   const rozet = odemeBilgi(s.odeme_bucket);
-  return bayrak(s.kapida) ? { ...rozet, ad: `${rozet.ad} · ${tl(kapidaTutari(s))}` } : rozet;
+  return bayrak(s.kapida) ? { ...rozet, ad: `${rozet.ad} · ${liraMetni(kapidaTutari(s))}` } : rozet;
 }

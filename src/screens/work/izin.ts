@@ -1,5 +1,5 @@
 // The leave screen's readings and labels.
-import { gunOku } from '../money/tarih/takvim';
+import { gunOku } from '../../ui/tarih/takvim';
 import { bayrak, metin, nesne, nesneler, sayi } from '../../ortak/oku';
 
 const KISA_AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type GunAraligi, sonNGun, tekGun } from '../../../ortak';
-import { useRenk } from '../../../theme';
+import { type GunAraligi, sonNGun, tekGun } from '../../ortak';
+import { useRenk } from '../../theme';
 
 export interface HizliGunlerOzellikleri {
   bas: string;

@@ -9,7 +9,7 @@ export function PoweredBy() {
   return (
     <View style={s.kutu}>
       <Text style={[s.yazi, { color: r('500') }]}>powered by</Text>
-      <MarkaLogo w={110} h={30} opacity={0.75} />
+      <MarkaLogo genislik={110} yukseklik={30} opacity={0.75} />
     </View>
   );
 }

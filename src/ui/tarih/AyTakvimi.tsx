@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../theme/Ionicons';
-import { dokunma } from '../../../app/dokunma';
-import { AY_ADLARI } from '../../../ortak';
-import { useRenk } from '../../../theme';
+import { Ionicons } from '../../theme/Ionicons';
+import { dokunma } from '../dokunma';
+import { AY_ADLARI } from '../../ortak';
+import { useRenk } from '../../theme';
 import { ayHucreleri, ayKaydir, ayOf, HAFTA_BASLIKLARI } from './takvim';
 
 export interface AyTakvimiOzellikleri {

@@ -7,13 +7,21 @@ const LOGO = require('../../assets/halvoren_logo_yatay.png');
 // The logo is light; on the light appearance it needs a dark plate to stay readable.
 const PLAKA = '#0b0f12';
 
-/** The product logo fitted into w × h. */
-export function MarkaLogo({ w, h, opacity = 1 }: { w: number; h: number; opacity?: number }) {
+/** The product logo fitted into the given box. */
+export function MarkaLogo({
+  genislik,
+  yukseklik,
+  opacity = 1,
+}: {
+  genislik: number;
+  yukseklik: number;
+  opacity?: number;
+}) {
   const acik = useTemaAdi() === 'acik';
   const resim = (
     <Image
       source={LOGO}
-      style={{ width: w, height: h, opacity }}
+      style={{ width: genislik, height: yukseklik, opacity }}
       resizeMode="contain"
       accessibilityRole="image"
       accessibilityLabel="Halvoren"

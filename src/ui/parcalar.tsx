@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../theme/Ionicons';
-import { BAGLANTI_SORUNU } from '../../api';
-import { dokunma } from '../../app/dokunma';
-import type { Yukleyici } from '../../ortak';
-import { type RenkAnahtari, TON_OPAKLIGI, useRenk } from '../../theme';
+import { Ionicons } from '../theme/Ionicons';
+import { BAGLANTI_SORUNU } from '../api';
+import { dokunma } from './dokunma';
+import type { Yukleyici } from '../ortak';
+import { type RenkAnahtari, TON_OPAKLIGI, useRenk } from '../theme';
 
 export function Kart({
   children,

@@ -5,7 +5,7 @@ import { useRenk } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
 
 /** The common screen header: a back chevron in the brand colour, an optional icon and the title. */
-export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: IkonAdi }) {
+export function Baslik({ baslik, geri, ikon }: { baslik: string; geri: () => void; ikon?: IkonAdi }) {
   const r = useRenk();
   return (
     <View style={s.satir}>
@@ -21,7 +21,7 @@ export function Baslik({ t, geri, ikon }: { t: string; geri: () => void; ikon?: 
       {ikon ? <Ionicons name={ikon} size={22} color={r('brand')} style={s.ikon} /> : null}
       {/* A long title wraps rather than being cut, also beside a button on a narrow phone. */}
       <Text style={[s.baslik, { color: r('white') }]} accessibilityRole="header">
-        {t}
+        {baslik}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
 // Pure calendar rules shared by the date widgets.
-import { tarihFmt } from '../../../ortak';
+import { tarihFmt } from '../../ortak';
 
 const KISA_AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 const KISA_GUNLER = ['Pazar', 'Pzt', 'Salı', 'Çarş', 'Perş', 'Cuma', 'Cmt'];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../../theme/Ionicons';
-import { Sayfa } from '../../../app/Sayfa';
-import { type GunAraligi, sonNGun, tarihGoster } from '../../../ortak';
-import { useRenk } from '../../../theme';
+import { Ionicons } from '../../theme/Ionicons';
+import { Sayfa } from '../Sayfa';
+import { type GunAraligi, sonNGun, tarihGoster } from '../../ortak';
+import { useRenk } from '../../theme';
 import { SayfaBasligi } from '../parcalar';
 import { AyTakvimi } from './AyTakvimi';
 import { type CalismaAraligi, tarihSec } from './takvim';
