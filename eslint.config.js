@@ -1,10 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The ground layers stand on nothing above them: theme, ortak and platform import no subsystem,
-// and api stands on platform alone.
-const UST_KATMANLAR = ['app', 'dispatch', 'location', 'alerts', 'maps', 'screens'].map((d) => `./src/${d}`);
-const katman = (hedef, ek = []) => ({ target: `./src/${hedef}`, from: [...UST_KATMANLAR, ...ek], except: [] });
+// Each layer imports only the ones below it: the shell (app) → screens → the subsystems
+// (dispatch, location, alerts, maps) → the shared widgets (ui) → api → the ground (theme, ortak,
+// platform). One screen area never imports another; the subsystems may use one another.
+const yol = (d) => `./src/${d}`;
+const ALTSISTEMLER = ['dispatch', 'location', 'alerts', 'maps'];
+const USTLER = {
+  screens: ['app'],
+  altsistem: ['app', 'screens'],
+  ui: ['app', 'screens', ...ALTSISTEMLER],
+  api: ['app', 'screens', ...ALTSISTEMLER, 'ui'],
+  zemin: ['app', 'screens', ...ALTSISTEMLER, 'ui', 'api'],
+};
+const katman = (hedef, ustler) => ({ target: yol(hedef), from: ustler.map(yol), except: [] });
+const ALANLAR = ['money', 'work', 'messaging', 'account'];
+const alan = (a) => ({
+  target: yol(`screens/${a}`),
+  from: ALANLAR.filter((b) => b !== a).map((b) => yol(`screens/${b}`)),
+  except: [],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,10 +33,12 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            katman('theme', ['./src/api']),
-            katman('ortak', ['./src/api']),
-            katman('platform', ['./src/api']),
-            katman('api'),
+            ...['theme', 'ortak', 'platform'].map((z) => katman(z, USTLER.zemin)),
+            katman('api', USTLER.api),
+            katman('ui', USTLER.ui),
+            ...ALTSISTEMLER.map((a) => katman(a, USTLER.altsistem)),
+            katman('screens', USTLER.screens),
+            ...ALANLAR.map(alan),
           ],
         },
       ],

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
 import { Katman } from '../ui/Katman';
 import { useAcikRenk } from '../theme';
 import { SERVIS_BASLIGI } from './kararlar';
+import { SabitKartDugmeleri } from './SabitKartDugmeleri';
 import { sabitKart } from './sabitKart';
 
 export interface ArkaPlanKonumAciklamasiOzellikleri {
@@ -48,16 +49,10 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
               Devam ederseniz açılan ekranda &quot;Her zaman izin ver&quot; seçeneğini işaretleyin.
             </Text>
           </ScrollView>
-          <Pressable
-            onPress={() => cevapla(true)}
-            accessibilityRole="button"
-            style={[st.dugme, { backgroundColor: r('brand') }]}
-          >
-            <Text style={[st.dugmeYazi, { color: r('brand-on') }]}>Kabul Ediyorum</Text>
-          </Pressable>
-          <Pressable onPress={() => cevapla(false)} accessibilityRole="button" style={st.ikincil}>
-            <Text style={[st.ikincilYazi, { color: r('zinc-600') }]}>Hayır, Teşekkürler</Text>
-          </Pressable>
+          <SabitKartDugmeleri
+            ana={{ metin: 'Kabul Ediyorum', onPress: () => cevapla(true) }}
+            ikincil={{ metin: 'Hayır, Teşekkürler', onPress: () => cevapla(false), rol: 'button' }}
+          />
         </View>
       </View>
     </Katman>

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
 import { Katman } from '../ui/Katman';
 import { useAcikRenk } from '../theme';
 import type { PilUyarisi } from './usePilUyarisi';
+import { SabitKartDugmeleri } from './SabitKartDugmeleri';
 import { sabitKart } from './sabitKart';
 
 /** Asks the courier to exempt the app from battery optimisation; never blocks, back puts it off. */
@@ -26,26 +27,14 @@ export function PilTasarrufuKarti({ acik, uygulamaAdi, ayarlariAc, sonra }: PilU
               konumunun kesintisiz gitmesi için {uygulamaAdi} uygulamasını pil optimizasyonundan çıkar.
             </Text>
           </ScrollView>
-          <Pressable
-            onPress={ayarlariAc}
-            accessibilityRole="button"
-            accessibilityLabel="Ayarları Aç"
-            style={[st.dugme, { backgroundColor: r('brand') }]}
-          >
-            <Text style={[st.dugmeYazi, { color: r('brand-on') }]}>Ayarları Aç</Text>
-          </Pressable>
-          <Pressable onPress={sonra} accessibilityRole="link" accessibilityLabel="Daha Sonra" style={st.ikincil}>
-            <Text style={[st.ikincilYazi, { color: r('zinc-600') }]}>Daha Sonra</Text>
-          </Pressable>
+          <SabitKartDugmeleri
+            ana={{ metin: 'Ayarları Aç', onPress: ayarlariAc }}
+            ikincil={{ metin: 'Daha Sonra', onPress: sonra, rol: 'link' }}
+          />
         </View>
       </View>
     </Katman>
   );
 }
 
-const st = {
-  ...sabitKart,
-  ...StyleSheet.create({
-    ikincilYazi: { ...sabitKart.ikincilYazi, textDecorationLine: 'underline' },
-  }),
-};
+const st = sabitKart;
