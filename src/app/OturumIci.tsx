@@ -10,7 +10,7 @@ import { AnaEkran } from '../dispatch/AnaEkran';
 import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
 import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
-import { useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
+import { KontrolKatmanlari, useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
 import { useKuryeDeposu, useKuryeSecimi } from '../dispatch/kuryeDeposu';
 import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
@@ -127,17 +127,17 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
       ) : null}
       {baglanti.koptu && <BaglantiBandi tekrarDene={() => void kurye.yenile()} />}
       {ekran === 'ana' ? (
-        <AnaEkran adimlar={adimlar} git={git} menuAc={() => setMenuAcik(true)} {...kontrol.slotlar} />
+        <AnaEkran adimlar={adimlar} git={git} menuAc={() => setMenuAcik(true)} kontrol={kontrol} />
       ) : null}
       <Drawer
         acik={menuAcik}
         kapat={() => setMenuAcik(false)}
-        mesaiDegistir={() => void kontrol.mesaiDegistir()}
+        mesaiDegistir={() => void kontrol.durum.mesaiDegistir()}
         cikis={cikis}
         git={git}
       />
       <GunlukMesajKutusu {...kurye.gunlukMesaj} />
-      {kontrol.katmanlar}
+      <KontrolKatmanlari kontrol={kontrol} />
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
       <PilTasarrufuKarti {...konum.pil} />
     </>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
@@ -11,6 +10,13 @@ import { SurumUyarisi } from '../ui/SurumUyarisi';
 import { anahtarli, liraMetni } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, useRenk, useTonUstuYazi } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
+import {
+  AcilKontrolu,
+  DurumKontrolu,
+  type KuryeKontrolleri,
+  ReddetKontrolu,
+  VardiyaKontrolu,
+} from './useKuryeKontrolleri';
 import { useKurye } from './kuryeDeposu';
 import { kuryeSecicileri } from './kuryeSecicileri';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
@@ -24,13 +30,8 @@ export interface AnaEkranOzellikleri {
   adimlar: SiparisAdimlari;
   git(ekran: EkranAnahtari): void;
   menuAc(): void;
-  /** Shift card, drawn by the status controls. */
-  vardiyaKarti?: ReactNode;
-  /** Fault card, break countdown, status chip and break button: shown without a Current order. */
-  durumAlani?: ReactNode;
-  /** Stands beside the Step button. */
-  reddetDugmesi?: ReactNode;
-  acilDugmesi?: ReactNode;
+  /** The status controls: the shift card, the status area (without a Current order), rejection and emergency. */
+  kontrol?: KuryeKontrolleri;
 }
 
 export function Fin({ etiket, deger, renk }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
@@ -231,7 +232,7 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
             <FirmaAvatar uri={firmaLogoUri(logo)} ad="" boy={72} />
           </View>
         )}
-        {p.vardiyaKarti}
+        {p.kontrol && <VardiyaKontrolu kontrol={p.kontrol} />}
         <BorcKarti borc={borc} git={git} />
         <PaketKarti ozet={ozet} veri={veri} />
         {donem && <DonemKarti donem={donem} />}
@@ -281,9 +282,9 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
       <AdimAlani
         adimlar={adimlar}
         siparisSayisi={n}
-        reddetDugmesi={p.reddetDugmesi}
-        acilDugmesi={p.acilDugmesi}
-        durumAlani={p.durumAlani}
+        reddetDugmesi={p.kontrol && <ReddetKontrolu kontrol={p.kontrol} />}
+        acilDugmesi={p.kontrol && <AcilKontrolu kontrol={p.kontrol} />}
+        durumAlani={p.kontrol && <DurumKontrolu kontrol={p.kontrol} />}
       />
     </View>
   );

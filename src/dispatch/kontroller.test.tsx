@@ -19,7 +19,14 @@ import { adresAc } from '../platform/sahte/cihaz';
 import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { mevcutKonum, sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { AdimAlani } from './AdimAlani';
-import { useKuryeKontrolleri } from './useKuryeKontrolleri';
+import {
+  AcilKontrolu,
+  DurumKontrolu,
+  KontrolKatmanlari,
+  ReddetKontrolu,
+  useKuryeKontrolleri,
+  VardiyaKontrolu,
+} from './useKuryeKontrolleri';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { type KuryeVerisi, kuryeVerisiOku } from './veri';
 import { KuryeBaglami, useKuryeSecimi } from './kuryeDeposu';
@@ -68,9 +75,15 @@ function Kontroller({ v, yenile }: { v: KuryeVerisi | null; yenile(): Promise<nu
   const k = useKuryeKontrolleri({ kuryeId: 7, adimlar });
   return (
     <KatmanKoku>
-      {k.slotlar.vardiyaKarti}
-      <AdimAlani adimlar={adimlar} siparisSayisi={v?.aktif_siparisler.length ?? 0} {...k.slotlar} />
-      {k.katmanlar}
+      <VardiyaKontrolu kontrol={k} />
+      <AdimAlani
+        adimlar={adimlar}
+        siparisSayisi={v?.aktif_siparisler.length ?? 0}
+        reddetDugmesi={<ReddetKontrolu kontrol={k} />}
+        acilDugmesi={<AcilKontrolu kontrol={k} />}
+        durumAlani={<DurumKontrolu kontrol={k} />}
+      />
+      <KontrolKatmanlari kontrol={k} />
     </KatmanKoku>
   );
 }

@@ -19,6 +19,8 @@ export interface KuryeKontrolSecenekleri {
   adimlar: Pick<SiparisAdimlari, 'mevcut' | 'hataGoster'>;
 }
 
+export type KuryeKontrolleri = ReturnType<typeof useKuryeKontrolleri>;
+
 /** The controls read the courier's picture from the store and change the Shift flag by name. */
 export function useKuryeKontrolleri({ kuryeId, adimlar }: KuryeKontrolSecenekleri) {
   const depo = useKuryeDeposu();
@@ -29,31 +31,45 @@ export function useKuryeKontrolleri({ kuryeId, adimlar }: KuryeKontrolSecenekler
   const acil = useAcilDurum(kuryeId, yenile);
   const red = useRed(kuryeId, adimlar.mevcut, yenile, adimlar.hataGoster);
   const transfer = useTransfer(kuryeId, veri, yenile);
-  const kurye = veri?.kurye ?? null;
+  return { kuryeId, veri, online, kurye: veri?.kurye ?? null, mevcut: adimlar.mevcut, durum, acil, red, transfer };
+}
 
-  const slotlar = {
-    vardiyaKarti: (
-      <VardiyaKarti
-        online={online}
-        kurye={kurye}
-        degisiyor={durum.degisiyor}
-        mesaiDegistir={() => void durum.mesaiDegistir()}
-      />
-    ),
-    durumAlani: <DurumAlani kurye={kurye} kontrol={durum} />,
-    reddetDugmesi: reddetGosterilir(adimlar.mevcut, kurye) ? <ReddetDugmesi kontrol={red} /> : null,
-    acilDugmesi: acilGosterilir(veri?.aktif_siparisler ?? []) ? <AcilDugmesi kontrol={acil} /> : null,
-  };
+interface Kontrollu {
+  kontrol: KuryeKontrolleri;
+}
 
-  const katmanlar =
-    kuryeId === null ? null : (
-      <>
-        <TransferKatmanlari kuryeId={kuryeId} veri={veri} kontrol={transfer} />
-        <MolaSayfasi kontrol={durum} />
-        <RedSayfasi kontrol={red} />
-        <AcilSayfasi kontrol={acil} />
-      </>
-    );
+export function VardiyaKontrolu({ kontrol: k }: Kontrollu) {
+  return (
+    <VardiyaKarti
+      online={k.online}
+      kurye={k.kurye}
+      degisiyor={k.durum.degisiyor}
+      mesaiDegistir={() => void k.durum.mesaiDegistir()}
+    />
+  );
+}
 
-  return { mesaiDegistir: durum.mesaiDegistir, slotlar, katmanlar };
+export function DurumKontrolu({ kontrol: k }: Kontrollu) {
+  return <DurumAlani kurye={k.kurye} kontrol={k.durum} />;
+}
+
+export function ReddetKontrolu({ kontrol: k }: Kontrollu) {
+  return reddetGosterilir(k.mevcut, k.kurye) ? <ReddetDugmesi kontrol={k.red} /> : null;
+}
+
+export function AcilKontrolu({ kontrol: k }: Kontrollu) {
+  return acilGosterilir(k.veri?.aktif_siparisler ?? []) ? <AcilDugmesi kontrol={k.acil} /> : null;
+}
+
+/** The sheets and overlays the controls open. */
+export function KontrolKatmanlari({ kontrol: k }: Kontrollu) {
+  if (k.kuryeId === null) return null;
+  return (
+    <>
+      <TransferKatmanlari kuryeId={k.kuryeId} veri={k.veri} kontrol={k.transfer} />
+      <MolaSayfasi kontrol={k.durum} />
+      <RedSayfasi kontrol={k.red} />
+      <AcilSayfasi kontrol={k.acil} />
+    </>
+  );
 }
