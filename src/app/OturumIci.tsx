@@ -11,6 +11,7 @@ import { BaglantiBandi } from '../dispatch/BaglantiBandi';
 import { GunlukMesajKutusu } from '../dispatch/GunlukMesajKutusu';
 import { useBaglantiIzleyici } from '../dispatch/useBaglantiIzleyici';
 import { KontrolKatmanlari, useKuryeKontrolleri } from '../dispatch/useKuryeKontrolleri';
+import { TransferKatmanlari } from '../maps/TransferKatmanlari';
 import { useKuryeDeposu, useKuryeSecimi } from '../dispatch/kuryeDeposu';
 import { useKuryeVerisi } from '../dispatch/useKuryeVerisi';
 import { useSiparisAdimlari } from '../dispatch/useSiparisAdimlari';
@@ -137,6 +138,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
         git={git}
       />
       <GunlukMesajKutusu {...kurye.gunlukMesaj} />
+      {kuryeId !== null && <TransferKatmanlari kuryeId={kuryeId} veri={kurye.veri} kontrol={kontrol.transfer} />}
       <KontrolKatmanlari kontrol={kontrol} />
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
       <PilTasarrufuKarti {...konum.pil} />

@@ -27,6 +27,7 @@ import {
   useKuryeKontrolleri,
   VardiyaKontrolu,
 } from './useKuryeKontrolleri';
+import { TransferKatmanlari } from '../maps/TransferKatmanlari';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { type KuryeVerisi, kuryeVerisiOku } from './veri';
 import { KuryeBaglami, useKuryeSecimi } from './kuryeDeposu';
@@ -83,6 +84,7 @@ function Kontroller({ v, yenile }: { v: KuryeVerisi | null; yenile(): Promise<nu
         acilDugmesi={<AcilKontrolu kontrol={k} />}
         durumAlani={<DurumKontrolu kontrol={k} />}
       />
+      <TransferKatmanlari kuryeId={7} veri={v} kontrol={k.transfer} />
       <KontrolKatmanlari kontrol={k} />
     </KatmanKoku>
   );

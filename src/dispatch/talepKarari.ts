@@ -1,7 +1,14 @@
 // Decisions of the emergency report, the rejection and the centre's position-change request.
-import type { TransferHedefi } from '../maps/rotaVerisi';
 import { alan, metin } from '../ortak';
 import type { BekleyenTransfer, Kurye, Siparis } from './veri';
+
+/** Where the centre asks the courier to go for a position change, as the reply gives it. */
+export interface TransferHedefi {
+  lat?: unknown;
+  lng?: unknown;
+  adres?: unknown;
+  konum?: { lat?: unknown; lng?: unknown } | null;
+}
 
 export const ACIL_SEBEPLERI = [
   { anahtar: 'kaza', etiket: 'Kaza yaptım' },

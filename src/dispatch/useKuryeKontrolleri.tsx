@@ -5,7 +5,6 @@ import { DurumAlani } from './DurumAlani';
 import { MolaSayfasi } from './MolaSayfasi';
 import { ReddetDugmesi, RedSayfasi } from './RedSayfasi';
 import { acilGosterilir, reddetGosterilir } from './talepKarari';
-import { TransferKatmanlari } from './TransferKatmanlari';
 import { useAcilDurum } from './useAcilDurum';
 import { useKuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 import { useDurumKontrolleri } from './useDurumKontrolleri';
@@ -61,12 +60,11 @@ export function AcilKontrolu({ kontrol: k }: Kontrollu) {
   return acilGosterilir(k.veri?.aktif_siparisler ?? []) ? <AcilDugmesi kontrol={k.acil} /> : null;
 }
 
-/** The sheets and overlays the controls open. */
+/** The sheets the controls open (the transfer request's map overlays are the maps' own). */
 export function KontrolKatmanlari({ kontrol: k }: Kontrollu) {
   if (k.kuryeId === null) return null;
   return (
     <>
-      <TransferKatmanlari kuryeId={k.kuryeId} veri={k.veri} kontrol={k.transfer} />
       <MolaSayfasi kontrol={k.durum} />
       <RedSayfasi kontrol={k.red} />
       <AcilSayfasi kontrol={k.acil} />

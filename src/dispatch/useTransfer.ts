@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { transferIptalGordu, transferYanit } from '../api';
-import type { TransferHedefi } from '../maps/rotaVerisi';
+import type { TransferHedefi } from './talepKarari';
 import { transferHedefi } from './talepKarari';
 import { useCalisma } from './useCalisma';
 import type { KuryeVerisi } from './veri';

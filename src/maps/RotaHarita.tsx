@@ -17,7 +17,8 @@ import { SAYFA_ARKA } from './haritaSayfasi';
 import { OdemeCipi } from './OdemeCipi';
 import type { Nokta } from './oku';
 import { rotaHtml } from './rotaHtml';
-import { altBaslik, kartTutari, rotaBul, type RotaSonucu, sayfaMesajiCoz, type TransferHedefi } from './rotaVerisi';
+import type { TransferHedefi } from '../dispatch/talepKarari';
+import { altBaslik, kartTutari, rotaBul, type RotaSonucu, sayfaMesajiCoz } from './rotaVerisi';
 import { useCanliKonum } from './useCanliKonum';
 
 export interface RotaHaritaOzellikleri {

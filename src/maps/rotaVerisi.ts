@@ -1,6 +1,7 @@
 // The route page's input and the data written into it, worked out from server replies.
 import { alan, metin, nesne, nesneler, sayi, liraMetni } from '../ortak';
 import { type Nokta, noktalar } from './oku';
+import type { TransferHedefi } from '../dispatch/talepKarari';
 
 /** Route description: a Multi-stop route reply or one built by the screen; every field optional. */
 export type RotaTanimi = Record<string, unknown>;
@@ -115,13 +116,6 @@ export function durakDoldur(d: Record<string, unknown>, paketler: readonly unkno
 
 export const HATA_ROTA = 'Rota alınamadı, tekrar dene.';
 export const HATA_KONUM_YOK = 'Rota çizilemedi (konum yok).';
-
-export interface TransferHedefi {
-  lat?: unknown;
-  lng?: unknown;
-  adres?: unknown;
-  konum?: { lat?: unknown; lng?: unknown } | null;
-}
 
 export interface RotaGirdisi {
   kuryeId: number | string;

@@ -6,11 +6,11 @@ import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 import { Ionicons } from '../theme/Ionicons';
 import { GERI_SIRASI } from '../ui/geriYigini';
 import { Katman } from '../ui/Katman';
-import { RotaHarita } from '../maps/RotaHarita';
+import { RotaHarita } from './RotaHarita';
 import { useRenk } from '../theme';
-import { KontrolDugmesi } from './KontrolDugmesi';
-import type { TransferKontrolu } from './useTransfer';
-import type { KuryeVerisi } from './veri';
+import { KontrolDugmesi } from '../dispatch/KontrolDugmesi';
+import type { TransferKontrolu } from '../dispatch/useTransfer';
+import type { KuryeVerisi } from '../dispatch/veri';
 
 // The notices cover everything, the side menu too, so they take back before it; back does nothing
 // on them except close the route map opened from "Rotayı Göster" above them.
