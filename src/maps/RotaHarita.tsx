@@ -132,6 +132,7 @@ export function RotaHarita({
               ref={web}
               html={sayfa.html}
               baseUrl={apiKoku()}
+              apiKoku={apiKoku()}
               donanimKatmani
               style={s.web}
               onMesaj={mesaj}

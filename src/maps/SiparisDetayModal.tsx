@@ -8,6 +8,7 @@ import { Katman } from '../ui/Katman';
 import { odemeBilgi } from '../dispatch/odeme';
 import { alan, metin, liraMetni, useYukleyici } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
+import { apiKoku } from './haritaAyari';
 import { WebGorunum } from '../platform/WebGorunum';
 import { useRenk } from '../theme';
 import { detayHaritaHtml } from './detayHaritaHtml';
@@ -136,7 +137,7 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
         </ScrollView>
       ) : (
         <View style={[s_.harita, { borderColor: r('800') }]}>
-          {html ? <WebGorunum html={html} style={s_.web} onMesaj={() => {}} /> : null}
+          {html ? <WebGorunum html={html} apiKoku={apiKoku()} style={s_.web} onMesaj={() => {}} /> : null}
         </View>
       )}
     </Animated.View>

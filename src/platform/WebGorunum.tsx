@@ -2,14 +2,13 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { API_KOKU } from '../ayarlar';
 import { gezinmeyeIzin, karisikIcerikModu } from './webGorunumKurallari';
 import type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
 
 export type { WebGorunumOzellikleri, WebGorunumRef } from './webGorunumTurleri';
 
 export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(function WebGorunum(
-  { html, baseUrl, onMesaj, onHata, style, donanimKatmani },
+  { html, baseUrl, apiKoku = '', onMesaj, onHata, style, donanimKatmani },
   ref,
 ) {
   const web = useRef<WebView>(null);
@@ -35,7 +34,7 @@ export const WebGorunum = forwardRef<WebGorunumRef, WebGorunumOzellikleri>(funct
       incognito
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
-      mixedContentMode={karisikIcerikModu(API_KOKU)}
+      mixedContentMode={karisikIcerikModu(apiKoku)}
       onShouldStartLoadWithRequest={(istek) => gezinmeyeIzin(istek.url, baseUrl)}
       androidLayerType={donanimKatmani ? 'hardware' : undefined}
       setSupportMultipleWindows={false}

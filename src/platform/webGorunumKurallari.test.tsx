@@ -38,7 +38,9 @@ test.each([
 });
 
 test("the phone's web view asks these rules", () => {
-  const { UNSAFE_getByType } = render(<WebGorunum html="<p>x</p>" baseUrl={TABAN} onMesaj={() => {}} />);
+  const { UNSAFE_getByType } = render(
+    <WebGorunum html="<p>x</p>" baseUrl={TABAN} apiKoku={API_KOKU} onMesaj={() => {}} />,
+  );
   const web = UNSAFE_getByType(View).props;
   expect(web.mixedContentMode).toBe(karisikIcerikModu(API_KOKU));
   expect(web.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);

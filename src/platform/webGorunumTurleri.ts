@@ -9,6 +9,8 @@ export interface WebGorunumOzellikleri {
   html: string;
   /** address that the page's relative links resolve against */
   baseUrl?: string;
+  /** the origin the page loads its library and tiles from: over http the page may mix content */
+  apiKoku?: string;
   /** text messages from the page */
   onMesaj: (metin: string) => void;
   onHata?: (aciklama: string) => void;
