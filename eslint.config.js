@@ -9,7 +9,17 @@ const katman = (hedef, ek = []) => ({ target: `./src/${hedef}`, from: [...UST_KA
 module.exports = defineConfig([
   expoConfig,
   // tsconfig.web.json matches expo's '*.web.*' pattern but is no script
-  { ignores: ['dist/', 'node_modules/', 'android/', 'test-results/', 'playwright-report/', 'tsconfig.web.json'] },
+  {
+    ignores: [
+      'dist/',
+      '**/dist/',
+      'node_modules/',
+      'android/',
+      'test-results/',
+      'playwright-report/',
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/sahte/**'],
