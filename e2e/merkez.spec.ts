@@ -173,3 +173,69 @@ test('axe finds nothing serious or critical on the desk, and every control is 48
   );
   expect(kucuk).toEqual([]);
 });
+
+test('the desk asks for a position change, acknowledges an emergency and confirms a cash handover', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  const masa = await masaAc(browser);
+  const satir = kuryeSatiri(masa, 'Mehmet Yılmaz');
+
+  // A point on the map, then the request to that courier: the courier's page covers itself with it.
+  await masa.locator('#harita').click({ position: { x: 300, y: 200 } });
+  await expect(masa.getByText(/^Seçilen nokta: \d+\.\d{4}, \d+\.\d{4}$/)).toBeVisible();
+  await masa.getByRole('button', { name: 'Pozisyon Değişikliği İste — Mehmet Yılmaz' }).click();
+  await expect(page.getByText('Merkez seni yeni bölgeye taşıyor:')).toBeVisible();
+  await expect(satir).toContainText('Pozisyon değişikliği bekliyor: Harita noktası');
+  await masa.getByRole('button', { name: 'Talebi Geri Al — Mehmet Yılmaz' }).click();
+  await expect(page.getByText('Merkez pozisyon değişikliğini iptal etti:')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam, Olduğum Yerde Kalıyorum' }).click();
+
+  // The courier reports an emergency and a cash handover as the app sends them.
+  const giris = await request.post('/kurye/giris', { data: { kullanici_adi: 'demo', sifre: 'demo123' } });
+  const h = { Authorization: `Bearer ${((await giris.json()) as { token: string }).token}` };
+  expect((await request.post('/kurye/acil-durum?kurye_id=101&sebep=kaza', { headers: h })).ok()).toBeTruthy();
+  await masa.getByRole('button', { name: 'Acil Durumu Gördüm — Mehmet Yılmaz' }).click();
+  await expect(satir).toContainText(/Acil durum \d{2}:\d{2}:\d{2} · görüldü/);
+  await expect(masa.getByRole('button', { name: 'Acil Durumu Gördüm — Mehmet Yılmaz' })).toHaveCount(0);
+
+  let bildirildi = false;
+  for (let id = 1; id <= 8 && !bildirildi; id++) {
+    const r = await request.post('/kurye/101/tahsilat-teslim-et', { headers: h, data: { isletme_id: id } });
+    bildirildi = r.ok();
+  }
+  expect(bildirildi).toBe(true);
+  await expect(satir).toContainText('Teslim bildirdi:');
+  await masa.getByRole('button', { name: 'Nakit Teslimini Onayla — Mehmet Yılmaz' }).click();
+  await expect(masa.getByRole('status')).toHaveText('Mehmet Yılmaz: nakit teslimi onaylandı.');
+  await expect(satir).not.toContainText('Teslim bildirdi:');
+});
+
+test('a pool order made on the desk is assigned from the board, and the dispatcher switch holds', async ({
+  browser,
+}) => {
+  const masa = await masaAc(browser);
+  await masa.getByLabel('Tutar (₺)').fill('150');
+  await masa.getByLabel('Kurye', { exact: true }).selectOption({ label: 'Havuza koy' });
+  await masa.getByRole('button', { name: 'Paketi Oluştur' }).click();
+  await expect(masa.getByRole('status')).toHaveText(/^S\d+ oluşturuldu, havuzda bekliyor\.$/);
+  const kod = /^(S\d+)/.exec((await masa.getByRole('status').textContent())!)![1];
+  const satir = masa.locator(`#paketler tr[data-kod="${kod}"]`);
+  await expect(satir).toContainText('Havuzda');
+  await satir.getByLabel(`${kod}: atanacak kurye`).selectOption({ label: 'Zeynep Arslan' });
+  await satir.getByRole('button', { name: `Ata — ${kod}` }).click();
+  await expect(satir).toContainText('Zeynep Arslan');
+  await expect(satir).toContainText('Atandı');
+  await satir.getByRole('button', { name: `İptal Et — ${kod}` }).click();
+  await expect(satir).toHaveCount(0);
+
+  const anahtar = masa.getByLabel('Otomatik Dispatcher');
+  await expect(anahtar).toBeChecked();
+  await anahtar.uncheck();
+  await expect(masa.getByRole('status')).toHaveText('Otomatik dispatcher kapatıldı; işleri sen yürütüyorsun.');
+  await masa.reload();
+  await expect(masa.getByLabel('Otomatik Dispatcher')).not.toBeChecked();
+});

@@ -293,3 +293,32 @@ describe('desk radio', () => {
     expect((await masa.istek(`/telsiz/ses/${r.json.id}`, k.h)).status).toBe(403);
   });
 });
+
+describe('the demo dispatcher switched off on the desk', () => {
+  it('assigns nothing and approves no break until it is switched on again', async () => {
+    const d = await sunucuBaslat({ demo: true, dispatcher: { atamaAraligiMs: [100, 101], molaOnayMs: 0, tikMs: 20 } });
+    try {
+      const k = istemci(() => `${d.url}/kurye`);
+      const m = istemci(() => `${d.url}/merkez/api`);
+      const g = await m.post('/giris', {}, { kullanici_adi: 'merkez', sifre: 'merkez123' });
+      const h = { Authorization: `Bearer ${g.json.token}` };
+      await m.post('/dispatcher', h, { acik: false });
+      const dahil = await k.giris('dahil');
+      const once = (await k.veri(dahil)).aktif_siparisler.length;
+      await k.post(`/mola-talep?kurye_id=${dahil.id}&tip=mola&sebep=yemek`, dahil.h);
+      await new Promise((c) => setTimeout(c, 400));
+      const v = await k.veri(dahil);
+      expect([v.aktif_siparisler.length, v.kurye.durum]).toEqual([once, 'mesgul']);
+
+      await m.post('/dispatcher', h, { acik: true });
+      let durum = '';
+      for (let i = 0; i < 100 && durum !== 'molada'; i++) {
+        await new Promise((c) => setTimeout(c, 20));
+        durum = (await k.veri(dahil)).kurye.durum;
+      }
+      expect(durum).toBe('molada');
+    } finally {
+      await d.kapat();
+    }
+  });
+});

@@ -86,6 +86,12 @@ const MOLA_SEBEBI: Record<string, string> = {
   diger: 'Diğer',
 };
 
+const TRANSFER_DURUMU: Record<string, string> = {
+  bekliyor: 'Pozisyon değişikliği bekliyor',
+  kabul: 'Pozisyon değişikliğini kabul etti',
+  red: 'Pozisyon değişikliğini reddetti',
+};
+
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 let pano: Pano | null = null;
 let harita: LHarita | null = null;
@@ -144,9 +150,12 @@ function kuryeSatiri(k: Kurye): HTMLTableRowElement {
     durum.append(
       el('div', { className: 'uyari', textContent: `Mola talebi: ${MOLA_SEBEBI[k.mola_talebi.sebep] ?? 'Diğer'}` }),
     );
-  if (k.acil) durum.append(el('div', { className: 'uyari', textContent: `Acil durum ${k.acil.saat}` }));
-  if (k.transfer?.durum === 'bekliyor')
-    durum.append(el('div', { textContent: `Pozisyon değişikliği bekliyor: ${k.transfer.hedef_adres}` }));
+  if (k.acil)
+    durum.append(
+      el('div', { className: 'uyari', textContent: `Acil durum ${k.acil.saat}${k.acil.goruldu ? ' · görüldü' : ''}` }),
+    );
+  const transfer = k.transfer ? TRANSFER_DURUMU[k.transfer.durum] : undefined;
+  if (k.transfer && transfer) durum.append(el('div', { textContent: `${transfer}: ${k.transfer.hedef_adres}` }));
   const uyari = borcUyarisi(k.borc_seviye, k.banli);
   const nakit = el('td', {}, tl(k.nakit));
   if (uyari) nakit.append(el('div', { className: 'uyari', textContent: uyari }));
