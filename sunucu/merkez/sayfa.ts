@@ -393,6 +393,13 @@ function haritaKur(): void {
   // The demo's own grid tiles owe no attribution; the control's link would be a target under 48 px.
   harita = L.map($('harita'), { attributionControl: false }).setView([41.0, 29.02], 12);
   L.tileLayer('/karo/{z}/{y}/{x}.png', { maxZoom: 18 }).addTo(harita);
+  $('harita-lejant').replaceChildren(
+    ...(Object.keys(HAL_ETIKETI) as (keyof typeof HAL_ETIKETI)[]).map((hal) => {
+      const nokta = el('span', { className: 'lejant-nokta' });
+      nokta.style.background = HAL_RENGI[hal];
+      return el('li', {}, nokta, HAL_ETIKETI[hal]);
+    }),
+  );
   harita.on('click', (e) => {
     secilen = { lat: e.latlng.lat, lng: e.latlng.lng };
     const ikon = L.divIcon({ className: 'secim-isareti', html: '📍', iconSize: [48, 48], iconAnchor: [24, 44] });
