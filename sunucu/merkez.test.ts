@@ -1,5 +1,10 @@
 /** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { sunucuBaslat } from './sunucu';
+import { merkezRotalari } from './uclar/merkez';
 import { fetch, istemci, M4A, multipart, turkceDetay } from './testIstemci';
 
 type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
@@ -319,6 +324,38 @@ describe('the demo dispatcher switched off on the desk', () => {
       expect(durum).toBe('molada');
     } finally {
       await d.kapat();
+    }
+  });
+});
+
+describe('every desk route', () => {
+  const rotalar = merkezRotalari().filter((r) => r.merkez);
+  const yol = (desen: string) => desen.replace(':id', '1');
+
+  it.each(rotalar.map((r) => [r.yontem, r.desen]))(
+    '%s %s: 401 without a token, 403 with a courier token',
+    async (yontem, desen) => {
+      const k = await kurye.giris('demo');
+      const ist = (h: Record<string, string>) =>
+        masa.istek(yol(desen).slice('/merkez/api'.length), h, {
+          method: yontem,
+          ...(yontem === 'POST' ? { body: '{}', headers: { 'Content-Type': 'application/json' } } : {}),
+        });
+      expect((await ist({})).status).toBe(401);
+      expect((await ist({ Authorization: 'Bearer uydurma' })).status).toBe(401);
+      expect((await ist(k.h)).status).toBe(403);
+    },
+  );
+
+  it('answers an unknown desk path with 404, not the app page', async () => {
+    const web = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(web, 'index.html'), '<html></html>');
+    const duz = await sunucuBaslat({ test: true, webKlasoru: web });
+    try {
+      expect((await fetch(`${duz.url}/merkez/api/yok`)).status).toBe(404);
+      expect((await fetch(`${duz.url}/ayarlar`)).status).toBe(200);
+    } finally {
+      await duz.kapat();
     }
   });
 });

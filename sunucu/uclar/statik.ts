@@ -36,7 +36,7 @@ const TURLER: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/'];
+const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/', '/merkez/'];
 
 // The map pages fetch the library afresh each time they open (their web view keeps no cache), so the
 // text files go out compressed to a client that takes it: leaflet.js is 147 KB plain, about 42 KB so.
