@@ -24,7 +24,17 @@ const alan = (a) => ({
 module.exports = defineConfig([
   expoConfig,
   // tsconfig.web.json matches expo's '*.web.*' pattern but is no script
-  { ignores: ['dist/', 'node_modules/', 'android/', 'test-results/', 'playwright-report/', 'tsconfig.web.json'] },
+  {
+    ignores: [
+      'dist/',
+      '**/dist/',
+      'node_modules/',
+      'android/',
+      'test-results/',
+      'playwright-report/',
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/sahte/**'],

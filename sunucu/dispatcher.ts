@@ -1,7 +1,8 @@
 // Demo dispatch centre: assigns orders to active couriers now and then, approves break
 // requests after a while and has businesses confirm cash handovers.
-import { bildirimEkle, type Kurye } from './durum';
+import { bildirimEkle } from './durum';
 import { atanabilir, siparisAta, teslimOnayla } from './islemler';
+import { molaOnayla } from './yonetim';
 import type { Baglam } from './baglam';
 import { yeniSiparis } from './tohum';
 import { gunAraligi } from './zaman';
@@ -28,6 +29,8 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
 
   const tik = () => {
     const d = b.d;
+    // Switched off on the desk: a person assigns, approves and confirms by hand.
+    if (!d.dispatcherAcik) return;
     const simdi = new Date();
     const t = simdi.getTime();
     for (const k of d.kuryeler.values()) {
@@ -35,7 +38,8 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
         sonraki.delete(k.id);
         continue;
       }
-      if (k.molaTalebi && t - k.molaTalebi.zaman.getTime() >= molaOnay) molaOnayla(b, k, simdi);
+      if (k.molaTalebi && t - k.molaTalebi.zaman.getTime() >= molaOnay)
+        molaOnayla(d, k, MOLA_DK[k.molaTalebi.sebep] ?? 15, simdi);
       if (!sonraki.has(k.id)) sonraki.set(k.id, t + aralik());
       if (t >= sonraki.get(k.id)! && atanabilir(d, k)) {
         const s = yeniSiparis(d, simdi, (tohum += 7919));
@@ -77,12 +81,4 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
   const zamanlayici = setInterval(tik, secenek.tikMs ?? 5000);
   zamanlayici.unref();
   return () => clearInterval(zamanlayici);
-}
-
-function molaOnayla(b: Baglam, k: Kurye, simdi: Date): void {
-  const dk = MOLA_DK[k.molaTalebi?.sebep ?? ''] ?? 15;
-  k.molaTalebi = undefined;
-  k.durum = 'molada';
-  k.mola_bitis = new Date(simdi.getTime() + dk * 60000);
-  bildirimEkle(b.d, k.id, 'mola', 'Mola talebin onaylandı', `${dk} dakikalık molan başladı.`, simdi);
 }

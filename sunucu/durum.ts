@@ -124,6 +124,8 @@ export interface Kurye {
   izinHakki: number;
   /** Test override of the computed debt status. */
   borcAyari: BorcAyari | null;
+  /** When the app last reported a position (ms), for the dispatcher's desk. */
+  konumZamani: number | null;
   silindi: boolean;
 }
 
@@ -289,7 +291,15 @@ export interface Kayitlar {
   konumlar: KonumRaporu[];
   adimlar: { kurye_id: number; kod: string; adim: string; zaman: number }[];
   sahteGps: { kurye_id: number; zaman: number }[];
-  acil: { kurye_id: number; sebep: string; lat: number | null; lng: number | null; zaman: number }[];
+  acil: {
+    kurye_id: number;
+    sebep: string;
+    lat: number | null;
+    lng: number | null;
+    zaman: number;
+    /** When the centre acknowledged it (ms). */
+    goruldu?: number;
+  }[];
   red: { kurye_id: number; kod: string; sebep: string; aciklama: string; zaman: number }[];
   molaTalepleri: { kurye_id: number; sebep: string; zaman: number }[];
   transferYanitlari: { kurye_id: number; talep_id: number; kabul: boolean; zaman: number }[];
@@ -325,6 +335,18 @@ export interface Oturum {
   sonKullanim: number;
 }
 
+/** A dispatcher's account on the desk; its sessions are kept apart from the couriers'. */
+export interface MerkezHesabi {
+  kullanici: string;
+  sifreOzeti: string;
+  ad: string;
+}
+
+export interface MerkezOturumu {
+  kullanici: string;
+  sonKullanim: number;
+}
+
 export interface Durum {
   firma: Firma;
   isletmeler: Map<number, Isletme>;
@@ -349,6 +371,10 @@ export interface Durum {
   misafirBelgeler: Map<number, { tip: string; bayt: number }>;
   faturalar: Map<string, Fatura>;
   oturumlar: Map<string, Oturum>;
+  merkezHesaplari: MerkezHesabi[];
+  merkezOturumlari: Map<string, MerkezOturumu>;
+  /** Whether the demo's dispatcher acts by itself; off, a person runs the centre from the desk. */
+  dispatcherAcik: boolean;
   koruma: Koruma;
   gunlukMesaj: GunlukMesaj;
   surum: unknown;

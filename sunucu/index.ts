@@ -74,6 +74,7 @@ async function main() {
   ]) {
     console.log(`  ${k.padEnd(8)} / ${p.padEnd(11)} ${n}`);
   }
+  if (s.demo || s.test) console.log(`Merkez masası: ${url}/merkez  (merkez / merkez123)`);
   console.log('Durdurmak için Ctrl+C.');
   const bitir = () => {
     kapat().finally(() => process.exit(0));

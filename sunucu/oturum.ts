@@ -48,4 +48,30 @@ export function oturumlariKapat(d: Durum, kuryeId: number, birak?: string): numb
 /** Drops expired tokens, so that sessions nobody ends do not pile up. */
 export function bayatOturumlariSil(d: Durum, omurGun: number, simdi: number): void {
   for (const [token, o] of d.oturumlar) if (simdi - o.sonKullanim > omurGun * GUN_MS) d.oturumlar.delete(token);
+  for (const [token, o] of d.merkezOturumlari)
+    if (simdi - o.sonKullanim > omurGun * GUN_MS) d.merkezOturumlari.delete(token);
+}
+
+/** A desk session: its own map, so that no courier token ever opens a desk route nor the other way round. */
+export function merkezOturumAc(d: Durum, kullanici: string, simdi: number, sinir: number): string {
+  const token = rastgeleJeton();
+  d.merkezOturumlari.set(token, { kullanici, sonKullanim: simdi });
+  const kendi = [...d.merkezOturumlari].filter(([, o]) => o.kullanici === kullanici);
+  if (kendi.length > sinir) {
+    const [enEski] = kendi.reduce((a, b) => (b[1].sonKullanim < a[1].sonKullanim ? b : a));
+    d.merkezOturumlari.delete(enEski);
+  }
+  return token;
+}
+
+/** The desk account of a live desk token, with the same sliding lifetime as a courier's. */
+export function merkezOturumKullan(d: Durum, token: string, omurGun: number, simdi: number): string | null {
+  const o = d.merkezOturumlari.get(token);
+  if (!o) return null;
+  if (simdi - o.sonKullanim > omurGun * GUN_MS) {
+    d.merkezOturumlari.delete(token);
+    return null;
+  }
+  o.sonKullanim = simdi;
+  return o.kullanici;
 }

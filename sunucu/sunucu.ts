@@ -16,8 +16,10 @@ import { kopyalariHazirla, statikRotalar, webDosyasi } from './uclar/statik';
 import { kuryeDurumRotalari } from './uclar/durum';
 import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
+import { merkezRotalari } from './uclar/merkez';
 import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
-import { bayatOturumlariSil, oturumKullan } from './oturum';
+import { bayatOturumlariSil } from './oturum';
+import { yetkilendir } from './yetki';
 import {
   HATA,
   corsAyarla,
@@ -145,6 +147,7 @@ export async function sunucuBaslat(
   const yon = new Yonlendirici();
   yon.ekle(...apiRotalari());
   if (baglam.test) yon.ekle(...testRotalari(baglam));
+  if (baglam.demo || baglam.test) yon.ekle(...merkezRotalari());
   let port = 0;
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -223,15 +226,7 @@ export async function sunucuBaslat(
       simdi: new Date(),
       kurye: null,
     };
-    if (rota.oturum) {
-      const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
-      const id = m ? oturumKullan(d, m[1], baglam.ayar.oturumOmruGun, Date.now()) : null;
-      const k = id !== null ? d.kuryeler.get(id) : undefined;
-      if (!m || !k || k.silindi) throw new HttpHata(401, HATA.oturumYok);
-      k.sonIstek = Date.now();
-      ist.kurye = k;
-      ist.token = m[1];
-    }
+    yetkilendir(ist, rota, req.headers.authorization);
     ist.govde =
       yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce) : Buffer.alloc(0);
     yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));

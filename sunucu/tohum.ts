@@ -292,6 +292,7 @@ function kurye(
     devir: 0,
     izinHakki: 4,
     borcAyari: null,
+    konumZamani: null,
     silindi: false,
     ...ek,
   };
@@ -353,6 +354,9 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     misafirBelgeler: new Map(),
     faturalar: new Map(),
     oturumlar: new Map(),
+    merkezHesaplari: [{ kullanici: 'merkez', sifreOzeti: ozet('merkez123'), ad: 'Merkez' }],
+    merkezOturumlari: new Map(),
+    dispatcherAcik: true,
     koruma: yeniKoruma(),
     gunlukMesaj: {
       aktif: true,

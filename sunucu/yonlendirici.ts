@@ -31,12 +31,16 @@ export interface Istek {
   simdi: Date;
   /** The courier of the bearer token, on routes that need a session. */
   kurye: Kurye | null;
+  /** The desk account of the bearer token, on the desk's routes. */
+  merkez?: string;
 }
 
 export interface Rota {
   yontem: 'GET' | 'POST';
   desen: string;
   oturum?: boolean;
+  /** Needs a desk session instead of a courier's. */
+  merkez?: boolean;
   /** Largest body accepted, in bytes. */
   sinir?: number;
   isle: (ist: Istek) => Yanit | Promise<Yanit>;
@@ -51,6 +55,8 @@ export const VARSAYILAN_GOVDE_SINIRI = 256 * 1024;
 
 export const HATA = {
   oturumYok: 'Oturum geçersiz ya da süresi dolmuş. Lütfen tekrar giriş yap.',
+  merkezYetkisi: 'Bu işlem yalnızca merkez hesabıyla yapılır.',
+  kuryeYetkisi: 'Merkez hesabıyla kurye işlemi yapılamaz.',
   baskasi: 'Bu işlem için yetkin yok: başka bir kuryenin hesabı.',
   bulunamadi: 'İstenen adres bulunamadı.',
   yontem: 'Bu adres bu yöntemle kullanılamaz.',

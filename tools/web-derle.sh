@@ -14,3 +14,5 @@ CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$CIKTI" --clear
 test -f "$CIKTI/index.html"
 # The login form drawn into index.html, so the browser paints it before the script has run.
 npx tsx tools/onCizim.ts "$CIKTI"
+# The dispatcher's desk, which the local server serves at /merkez.
+npx tsx tools/merkez-derle.ts

@@ -153,6 +153,7 @@ export function kuryeDurumRotalari(): Rota[] {
         const fix = ist.sorgu.has('fix_ts') ? Math.round(ondalik(ist, 'fix_ts', 0, 1e14)) : null;
         k.son_lat = lat;
         k.son_lng = lng;
+        k.konumZamani = ist.simdi.getTime();
         const liste = ist.d.kayitlar.konumlar;
         liste.push({ kurye_id: k.id, lat, lng, surum, fix_ts: fix, alindi: ist.simdi.getTime() });
         if (liste.length > KONUM_SINIRI) liste.splice(0, liste.length - KONUM_SINIRI);

@@ -1,15 +1,22 @@
 // Control routes for the tests; mounted only when the server starts with `test: true`.
-import { bildirimEkle, yeniId, type BorcAyari, type Kurye, type VardiyaKilit } from '../durum';
-import { siparisAta, teslimOnayla } from '../islemler';
+import { bildirimEkle, type BorcAyari, type Kurye, type VardiyaKilit } from '../durum';
+import { siparisAta } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi } from '../istek';
 import { sifreOzeti } from '../kimlik';
 import { oturumAc, oturumlariKapat } from '../oturum';
-import { telsizPushuKaydet } from '../pushKutusu';
 import type { Baglam } from '../baglam';
 import { tonWav } from '../ses';
-import { yeniSiparis } from '../tohum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
-import { dinleyebilir } from './telsiz';
+import {
+  gunlukMesajAyarla,
+  havuzaKoy,
+  merkezTelsizi,
+  molaOnayla,
+  siparisOlustur,
+  tahsilatlariOnayla,
+  transferGeriAl,
+  transferIste,
+} from '../yonetim';
 
 function kuryeBul(ist: Istek, o: Record<string, unknown>): Kurye {
   const id = jsonSayi(o, 'kurye_id', 1, 1e9);
@@ -127,15 +134,7 @@ export function testRotalari(b: Baglam): Rota[] {
     }),
     post('siparis-ata', (ist, o) => {
       const k = kuryeBul(ist, o);
-      const isletmeId = 'isletme_id' in o ? jsonSayi(o, 'isletme_id', 1, 1e9) : undefined;
-      if (isletmeId !== undefined && !ist.d.isletmeler.has(isletmeId)) throw new HttpHata(404, 'İşletme bulunamadı.');
-      const s = yeniSiparis(ist.d, ist.simdi, ist.d.sayac * 7919, isletmeId);
-      for (const alan of ['musteri_ad', 'teslim_adres', 'odeme_tipi', 'musteri_not', 'telefon', 'onay_kodu'] as const) {
-        if (typeof o[alan] === 'string') (s as unknown as Record<string, unknown>)[alan] = o[alan];
-      }
-      if ('tahsil_tutar' in o) s.tahsil_tutar = jsonSayi(o, 'tahsil_tutar', 0, 1e6);
-      else if (s.odeme_tipi !== 'nakit') s.tahsil_tutar = 0;
-      if ('tutar' in o) s.tutar = jsonSayi(o, 'tutar', 0, 1e6);
+      const s = siparisOlustur(ist.d, o, ist.simdi);
       siparisAta(ist.d, s, k, ist.simdi, 'otomatik');
       if (o.havuz_akis === 1 || o.havuz_akis === true) {
         s.havuz_akis = 1;
@@ -145,57 +144,32 @@ export function testRotalari(b: Baglam): Rota[] {
       return { ok: true, kod: s.kod };
     }),
     post('havuz-siparis', (ist, o) => {
-      const s = yeniSiparis(ist.d, ist.simdi, ist.d.sayac * 104729);
-      s.durum = 'havuzda';
-      s.bekleme = o.bekleme === 'havuz' ? 'havuz' : 'atama';
+      const s = siparisOlustur(ist.d, {}, ist.simdi);
+      havuzaKoy(s, o.bekleme === 'havuz' ? 'havuz' : 'atama');
       return { ok: true, kod: s.kod };
     }),
     post('mola-onayla', (ist, o) => {
       const k = kuryeBul(ist, o);
-      const dk = 'dakika' in o ? jsonSayi(o, 'dakika', 0, 600) : 15;
-      k.molaTalebi = undefined;
-      k.durum = 'molada';
-      k.mola_bitis = new Date(ist.simdi.getTime() + dk * 60000);
+      molaOnayla(ist.d, k, 'dakika' in o ? jsonSayi(o, 'dakika', 0, 600) : 15, ist.simdi);
       return { ok: true };
     }),
     post('transfer', (ist, o) => {
       const k = kuryeBul(ist, o);
-      const talep = {
-        talep_id: yeniId(ist.d),
-        kuryeId: k.id,
-        hedef_adres: jsonMetin(o, 'hedef_adres', 200, false) || 'Beşiktaş Meydanı',
-        lat: 'lat' in o ? jsonSayi(o, 'lat', -90, 90) : null,
-        lng: 'lng' in o ? jsonSayi(o, 'lng', -180, 180) : null,
-        durum: 'bekliyor' as const,
-      };
-      ist.d.transferler.push(talep);
-      return { ok: true, talep_id: talep.talep_id };
+      const hedef = jsonMetin(o, 'hedef_adres', 200, false) || 'Beşiktaş Meydanı';
+      const lat = 'lat' in o ? jsonSayi(o, 'lat', -90, 90) : null;
+      const lng = 'lng' in o ? jsonSayi(o, 'lng', -180, 180) : null;
+      return { ok: true, ...transferIste(ist.d, k, hedef, lat, lng) };
     }),
     post('transfer-iptal', (ist, o) => {
-      const id = jsonSayi(o, 'talep_id', 1, 1e12);
-      const t = ist.d.transferler.find((x) => x.talep_id === id);
-      if (!t) throw new HttpHata(404, 'Talep bulunamadı.');
-      t.durum = 'iptal';
+      transferGeriAl(ist.d, jsonSayi(o, 'talep_id', 1, 1e12));
       return { ok: true };
     }),
     post('telsiz', (ist, o) => {
       const k = 'kurye_id' in o ? kuryeBul(ist, o) : null;
       const sure = 'sure_sn' in o ? jsonSayi(o, 'sure_sn', 0.1, 60) : 2;
-      const m = {
-        id: yeniId(ist.d),
-        gonderen_tip: 'admin',
-        gonderen_id: 0,
-        gonderen_ad: jsonMetin(o, 'gonderen_ad', 80, false) || 'Merkez',
-        hedef: k ? `kurye:${k.id}` : 'tum',
-        zaman: ist.simdi,
-        sure_sn: sure,
-        ses: tonWav(sure, 640),
-        tur: 'audio/wav',
-        gizleyenler: new Set<number>(),
-      };
-      ist.d.telsiz.push(m);
-      telsizPushuKaydet(ist.d, m, (x) => dinleyebilir(m, x), ist.simdi);
-      return { ok: true, id: m.id };
+      const ad = jsonMetin(o, 'gonderen_ad', 80, false);
+      const id = merkezTelsizi(ist.d, k, { bayt: tonWav(sure, 640), tur: 'audio/wav', sureSn: sure, ad }, ist.simdi);
+      return { ok: true, id };
     }),
     post('bildirim', (ist, o) => {
       const k = kuryeBul(ist, o);
@@ -210,18 +184,10 @@ export function testRotalari(b: Baglam): Rota[] {
       return { ok: true };
     }),
     post('tahsilat-onayla', (ist, o) => {
-      const k = kuryeBul(ist, o);
-      const liste = ist.d.bekleyenTeslimler.filter((x) => x.kuryeId === k.id);
-      for (const x of liste) teslimOnayla(ist.d, x, ist.simdi);
-      return { ok: true, onaylanan: liste.length };
+      return { ok: true, onaylanan: tahsilatlariOnayla(ist.d, kuryeBul(ist, o), ist.simdi) };
     }),
     post('gunluk-mesaj', (ist, o) => {
-      ist.d.gunlukMesaj = {
-        aktif: o.aktif !== false,
-        baslik: jsonMetin(o, 'baslik', 100, false),
-        selamlama: jsonMetin(o, 'selamlama', 300, false),
-        soz: jsonMetin(o, 'soz', 500, false),
-      };
+      gunlukMesajAyarla(ist.d, o);
       return { ok: true };
     }),
     post('surum', (ist, o) => {

@@ -1,0 +1,45 @@
+// The README's picture of the dispatcher's desk: a demo server in this process, a courier reporting a
+// position and asking for a break, the desk in headless Chromium, saved as docs/merkez-masasi.png.
+// Needs the desk bundle (bash tools/web-derle.sh). Usage: npx tsx tools/merkez-goruntu.ts
+import path from 'node:path';
+
+import { sunucuBaslat } from '../sunucu/sunucu';
+import { tarayiciAc } from './tarayici';
+
+async function post(url: string, govde: unknown, token?: string): Promise<Record<string, unknown>> {
+  const r = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(govde),
+  });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+async function main() {
+  const s = await sunucuBaslat({ demo: true, test: true });
+  const tarayici = await tarayiciAc();
+  try {
+    const g = await post(`${s.url}/kurye/giris`, { kullanici_adi: 'demo', sifre: 'demo123' });
+    const token = String(g.token);
+    await post(`${s.url}/kurye/demo/ping?kurye_id=101&lat=41.0105&lng=29.0301`, {}, token);
+    await post(`${s.url}/kurye/mola-talep?kurye_id=101&tip=mola&sebep=yemek`, {}, token);
+    const sayfa = await tarayici.newPage({ viewport: { width: 1400, height: 1200 }, locale: 'tr-TR' });
+    await sayfa.goto(`${s.url}/merkez`);
+    await sayfa.getByLabel('Kullanıcı Adı').fill('merkez');
+    await sayfa.getByLabel('Şifre').fill('merkez123');
+    await sayfa.getByRole('button', { name: 'Giriş Yap' }).click();
+    await sayfa.getByRole('button', { name: /^Mehmet Yılmaz — / }).press('Enter');
+    await sayfa.waitForTimeout(1500);
+    const dosya = path.join(__dirname, '..', 'docs', 'merkez-masasi.png');
+    await sayfa.screenshot({ path: dosya });
+    console.log(dosya);
+  } finally {
+    await tarayici.close();
+    await s.kapat();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
