@@ -13,7 +13,7 @@ import { planlamaRotalari } from './uclar/planlama';
 import { rotaRotalari } from './uclar/rota';
 import { siparisRotalari } from './uclar/siparis';
 import { kopyalariHazirla, statikRotalar, webDosyasi } from './uclar/statik';
-import { kuryeDurumRotalari } from './uclar/durum';
+import { kuryeDurumRotalari } from './uclar/kuryeDurumu';
 import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
 import { merkezRotalari } from './uclar/merkez';
