@@ -49,12 +49,12 @@ export interface SiparisDetayModalOzellikleri {
 export function SiparisDetayModal({ siparis, kapat }: SiparisDetayModalOzellikleri) {
   return (
     <Katman acik={!!siparis} geri={kapat}>
-      {siparis ? <DetayIcerik s={siparis} kapat={kapat} /> : null}
+      {siparis ? <DetayIcerik siparis={siparis} kapat={kapat} /> : null}
     </Katman>
   );
 }
 
-function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
+function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () => void }) {
   const r = useRenk();
   const { height } = useWindowDimensions();
   const [kayma] = useState(() => new Animated.Value(height));
@@ -129,11 +129,11 @@ function DetayIcerik({ s, kapat }: { s: GecmisSiparis; kapat: () => void }) {
 
       {sekme === 'detay' ? (
         <ScrollView contentContainerStyle={s_.icerik}>
-          <DetaySekmesi s={s} />
+          <DetaySekmesi siparis={s} />
         </ScrollView>
       ) : sekme === 'hareket' ? (
         <ScrollView contentContainerStyle={s_.icerik}>
-          <Zaman s={s} />
+          <Zaman siparis={s} />
         </ScrollView>
       ) : (
         <View style={[s_.harita, { borderColor: r('800') }]}>
@@ -154,7 +154,7 @@ function Kart({ children, baslik }: { children: ReactNode; baslik?: string }) {
   );
 }
 
-function DetaySekmesi({ s }: { s: GecmisSiparis }) {
+function DetaySekmesi({ siparis: s }: { siparis: GecmisSiparis }) {
   const r = useRenk();
   const kalemler = urunKalemleri(s.urun_json);
   const tutar = siparisTutari(s);
@@ -249,7 +249,7 @@ function DetaySekmesi({ s }: { s: GecmisSiparis }) {
   );
 }
 
-function Zaman({ s }: { s: GecmisSiparis }) {
+function Zaman({ siparis: s }: { siparis: GecmisSiparis }) {
   const r = useRenk();
   const adimlar = zamanCizelgesi(s);
   return (

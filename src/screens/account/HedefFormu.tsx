@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getOzet, setHedefPaket } from '../../api';
 import { useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { AyarSatiri } from './AyarSatiri';
 import { alanStili, ayarStili, useSonra, useTekSefer } from './ayarFormu';
+import { KaydetDugmesi } from './KaydetDugmesi';
 import { cevapMesaji, hedefAltyazi, hedefSayisi, ozetHedefi } from './ayarKurallari';
 
 export interface HedefFormuOzellikleri {
@@ -69,21 +70,7 @@ export function HedefFormu({ kuryeId }: HedefFormuOzellikleri) {
               placeholderTextColor={r('ph')}
               accessibilityLabel="Günlük paket hedefi"
             />
-            <Pressable
-              onPress={() => void kaydet()}
-              disabled={mesgul}
-              accessibilityRole="button"
-              accessibilityLabel="Kaydet"
-              aria-disabled={mesgul}
-              aria-busy={mesgul}
-              style={[s.kucukDugme, { backgroundColor: r('brand') }, mesgul && ayarStili.soluk]}
-            >
-              {mesgul ? (
-                <ActivityIndicator color={r('brand-on')} />
-              ) : (
-                <Text style={[ayarStili.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>
-              )}
-            </Pressable>
+            <KaydetDugmesi mesgul={mesgul} kaydet={() => void kaydet()} stil={s.kucukDugme} />
           </View>
           {mesaj ? <Text style={[ayarStili.mesaj, { color: r('emerald-400') }]}>{mesaj}</Text> : null}
         </View>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { dokunma } from '../../ui/dokunma';
@@ -9,6 +9,7 @@ import { yeniSifreyleKayit } from '../../api/girisKaydi';
 import { Sayfa } from '../../ui/Sayfa';
 import { useRenk } from '../../theme';
 import { alanStili, ayarStili, useSonra, useTekSefer } from './ayarFormu';
+import { KaydetDugmesi } from './KaydetDugmesi';
 import { sifreHatasi, sifreRetMetni } from './ayarKurallari';
 
 export interface SifreFormuOzellikleri {
@@ -113,21 +114,7 @@ export function SifreFormu({ kuryeId, acik, kapat }: SifreFormuOzellikleri) {
           {mesaj.metin}
         </Text>
       ) : null}
-      <Pressable
-        onPress={() => void kaydet()}
-        disabled={mesgul}
-        accessibilityRole="button"
-        accessibilityLabel="Kaydet"
-        aria-disabled={mesgul}
-        aria-busy={mesgul}
-        style={[ayarStili.buyukDugme, { backgroundColor: r('brand') }, mesgul && ayarStili.soluk]}
-      >
-        {mesgul ? (
-          <ActivityIndicator color={r('brand-on')} />
-        ) : (
-          <Text style={[ayarStili.dugmeYazi, { color: r('brand-on') }]}>Kaydet</Text>
-        )}
-      </Pressable>
+      <KaydetDugmesi mesgul={mesgul} kaydet={() => void kaydet()} stil={ayarStili.buyukDugme} />
     </Sayfa>
   );
 }

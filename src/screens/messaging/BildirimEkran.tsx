@@ -86,7 +86,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
         data={satirlar}
         keyExtractor={anahtarOku}
         renderItem={({ item }) =>
-          item.oge.tur === 'bildirim' ? <BildirimSatiri b={item.oge.b} /> : <TelsizSatiri m={item.oge.m} />
+          item.oge.tur === 'bildirim' ? <BildirimSatiri bildirim={item.oge.b} /> : <TelsizSatiri mesaj={item.oge.m} />
         }
         ListHeaderComponent={
           <>
@@ -107,7 +107,7 @@ export function BildirimEkran({ kuryeId, geri }: BildirimEkranOzellikleri) {
   );
 }
 
-function BildirimSatiri({ b }: { b: GelenKutusuBildirimi }) {
+function BildirimSatiri({ bildirim: b }: { bildirim: GelenKutusuBildirimi }) {
   const r = useRenk();
   return (
     <View
@@ -129,7 +129,7 @@ function BildirimSatiri({ b }: { b: GelenKutusuBildirimi }) {
   );
 }
 
-function TelsizSatiri({ m }: { m: TelsizMesaji }) {
+function TelsizSatiri({ mesaj: m }: { mesaj: TelsizMesaji }) {
   const r = useRenk();
   return (
     <View testID={`bildirim-telsiz-${m.id}`} style={[s.satir, { backgroundColor: r('900') }]}>

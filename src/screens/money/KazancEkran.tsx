@@ -119,7 +119,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
           <Text
             style={[s.alt, { color: r('300') }]}
           >{`Net kalan: ${b(tlOnde(kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
-          {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi k={kirilim} hakedis={hakedis} /> : null}
+          {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi kirilim={kirilim} hakedis={hakedis} /> : null}
         </RenkliKart>
 
         <RenkliKart renk="amber-400">
@@ -272,7 +272,7 @@ function Cip({ etiket, deger, renk = 'white' }: { etiket: string; deger: string;
 }
 
 /** How the pay is made up; every number here except package counts goes through TL. */
-function OdemeKirilimi({ k, hakedis }: { k: Nesne; hakedis: Nesne | null }) {
+function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne | null }) {
   const r = useRenk();
   const calisma = metin(k.calisma_metin);
   const saatlik = sayi(k.saatlik_paket);

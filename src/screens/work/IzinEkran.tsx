@@ -171,7 +171,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
           <>
             <BolumBasligi>İzin Seç</BolumBasligi>
             {p.gunler.map((g, i) => (
-              <GunSatiri key={`${g.tarih}-${i}`} g={g} ucusta={ucusta} sec={() => void gunSec(g)} />
+              <GunSatiri key={`${g.tarih}-${i}`} gun={g} ucusta={ucusta} sec={() => void gunSec(g)} />
             ))}
           </>
         ) : null}
@@ -244,7 +244,7 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
   );
 }
 
-function GunSatiri({ g, ucusta, sec }: { g: IzinGunu; ucusta: Ucusta; sec: () => void }) {
+function GunSatiri({ gun: g, ucusta, sec }: { gun: IzinGunu; ucusta: Ucusta; sec: () => void }) {
   const r = useRenk();
   const kapali = ucusta !== null || g.durum === 'kapali' || g.durum === 'dolu';
   const soluk = g.durum === 'kapali' || g.durum === 'dolu';

@@ -103,7 +103,7 @@ export function VardiyaEkran({ kuryeId, geri }: VardiyaEkranOzellikleri) {
                   <>
                     <BolumBasligi>Sana Atanan Vardiya</BolumBasligi>
                     {v.atanan.map((a, i) => (
-                      <AtananKart key={`${a.tanimId}-${i}`} v={a} />
+                      <AtananKart key={`${a.tanimId}-${i}`} vardiya={a} />
                     ))}
                   </>
                 ) : null}
@@ -113,7 +113,7 @@ export function VardiyaEkran({ kuryeId, geri }: VardiyaEkranOzellikleri) {
                     {v.musait.map((m, i) => (
                       <AcikKart
                         key={`${m.tanimId}-${i}`}
-                        v={m}
+                        vardiya={m}
                         secili={m.tanimId !== '' && m.tanimId === v.seciliId}
                         seciliyor={secilen !== null && secilen === m.tanimId}
                         kilitli={secilen !== null || m.tanimId === ''}
@@ -171,7 +171,7 @@ function Cip({ metin, renk }: { metin: string; renk: 'red-400' | 'emerald-400' |
   );
 }
 
-function Saatler({ v, renk }: { v: Vardiya; renk?: 'brand' }) {
+function Saatler({ vardiya: v, renk }: { vardiya: Vardiya; renk?: 'brand' }) {
   const r = useRenk();
   return (
     <>
@@ -181,7 +181,7 @@ function Saatler({ v, renk }: { v: Vardiya; renk?: 'brand' }) {
   );
 }
 
-function AtananKart({ v }: { v: Vardiya }) {
+function AtananKart({ vardiya: v }: { vardiya: Vardiya }) {
   const r = useRenk();
   return (
     <Kart>
@@ -193,20 +193,20 @@ function AtananKart({ v }: { v: Vardiya }) {
         </View>
         {v.onayli ? <Cip metin="ONAYLI" renk="emerald-400" /> : <Cip metin="BEKLİYOR" renk="amber-400" />}
       </View>
-      <Saatler v={v} />
+      <Saatler vardiya={v} />
     </Kart>
   );
 }
 
 interface AcikKartOzellikleri {
-  v: Vardiya;
+  vardiya: Vardiya;
   secili: boolean;
   seciliyor: boolean;
   kilitli: boolean;
   sec: () => void;
 }
 
-function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
+function AcikKart({ vardiya: v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
   const r = useRenk();
   const kapali = v.dolu || kilitli;
   let sag;
@@ -242,7 +242,7 @@ function AcikKart({ v, secili, seciliyor, kilitli, sec }: AcikKartOzellikleri) {
         </View>
         {sag}
       </View>
-      <Saatler v={v} renk={secili ? 'brand' : undefined} />
+      <Saatler vardiya={v} renk={secili ? 'brand' : undefined} />
     </Pressable>
   );
 }
