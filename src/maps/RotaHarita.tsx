@@ -117,7 +117,7 @@ export function RotaHarita({
         </View>
       </View>
 
-      {aktif && !transfer ? <SiparisOzeti s={aktif} /> : null}
+      {aktif && !transfer ? <SiparisOzeti siparis={aktif} /> : null}
 
       <View
         style={
@@ -180,7 +180,7 @@ export function RotaHarita({
   );
 }
 
-function SiparisOzeti({ s: sip }: { s: Siparis }) {
+function SiparisOzeti({ siparis: sip }: { siparis: Siparis }) {
   const r = useRenk();
   const tutar = kartTutari(sip);
   return (

@@ -67,7 +67,7 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
         contentContainerStyle={s.icerik}
         data={siparisler}
         keyExtractor={anahtarOku}
-        renderItem={({ item }) => <GecmisKarti s={item.oge} ac={() => setAcik(item.oge)} />}
+        renderItem={({ item }) => <GecmisKarti siparis={item.oge} ac={() => setAcik(item.oge)} />}
         ListHeaderComponent={
           <>
             <BaglantiSorunu y={[gecmisY, kazancY]} />
@@ -88,7 +88,7 @@ export function GecmisEkran({ kuryeId, geri }: GecmisEkranOzellikleri) {
   );
 }
 
-function GecmisKarti({ s: sp, ac }: { s: GecmisSiparis; ac: () => void }) {
+function GecmisKarti({ siparis: sp, ac }: { siparis: GecmisSiparis; ac: () => void }) {
   const r = useRenk();
   const kod = metin(sp.kod);
   return (
