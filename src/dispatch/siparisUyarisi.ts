@@ -37,6 +37,8 @@ interface Durum {
   /** The courier-data loop's refresh while the screens are alive. */
   yenileyici: (() => Promise<unknown>) | null;
   yazim: Promise<void>;
+  /** The newest order notification being posted, so the background task can wait for it. */
+  bildirim: Promise<void>;
 }
 
 const ilkDurum = (): Durum => ({
@@ -48,6 +50,7 @@ const ilkDurum = (): Durum => ({
   sonVeriIstegi: 0,
   yenileyici: null,
   yazim: Promise.resolve(),
+  bildirim: Promise.resolve(),
 });
 
 let d = ilkDurum();
@@ -133,20 +136,24 @@ export function pushGeldi(kod: string): boolean {
 }
 
 /** Vibrates, posts the notification on the new-order channel with the jingle and announces it. */
-export async function siparisBildir(baslik: string, govde: string, duyuru: string): Promise<void> {
+export function siparisBildir(baslik: string, govde: string, duyuru: string): Promise<void> {
   sessiz(() => titret(ALARM_TITRESIM));
   sessiz(() => duyur(duyuru));
-  try {
-    await yerelBildirimGoster({
-      baslik,
-      govde,
-      ses: cingilDosya(d.ses),
-      titresim: BILDIRIM_TITRESIM,
-      ...(d.kanal ? { kanal: d.kanal } : {}),
-    });
-  } catch {
-    // a notification that will not show must not stop the caller
-  }
+  const gosterim = (async () => {
+    try {
+      await yerelBildirimGoster({
+        baslik,
+        govde,
+        ses: cingilDosya(d.ses),
+        titresim: BILDIRIM_TITRESIM,
+        ...(d.kanal ? { kanal: d.kanal } : {}),
+      });
+    } catch {
+      // a notification that will not show must not stop the caller
+    }
+  })();
+  d.bildirim = gosterim;
+  return gosterim;
 }
 
 export function siparisAlarmi(s: Siparis): Promise<void> {
@@ -179,7 +186,10 @@ export async function arkaPlanSiparisKontrolu(kuryeId: number, suruyor: () => bo
   if (Date.now() - d.sonVeriIstegi <= ARKA_PLAN_VERI_ARALIGI_MS) return;
   try {
     if (d.yenileyici) {
+      // The loop's refresh raises its alert without waiting for it; the task must, before it ends.
       await d.yenileyici();
+      await d.bildirim;
+      await hafizaYazildi();
       return;
     }
     await hafizaYukle();
