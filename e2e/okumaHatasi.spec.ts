@@ -129,7 +129,15 @@ test('"Tekrar dene" on the connection line reloads what failed on every screen t
     await menudenAc(page, ekran);
     await expect(page.getByText(SORUN).first(), ekran).toBeVisible();
     await arizaTemizle(request);
-    for (const dugme of await page.getByRole('button', { name: 'Tekrar dene' }).all()) await dugme.click();
+    // A screen may show several lines, and a line goes as soon as its own reload answers (or a poll's):
+    // press the first one left until none is.
+    const dugmeler = page.getByRole('button', { name: 'Tekrar dene' });
+    for (let i = 0; i < 10 && (await dugmeler.count()) > 0; i++) {
+      await dugmeler
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => {});
+    }
     await expect(page.getByText(SORUN), ekran).toHaveCount(0);
     await page.getByLabel('Geri').click();
   }
