@@ -109,7 +109,9 @@ test('the calendar reloads the earnings for "Son 7 Gün" and for a picked range'
   await page.getByRole('button', { name: 'Son 7 Gün' }).last().click();
   await expect.poll(() => gorulenSorgular(request, '/kazanc-ozet')).toContain(`?bas=${once6}&bit=${bugun}`);
 
-  const ay = bugun.slice(0, 8);
+  // The sheet opens on the month where the chosen range starts: on the first days of a month that is the
+  // month before. The 1st and 2nd of that month are never after today.
+  const ay = once6.slice(0, 8);
   await expect(page.getByText('Tarih Aralığı Seç')).toHaveCount(0);
   await page.getByText('Değiştir').click();
   await page.getByTestId(`gun-${ay}02`).click();
