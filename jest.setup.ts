@@ -65,4 +65,6 @@ beforeEach(() => {
   require('./src/dispatch/siparisUyarisi').siparisUyarisiniSifirla();
   // the session's courier is process-wide too
   require('./src/api/oturum').kuryeIdAyarla(null);
+  // and so is the count of requests out: a mocked request left hanging by one test holds no place in the next
+  require('./src/ortak/baglantiPayi').payiSifirla();
 });

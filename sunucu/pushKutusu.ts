@@ -8,7 +8,9 @@ export const PUSH_KUTUSU_SINIRI = 200;
 
 function kaydet(d: Durum, k: Kurye, kanal: string, veri: Record<string, string>, simdi: Date): void {
   if (!k.pushToken) return;
-  d.pushKutusu.push({ kurye_id: k.id, token: k.pushToken, kanal, veri, zaman: simdi.getTime() });
+  // the phone rings only for the courier logged in on it
+  const data = { ...veri, kurye_id: String(k.id) };
+  d.pushKutusu.push({ kurye_id: k.id, token: k.pushToken, kanal, veri: data, zaman: simdi.getTime() });
   if (d.pushKutusu.length > PUSH_KUTUSU_SINIRI) d.pushKutusu.splice(0, d.pushKutusu.length - PUSH_KUTUSU_SINIRI);
 }
 

@@ -663,16 +663,34 @@ describe('the push outbox', () => {
         kurye_id: demo.id,
         token: 'cihaz-1',
         kanal: expect.stringMatching(/^tavro-paket-v3-/),
-        veri: { tip: 'siparis', kod, baslik: expect.stringMatching(/^🛵 Yeni Sipariş/), govde: expect.any(String) },
+        veri: {
+          tip: 'siparis',
+          kod,
+          baslik: expect.stringMatching(/^🛵 Yeni Sipariş/),
+          govde: expect.any(String),
+          kurye_id: String(demo.id),
+        },
         zaman: expect.any(Number),
       },
       expect.objectContaining({
         kurye_id: demo.id,
         kanal: 'telsiz',
-        veri: expect.objectContaining({ id: String(id) }),
+        veri: expect.objectContaining({ id: String(id), kurye_id: String(demo.id) }),
       }),
     ]);
     await fetch(`${s.url}/_test/sifirla`, { method: 'POST' });
     expect(await pushlar()).toEqual([]);
+  });
+
+  it('forgets the token when the logout reports the courier offline, so a logged-out phone is sent nothing', async () => {
+    const demo = await giris('demo');
+    expect((await post(`/push-token?kurye_id=${demo.id}&token=cihaz-2`, demo.h)).status).toBe(200);
+    expect((await post(`/demo/kurye-durum?kurye_id=${demo.id}&durum=musait`, demo.h)).status).toBe(200);
+    await kontrol('siparis-ata', { kurye_id: demo.id });
+    expect(await pushlar()).toHaveLength(1);
+    expect((await post(`/demo/kurye-durum?kurye_id=${demo.id}&durum=cevrimdisi`, demo.h)).status).toBe(200);
+    await kontrol('siparis-ata', { kurye_id: demo.id });
+    await kontrol('telsiz', {});
+    expect(await pushlar()).toHaveLength(1);
   });
 });

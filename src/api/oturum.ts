@@ -2,6 +2,8 @@
 // and the logout write it here alone; the screens follow it (`kuryeIdDinle`), the transport's callers
 // and the background location task read it (the task may run while no screen is alive).
 
+import { getItem, KID_ANAHTARI } from './anahtarDeposu';
+
 let kuryeId: number | null = null;
 // From the start of a logout until the next login: nothing may be reported, not even with the
 // stored id that the background task may still read before it is deleted.
@@ -48,4 +50,19 @@ export function cikisBasladi(): void {
 export function oturumSuruyor(): () => boolean {
   const n = nesil;
   return () => !kapaniyor && nesil === n;
+}
+
+function kimlikOku(metin: string | null): number | null {
+  const n = metin == null || metin.trim() === '' ? NaN : Number(metin);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/**
+ * The courier logged in on this phone, also in a process the phone started for the background task or
+ * a push alone (then from the key store); none once a logout has begun.
+ */
+export async function oturumdakiKurye(): Promise<number | null> {
+  const suruyor = oturumSuruyor();
+  const id = kuryeId ?? kimlikOku(await getItem(KID_ANAHTARI));
+  return suruyor() ? id : null;
 }

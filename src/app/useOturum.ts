@@ -11,6 +11,7 @@ import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
 import type { OturumYenilemesi } from '../dispatch/oturumYenileme';
 import { guncellemeleriDurdur } from '../location/arkaPlan';
+import { cikistaUnut } from '../dispatch/siparisUyarisi';
 import { girisIstegi, hatirlananGirisiOku } from './erkenGiris';
 import { girisCevabi, girisKaydi, HATIRLANIYOR_ISARETI, hatirlananGiris } from '../api/girisKaydi';
 
@@ -135,6 +136,7 @@ export function useOturum(anaEkran: () => void): Oturum {
     // Tracking that will not stop must not keep the courier logged in: this never fails.
     await guncellemeleriDurdur();
     await deleteItem(KID_ANAHTARI);
+    await cikistaUnut();
     if (id != null) {
       sessiz(() => setOnline(id, false));
       sessiz(() => setDurum(id, 'cevrimdisi'));

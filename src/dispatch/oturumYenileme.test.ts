@@ -10,6 +10,7 @@ test.each([
   [1, 0, 0],
   [2, -5, 60_000],
   [1, NaN, 30_000],
+  [1, 86_400_000, 300_000],
 ])('after %i unanswered logins with Retry-After %p the next waits %i ms', (art, sonraMs, beklenen) => {
   expect(girisBeklemesi(art, sonraMs)).toBe(beklenen);
 });

@@ -5,6 +5,7 @@
 import { cingilDosya } from '../alerts/sesler';
 import { getData } from '../api';
 import { getItem, setItem, SIPARIS_HAFIZASI_ANAHTARI } from '../api/anahtarDeposu';
+import { oturumdakiKurye, oturumSuruyor } from '../api/oturum';
 import { alan, metin, sessiz } from '../ortak';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { titret } from '../platform/cihaz';
@@ -14,8 +15,12 @@ import { kuryeVerisiGecerli, kuryeVerisiOku, type Siparis } from './veri';
 import {
   ALARM_TITRESIM,
   BILDIRIM_TITRESIM,
+  type Calan,
+  calanlariGuncelle,
   ILK_HAFIZA,
+  pushCalsinMi,
   type SiparisHafizasi,
+  siparisKodlari,
   yeniSiparisBildirimi,
   yeniSiparisDuyurusu,
   yeniSiparisKontrol,
@@ -23,16 +28,19 @@ import {
 
 /** The loop's pace: the background task reads only when the loop has not for longer than this. */
 export const ARKA_PLAN_VERI_ARALIGI_MS = 3000;
-// Codes alerted, newest last; an order older than these is long gone from the list.
-const UYARILAN_SINIRI = 50;
 
 interface Durum {
   hafiza: SiparisHafizasi;
-  uyarilan: string[];
+  calanlar: Calan[];
   ses: string;
   kanal: string | null;
-  /** The stored memory has been looked for in this process. */
-  okundu: boolean;
+  /** The stored memory, looked for once per process. */
+  yukleme: Promise<void> | null;
+  /** This process has read courier data itself: its own list wins over the stored one. */
+  veriGordu: boolean;
+  /** The courier started the app in this process: its first refresh only learns. */
+  acilis: boolean;
+  sonYazilan: string;
   sonVeriIstegi: number;
   /** The courier-data loop's refresh while the screens are alive. */
   yenileyici: (() => Promise<unknown>) | null;
@@ -43,10 +51,13 @@ interface Durum {
 
 const ilkDurum = (): Durum => ({
   hafiza: ILK_HAFIZA,
-  uyarilan: [],
+  calanlar: [],
   ses: 'sistem',
   kanal: null,
-  okundu: false,
+  yukleme: null,
+  veriGordu: false,
+  acilis: false,
+  sonYazilan: '',
   sonVeriIstegi: 0,
   yenileyici: null,
   yazim: Promise.resolve(),
@@ -61,8 +72,11 @@ export function siparisUyarisiniSifirla(): void {
 }
 
 function kaydet(): Promise<void> {
-  const { sonKod, ilkYukleme } = d.hafiza;
-  const kayit = JSON.stringify({ gordu: !ilkYukleme, sonKod, uyarilan: d.uyarilan, ses: d.ses, kanal: d.kanal });
+  const { kodlar, ilkYukleme } = d.hafiza;
+  const kayit = JSON.stringify({ gordu: !ilkYukleme, kodlar, calanlar: d.calanlar, ses: d.ses, kanal: d.kanal });
+  // the loop checks every 3 s: only a change is written
+  if (kayit === d.sonYazilan) return d.yazim;
+  d.sonYazilan = kayit;
   d.yazim = d.yazim.then(() => setItem(SIPARIS_HAFIZASI_ANAHTARI, kayit));
   return d.yazim;
 }
@@ -72,29 +86,61 @@ export function hafizaYazildi(): Promise<void> {
   return d.yazim;
 }
 
-/**
- * Takes the stored memory once per process, unless this process has seen courier data already:
- * then a known order does not ring again and a new one does, from the first check on.
- */
-export async function hafizaYukle(): Promise<void> {
-  if (d.okundu) return;
-  d.okundu = true;
+function calanOku(v: unknown): Calan | null {
+  const kod = metin(alan(v, 'kod'));
+  const zaman = Number(alan(v, 'zaman'));
+  if (!kod || !Number.isFinite(zaman)) return null;
+  return { kod, zaman, push: alan(v, 'push') === true, listelendi: alan(v, 'listelendi') === true };
+}
+
+async function depodanYukle(): Promise<void> {
   const ham = await getItem(SIPARIS_HAFIZASI_ANAHTARI);
-  if (!ham || !d.hafiza.ilkYukleme) return;
+  if (!ham) return;
   let v: unknown;
   try {
     v = JSON.parse(ham);
   } catch {
     return;
   }
-  const uyarilan = alan(v, 'uyarilan');
-  if (Array.isArray(uyarilan)) d.uyarilan = uyarilan.filter((k): k is string => typeof k === 'string');
-  // a memory written before any courier data was seen holds no first order to compare with
-  if (alan(v, 'gordu') === true) d.hafiza = { sonKod: metin(alan(v, 'sonKod')) || null, ilkYukleme: false };
+  const kayitli = alan(v, 'calanlar');
+  if (Array.isArray(kayitli)) {
+    const bilinen = new Set(d.calanlar.map((c) => c.kod));
+    const eklenen = kayitli.map(calanOku).filter((c): c is Calan => c !== null && !bilinen.has(c.kod));
+    d.calanlar = calanlariGuncelle([...eklenen, ...d.calanlar], Date.now());
+  }
+  if (!d.veriGordu && alan(v, 'gordu') === true) {
+    const liste = alan(v, 'kodlar');
+    // a memory of the older form kept the first code alone
+    const kodlar = Array.isArray(liste) ? liste.map(metin).filter(Boolean) : [metin(alan(v, 'sonKod'))].filter(Boolean);
+    d.hafiza = { kodlar, ilkYukleme: d.acilis };
+  }
   if (d.kanal === null) {
     d.ses = metin(alan(v, 'ses')) || d.ses;
     d.kanal = metin(alan(v, 'kanal')) || null;
   }
+}
+
+/**
+ * Takes the stored memory, once per process. A process that the phone started for the background task
+ * or a push alone goes on from it; one where the courier started the app keeps its first refresh silent.
+ */
+export function hafizaYukle(): Promise<void> {
+  d.yukleme ??= depodanYukle().catch(() => undefined);
+  return d.yukleme;
+}
+
+/** The courier started the app: the next refresh learns the list without ringing. Once per process. */
+export function uygulamaAcildi(): void {
+  if (d.acilis) return;
+  d.acilis = true;
+  d.hafiza = { ...d.hafiza, ilkYukleme: true };
+  void hafizaYukle();
+}
+
+/** Logout: the rings kept for the next pushes are forgotten; the list and the mark stay. */
+export function cikistaUnut(): Promise<void> {
+  d.calanlar = [];
+  return kaydet();
 }
 
 /** The Current sound key and its new-order channel, for alerts raised without the screens. */
@@ -105,32 +151,35 @@ export function zilAyarla(ses: string, kanal: string | undefined): void {
   void kaydet();
 }
 
-function uyarildiMi(kod: string): boolean {
-  return d.uyarilan.includes(kod);
-}
-
-function uyarildi(kod: string): void {
-  d.uyarilan = [...d.uyarilan.filter((k) => k !== kod), kod].slice(-UYARILAN_SINIRI);
-}
-
 /**
- * The new-order check over a courier-data list: the order to alert, or none. The memory takes the new
- * first code before the caller alerts, so two close checks cannot alert twice.
+ * The new-order check over a courier-data list read by a request sent at `gonderim`: the order to
+ * alert, or none. The memory takes the new list before the caller alerts, so two close checks cannot
+ * alert twice; an order that rang from a push does not ring again while it is kept.
  */
-export function siparisGoruldu(siparisler: readonly Siparis[]): Siparis | null {
-  const onceki = d.hafiza.sonKod;
+export function siparisGoruldu(siparisler: readonly Siparis[], gonderim: number): Siparis | null {
+  const simdi = Date.now();
+  d.veriGordu = true;
+  d.calanlar = calanlariGuncelle(d.calanlar, simdi, { kodlar: siparisKodlari(siparisler), gonderim });
   const k = yeniSiparisKontrol(d.hafiza, siparisler);
   d.hafiza = k.hafiza;
-  const alarm = k.alarm && !uyarildiMi(k.alarm.kod) ? k.alarm : null;
-  if (alarm) uyarildi(alarm.kod);
-  if (alarm || d.hafiza.sonKod !== onceki) void kaydet();
+  const aday = k.alarm;
+  const alarm = aday && !d.calanlar.some((c) => c.kod === aday.kod && c.push) ? aday : null;
+  if (alarm) {
+    d.calanlar = [
+      ...d.calanlar.filter((c) => c.kod !== alarm.kod),
+      { kod: alarm.kod, zaman: simdi, push: false, listelendi: false },
+    ];
+  }
+  void kaydet();
   return alarm;
 }
 
-/** A data push for an order: true when it is to ring (its code was not alerted yet). */
+/** A data push for an order: true when it is to ring. */
 export function pushGeldi(kod: string): boolean {
-  if (uyarildiMi(kod)) return false;
-  uyarildi(kod);
+  const simdi = Date.now();
+  d.calanlar = calanlariGuncelle(d.calanlar, simdi);
+  if (!pushCalsinMi(d.hafiza, d.calanlar, kod)) return false;
+  d.calanlar = [...d.calanlar, { kod, zaman: simdi, push: true, listelendi: false }];
   void kaydet();
   return true;
 }
@@ -161,9 +210,10 @@ export function siparisAlarmi(s: Siparis): Promise<void> {
   return siparisBildir(baslik, govde, yeniSiparisDuyurusu(s));
 }
 
-/** A courier-data read is going out (the loop's or the background task's). */
-export function veriIstegiVerildi(): void {
+/** A courier-data read is going out (the loop's or the background task's): its send time. */
+export function veriIstegiVerildi(): number {
   d.sonVeriIstegi = Date.now();
+  return d.sonVeriIstegi;
 }
 
 /** The loop registers its refresh while the screens are alive; the returned function takes it back. */
@@ -194,10 +244,10 @@ export async function arkaPlanSiparisKontrolu(kuryeId: number, suruyor: () => bo
     }
     await hafizaYukle();
     if (!suruyor()) return;
-    veriIstegiVerildi();
+    const gonderim = veriIstegiVerildi();
     const ham = await getData(kuryeId);
     if (!suruyor() || !kuryeVerisiGecerli(ham)) return;
-    const alarm = siparisGoruldu(kuryeVerisiOku(ham).aktif_siparisler);
+    const alarm = siparisGoruldu(kuryeVerisiOku(ham).aktif_siparisler, gonderim);
     if (alarm) await siparisAlarmi(alarm);
     await hafizaYazildi();
   } catch {
@@ -205,13 +255,21 @@ export async function arkaPlanSiparisKontrolu(kuryeId: number, suruyor: () => bo
   }
 }
 
-/** A data push with `tip` "siparis": rings on the new-order channel unless its code rang already. */
+/**
+ * A data push with `tip` "siparis": rings on the new-order channel unless its order is known, and only
+ * for the courier logged in on this phone (a push without `kurye_id` rings for whoever is).
+ */
 export async function siparisPushu(veri: Record<string, unknown>): Promise<void> {
   if (veri.tip !== 'siparis') return;
   const kod = metin(veri.kod).trim();
   if (!kod) return;
+  const suruyor = oturumSuruyor();
+  const id = await oturumdakiKurye();
+  if (id === null || !suruyor()) return;
+  const hedef = metin(veri.kurye_id).trim();
+  if (hedef !== '' && Number(hedef) !== id) return;
   await hafizaYukle();
-  if (!pushGeldi(kod)) return;
+  if (!suruyor() || !pushGeldi(kod)) return;
   const baslik = metin(veri.baslik) || '🛵 Yeni Sipariş';
   const govde = metin(veri.govde) || kod;
   await siparisBildir(baslik, govde, `Yeni sipariş ${kod}`);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getBorcDurumu, getData, getDonemOzet, getGunlukMesaj, getOzet } from '../api';
 import { DurumHatasi } from '../api/sonuc';
 import { getItem, setItem } from '../api/anahtarDeposu';
+import { kuryeIdAyarla } from '../api/oturum';
 import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { sahteBildirim } from '../platform/sahte/bildirim';
@@ -202,6 +203,7 @@ describe('one memory with the background task and pushes', () => {
     m(getData).mockResolvedValue(veriYanit([siparis('A')]));
     const { result } = kur();
     await bekle();
+    kuryeIdAyarla(7);
     await act(() => siparisPushu({ tip: 'siparis', kod: 'B', baslik: '🛵 Yeni Sipariş', govde: 'B · Moda' }));
     m(getData).mockResolvedValue(veriYanit([siparis('B'), siparis('A')]));
     await act(() => result.current.yenile());
@@ -284,6 +286,8 @@ describe('slow replies', () => {
       if (!eylemGitti && disaridaKac() === 3) {
         const once = sinyaller.length;
         void result.current.yenile();
+        // it waits for no place: out within the same turn of the event loop
+        for (let i = 0; i < 3; i++) await Promise.resolve();
         expect(sinyaller).toHaveLength(once + 1);
         eylemGitti = true;
       }
@@ -307,23 +311,53 @@ describe('fresh data after a lost reply', () => {
     const eski = ertelenmis<unknown>();
     m(getData).mockReturnValueOnce(eski.soz as never);
     await tik(3000);
-    // the check's own refresh fails; the poll that was out before answers with the old picture
-    m(getData).mockRejectedValueOnce(new Error('ağ yok'));
+    // the check's own read is slow; the poll that was out before answers with the old picture
+    const kendi = ertelenmis<unknown>();
+    m(getData).mockReturnValueOnce(kendi.soz as never);
     let taze: unknown = 'bekliyor';
     void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
     await bekle();
     eski.coz(veriYanit([siparis('K1')]));
     await bekle();
     expect(taze).toBe('bekliyor');
-    m(getData).mockResolvedValue(veriYanit([]));
-    await tik(3000);
+    kendi.coz(veriYanit([]));
+    await bekle();
     expect(taze).toMatchObject({ aktif_siparisler: [] });
+  });
+
+  test('a failed read on a dead link decides at once when no later read is out', async () => {
+    const { result } = kur();
+    await bekle();
+    m(getData).mockRejectedValueOnce(new Error('ağ yok'));
+    let taze: unknown = 'bekliyor';
+    void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
+    await bekle();
+    expect(taze).toBeNull();
+  });
+
+  test('a failed read waits on while a later poll is still out, and that poll decides', async () => {
+    const { result } = kur();
+    await bekle();
+    m(getData).mockImplementationOnce(
+      () => new Promise((_coz, red) => setTimeout(() => red(new Error('ağ yok')), 4000)) as never,
+    );
+    let taze: unknown = 'bekliyor';
+    void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
+    await bekle();
+    const sonraki = ertelenmis<unknown>();
+    m(getData).mockReturnValueOnce(sonraki.soz as never);
+    await tik(3000);
+    await tik(1000);
+    expect(taze).toBe('bekliyor');
+    sonraki.coz(veriYanit([siparis('Y')]));
+    await bekle();
+    expect(taze).toMatchObject({ aktif_siparisler: [expect.objectContaining({ kod: 'Y' })] });
   });
 
   test('none within a request time-out gives none', async () => {
     const { result } = kur();
     await bekle();
-    m(getData).mockRejectedValue(new Error('ağ yok'));
+    m(getData).mockReturnValue(new Promise(() => {}) as never);
     let taze: unknown = 'bekliyor';
     void act(() => void result.current.tazeVeri().then((v) => (taze = v)));
     await tik(19_000);
@@ -472,12 +506,15 @@ describe('daily message', () => {
 
   test('dismissed today: not even fetched; a read error counts as empty', async () => {
     jest.setSystemTime(new Date('2026-08-10T12:00:00Z'));
-    m(getItem).mockResolvedValueOnce('2026-08-10');
+    m(getItem).mockImplementation(async (k) => (k === 'gun_mesaj_kapat' ? '2026-08-10' : null));
     kur();
     await bekle();
     expect(getGunlukMesaj).not.toHaveBeenCalled();
 
-    m(getItem).mockRejectedValueOnce(new Error('depo'));
+    m(getItem).mockImplementation(async (k) => {
+      if (k === 'gun_mesaj_kapat') throw new Error('depo');
+      return null;
+    });
     m(getGunlukMesaj).mockResolvedValue(mesaj);
     const { result } = kur();
     await bekle();

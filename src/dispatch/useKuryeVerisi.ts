@@ -4,10 +4,17 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
 import { hataDurumu } from '../api/sonuc';
 import { ISTEK_SURESI_MS } from '../api/transport';
-import { ortusenIstekler, type SiradakiIstek, useYoklama } from '../ortak';
+import { ortusenIstekler, type SiradakiIstek, useYoklama, yerleGonder } from '../ortak';
 import { type KuryeDeposu, useKuryeSecimi } from './kuryeDeposu';
 import { girisBeklemesi, type OturumYenilemesi } from './oturumYenileme';
-import { siparisAlarmi, siparisGoruldu, veriIstegiVerildi, yenileyiciKaydet, zilAyarla } from './siparisUyarisi';
+import {
+  siparisAlarmi,
+  siparisGoruldu,
+  uygulamaAcildi,
+  veriIstegiVerildi,
+  yenileyiciKaydet,
+  zilAyarla,
+} from './siparisUyarisi';
 import { useFirmaRengi } from './useFirmaRengi';
 import { useGunlukMesaj } from './useGunlukMesaj';
 import { useTeslimatUyanik } from './useTeslimatUyanik';
@@ -90,13 +97,21 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   // answered wins, and a poll's tick sends nothing while three are out.
   const [sira] = useState(() => ortusenIstekler(3));
   // 401 answers to the data read in a row, whether a new login is out, and when the next may go
-  // after logins that got no usable answer (so a down login route is not hammered every poll).
+  // after logins that did not bring the session back (no usable answer, or the data read refused again
+  // right after one), so neither a down login route nor a server refusing every new session is
+  // hammered every poll.
   const redSayisi = useRef(0);
   const oturumYenileniyor = useRef(false);
   const cevapsizGiris = useRef(0);
   const sonrakiGiris = useRef(0);
+  const yeniGirisSinaniyor = useRef(false);
 
   const reddedildi = useCallback(() => {
+    if (yeniGirisSinaniyor.current) {
+      yeniGirisSinaniyor.current = false;
+      cevapsizGiris.current += 1;
+      sonrakiGiris.current = Date.now() + girisBeklemesi(cevapsizGiris.current, null);
+    }
     redSayisi.current += 1;
     const yenile = secenek.current.oturumDustu;
     if (redSayisi.current < RED_SINIRI || oturumYenileniyor.current || !yenile) return;
@@ -110,9 +125,9 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
             cevapsizGiris.current += 1;
             sonrakiGiris.current = Date.now() + girisBeklemesi(cevapsizGiris.current, sonuc.sonraMs);
           } else {
+            // the wait is cleared by the first data read that the new session gets through
             redSayisi.current = 0;
-            cevapsizGiris.current = 0;
-            sonrakiGiris.current = 0;
+            yeniGirisSinaniyor.current = sonuc.tur === 'tamam';
           }
         },
         () => {},
@@ -126,6 +141,10 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   // (state lands only at the next render), and those waiting for data newer than a given request.
   const sonUygulanan = useRef<{ no: number; veri: KuryeVerisi } | null>(null);
   const bekleyenler = useRef(new Set<TazeBekleyen>());
+  // Issue numbers of the courier-data reads still out.
+  const acikOkumalar = useRef(new Set<number>());
+  // Whether the summary's and the debt's last reads are still out.
+  const ekOkumalar = useRef({ ozet: { disarida: false }, borc: { disarida: false } });
 
   const bekleyenleriBitir = useCallback((veri: KuryeVerisi | null, no = Infinity) => {
     for (const b of [...bekleyenler.current]) {
@@ -136,34 +155,86 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     }
   }, []);
 
+  // A courier-data read ended without data for those waiting: each waits on only while a read issued
+  // at or after its own is still out, so a dead link fails a lost-reply check at once.
+  const bekleyenleriYokla = useCallback(() => {
+    for (const b of [...bekleyenler.current]) {
+      if ([...acikOkumalar.current].some((no) => no >= b.enAz)) continue;
+      bekleyenler.current.delete(b);
+      clearTimeout(b.zamanlayici);
+      b.coz(null);
+    }
+  }, []);
+
+  /**
+   * One refresh: each read takes a place of the shared connection count (a tick's run waits for them,
+   * the courier data first).
+   */
+  const gonder = useCallback((istek: SiradakiIstek, id: number, tik: boolean) => {
+    const { sinyal } = istek;
+    const ekler = ekOkumalar.current;
+    // A tick does not ask again for a summary or a debt whose last read is still out.
+    const sorulmadi = Promise.reject(new Error('sorulmadi'));
+    sorulmadi.catch(() => {});
+    const ek = (t: 'ozet' | 'borc', oku: typeof getOzet) => {
+      if (tik && ekler[t].disarida) return sorulmadi;
+      const kayit = { disarida: true };
+      ekler[t] = kayit;
+      return istek
+        .yerinde(() => oku(id, sinyal))
+        .finally(() => {
+          kayit.disarida = false;
+        });
+    };
+    // asked for in this order, so when places are few the courier data goes first
+    return Promise.allSettled([
+      istek.yerinde(() => getData(id, sinyal)),
+      ek('ozet', getOzet),
+      ek('borc', getBorcDurumu),
+    ]);
+  }, []);
+
   const calistir = useCallback(
-    async (istek: SiradakiIstek, id: number) => {
-      const { sinyal } = istek;
-      veriIstegiVerildi();
-      const [d, o, b] = await Promise.allSettled([getData(id, sinyal), getOzet(id, sinyal), getBorcDurumu(id, sinyal)]);
+    async (istek: SiradakiIstek, id: number, tik = false) => {
+      const gonderim = veriIstegiVerildi();
+      acikOkumalar.current.add(istek.no);
+      const [d, o, b] = await gonder(istek, id, tik);
       istek.bitir();
-      if (idRef.current !== id) return;
-      if (d.status === 'rejected') {
-        if (hataDurumu(d.reason) === 401) reddedildi();
-        else if (hataDurumu(d.reason) !== null) redSayisi.current = 0;
-        return;
+      acikOkumalar.current.delete(istek.no);
+      const uygulandi = idRef.current === id && uygula(d, o, b);
+      if (!uygulandi) bekleyenleriYokla();
+
+      function uygula(
+        d: PromiseSettledResult<unknown>,
+        o: PromiseSettledResult<unknown>,
+        b: PromiseSettledResult<unknown>,
+      ): boolean {
+        if (d.status === 'rejected') {
+          if (hataDurumu(d.reason) === 401) reddedildi();
+          else if (hataDurumu(d.reason) !== null) redSayisi.current = 0;
+          return false;
+        }
+        redSayisi.current = 0;
+        yeniGirisSinaniyor.current = false;
+        cevapsizGiris.current = 0;
+        sonrakiGiris.current = 0;
+        // A reply for a courier who has logged out since must not come back on screen.
+        if (!kuryeVerisiGecerli(d.value)) return false;
+        if (!istek.uygula()) return false;
+        const yeni = kuryeVerisiOku(d.value);
+        sonUygulanan.current = { no: istek.no, veri: yeni };
+        if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
+        // One memory for the whole run (it survives logout), shared with the background task and pushes.
+        const alarm = siparisGoruldu(yeni.aktif_siparisler, gonderim);
+        if (alarm) void siparisAlarmi(alarm);
+        depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
+        depo.basariAyarla(Date.now());
+        if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
+        bekleyenleriBitir(yeni, istek.no);
+        return true;
       }
-      redSayisi.current = 0;
-      // A reply for a courier who has logged out since must not come back on screen.
-      if (!kuryeVerisiGecerli(d.value)) return;
-      if (!istek.uygula()) return;
-      const yeni = kuryeVerisiOku(d.value);
-      sonUygulanan.current = { no: istek.no, veri: yeni };
-      if (b.status === 'fulfilled') depo.sunucudan({ borc: borcOku(b.value) });
-      // One memory for the whole run (it survives logout), shared with the background task and pushes.
-      const alarm = siparisGoruldu(yeni.aktif_siparisler);
-      if (alarm) void siparisAlarmi(alarm);
-      depo.sunucudan({ veri: yeni, ...(o.status === 'fulfilled' ? { ozet: ozetOku(o.value) } : {}) });
-      depo.basariAyarla(Date.now());
-      if (yeni.kurye.online !== undefined) depo.mesai.sunucuDedi(yeni.kurye.online);
-      bekleyenleriBitir(yeni, istek.no);
     },
-    [reddedildi, depo, bekleyenleriBitir],
+    [reddedildi, depo, bekleyenleriBitir, bekleyenleriYokla, gonder],
   );
 
   const yenile = useCallback(async (): Promise<KuryeVerisi | null> => {
@@ -198,19 +269,24 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
     const id = idRef.current;
     if (id === null) return;
     const istek = sira.yokla();
-    if (istek) await calistir(istek, id);
+    if (istek) await calistir(istek, id, true);
   }, [sira, calistir]);
 
   const donemYukle = useCallback(async () => {
     const id = idRef.current;
     if (id === null) return;
     try {
-      const cevap = await getDonemOzet(id, 0);
+      // a read a minute: it waits for no place, but counts, so the polls' ticks hold back meanwhile
+      const cevap = await yerleGonder(() => getDonemOzet(id, 0));
       if (idRef.current === id) depo.sunucudan({ donem: donemOku(cevap) });
     } catch {
       // keeps the last good period
     }
   }, [depo]);
+
+  // The courier's own start of the app (once per process): its first refresh learns the orders
+  // without ringing.
+  useEffect(uygulamaAcildi, []);
 
   // before the loop's start below, so its first refresh writes for this courier
   useEffect(() => depo.kuryeAyarla(kuryeId, kuryeAd), [depo, kuryeId, kuryeAd]);

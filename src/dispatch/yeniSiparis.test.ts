@@ -19,6 +19,8 @@ describe('yeniSiparisKontrol', () => {
     ['same list again', [['A'], ['A']], []],
     ['from empty to an order', [[], ['A']], ['A']],
     ['first element without a code', [['A'], ['']], []],
+    ['the first leaves, the next one held since before moves up', [['A', 'B'], ['B']], []],
+    ['an order ahead of a held one, twice', [[], ['X'], ['A', 'X'], ['X'], ['A', 'X']], ['X', 'A', 'A']],
   ])('%s', (_ad, turlar, beklenen) => {
     let hafiza = ILK_HAFIZA;
     const alarmlar: string[] = [];
@@ -33,7 +35,7 @@ describe('yeniSiparisKontrol', () => {
   test('the first refresh after start learns the order without alerting', () => {
     const r = yeniSiparisKontrol(ILK_HAFIZA, liste('A'));
     expect(r.alarm).toBeNull();
-    expect(r.hafiza).toEqual({ sonKod: 'A', ilkYukleme: false });
+    expect(r.hafiza).toEqual({ kodlar: ['A'], ilkYukleme: false });
   });
 });
 

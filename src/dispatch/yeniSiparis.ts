@@ -2,25 +2,77 @@ import type { Siparis } from './veri';
 
 /** What the new-order check remembers between refreshes (kept across logouts). */
 export interface SiparisHafizasi {
-  sonKod: string | null;
+  /** The codes of the last list read, so an order held since then never rings as new. */
+  kodlar: string[];
   /** Set at app start; the first successful refresh only learns, it never alerts. */
   ilkYukleme: boolean;
 }
 
-export const ILK_HAFIZA: SiparisHafizasi = { sonKod: null, ilkYukleme: true };
+export const ILK_HAFIZA: SiparisHafizasi = { kodlar: [], ilkYukleme: true };
+
+// A courier holds a handful of orders; the bound only keeps a strange reply from filling the store.
+const KOD_SINIRI = 100;
+
+export const siparisKodlari = (siparisler: readonly Siparis[]): string[] =>
+  siparisler
+    .map((s) => s.kod)
+    .filter(Boolean)
+    .slice(0, KOD_SINIRI);
 
 /**
- * Only the first order of the list is watched: it alerts when it is new against the remembered
- * code, and the memory takes the new code whatever the outcome.
+ * Only the first order of the list is watched: it alerts when it was not in the list read before
+ * (so an order that leaves and comes back first alerts again, and one that moves up does not), and
+ * the memory takes the new list whatever the outcome.
  */
 export function yeniSiparisKontrol(
   hafiza: SiparisHafizasi,
   siparisler: readonly Siparis[],
 ): { alarm: Siparis | null; hafiza: SiparisHafizasi } {
   const ilk = siparisler[0];
-  const kod = ilk?.kod || null;
-  const alarm = !hafiza.ilkYukleme && kod !== null && kod !== hafiza.sonKod ? ilk : null;
-  return { alarm, hafiza: { sonKod: kod, ilkYukleme: false } };
+  const alarm = !hafiza.ilkYukleme && ilk?.kod && !hafiza.kodlar.includes(ilk.kod) ? ilk : null;
+  return { alarm, hafiza: { kodlar: siparisKodlari(siparisler), ilkYukleme: false } };
+}
+
+/** An order that rang, kept so that the same order from another source does not ring twice. */
+export interface Calan {
+  kod: string;
+  /** When it rang. */
+  zaman: number;
+  /** It rang from a push: the list has not shown it yet. */
+  push: boolean;
+  /** A reply to a request sent after the ring has listed it. */
+  listelendi: boolean;
+}
+
+/** How long a rung order that no list has shown is kept. */
+export const CALAN_SURESI_MS = 10 * 60_000;
+
+/**
+ * The kept rings after a list read by a request sent at `gonderim` (none: only the age counts). A ring
+ * is kept until a reply to a later request, having listed it once, no longer lists it, or for
+ * `CALAN_SURESI_MS` when no such reply lists it.
+ */
+export function calanlariGuncelle(
+  calanlar: readonly Calan[],
+  simdi: number,
+  liste?: { kodlar: readonly string[]; gonderim: number },
+): Calan[] {
+  const kalan: Calan[] = [];
+  for (const c of calanlar) {
+    let k = c;
+    if (liste && liste.gonderim > c.zaman) {
+      if (liste.kodlar.includes(c.kod)) k = { ...c, listelendi: true };
+      else if (c.listelendi) continue;
+    }
+    if (!k.listelendi && simdi - k.zaman > CALAN_SURESI_MS) continue;
+    kalan.push(k);
+  }
+  return kalan;
+}
+
+/** A push for `kod` rings unless the last list held it or it rang already and is still kept. */
+export function pushCalsinMi(hafiza: SiparisHafizasi, calanlar: readonly Calan[], kod: string): boolean {
+  return !hafiza.kodlar.includes(kod) && !calanlar.some((c) => c.kod === kod);
 }
 
 export const ALARM_TITRESIM = [0, 500, 250, 500, 250, 500];

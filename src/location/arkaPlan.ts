@@ -1,8 +1,8 @@
 // The background task and the start and stop of the background updates. The task may run in a
 // process the phone started for it alone: then the courier id and the token come from the key store.
 import { sahteGpsBildir, setAuthToken } from '../api';
-import { getItem, KID_ANAHTARI, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
-import { kuryeIdAl, oturumSuruyor } from '../api/oturum';
+import { getItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
+import { oturumdakiKurye, oturumSuruyor } from '../api/oturum';
 import { arkaPlanSiparisKontrolu } from '../dispatch/siparisUyarisi';
 import { surumMetni } from '../ortak';
 import { arkaPlanBaslat, arkaPlanCalisiyor, arkaPlanDurdur, type GorevTeslimi } from '../platform/konum';
@@ -12,11 +12,6 @@ import { konumGonder } from './konumGonder';
 // Separate from the foreground's throttle: each source reports a mock once a minute.
 let sonSahteRapor = 0;
 
-function kimlikOku(metin: string | null): number | null {
-  const n = metin == null || metin.trim() === '' ? NaN : Number(metin);
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
-}
-
 /** One delivery of the location service to the task. Never fails. */
 export async function arkaPlanTeslimi(t: GorevTeslimi): Promise<void> {
   if (t.hata) return;
@@ -25,7 +20,7 @@ export async function arkaPlanTeslimi(t: GorevTeslimi): Promise<void> {
   if (!suruyor()) return;
   const fix = enYeniFix(t.konumlar);
   if (!fix) return;
-  const id = kuryeIdAl() ?? kimlikOku(await getItem(KID_ANAHTARI));
+  const id = await oturumdakiKurye();
   if (id === null || !suruyor()) return;
   const token = await getItem(TOKEN_ANAHTARI);
   if (!suruyor()) return;

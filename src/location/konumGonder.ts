@@ -2,6 +2,7 @@
 // screens and the background task, and recorded before the request leaves: reports from every
 // source go out with strictly rising fix times, and no fix is sent twice.
 import { type Kimlik, pingKonum } from '../api';
+import { yerleGonder } from '../ortak/baglantiPayi';
 
 export interface SonFix {
   zaman: number;
@@ -39,6 +40,10 @@ export function konumGondericisi(ping: typeof pingKonum = pingKonum): KonumGonde
   // later "now" each time it comes again (a poll may hand back the cached one), so its timestamp
   // is what tells that it went out already. Kept only while a repeat could still pass.
   let ileri: number[] = [];
+  // One report out at a time, so reports never take more than one of the phone's few connections to
+  // the host; of the fixes that wait meanwhile only the newest goes.
+  let kuyruk: Promise<void> = Promise.resolve();
+  let sonSira = 0;
   return {
     async konumGonder(kuryeId, konum, surum) {
       const zaman = fixZamani(konum);
@@ -48,10 +53,17 @@ export function konumGondericisi(ping: typeof pingKonum = pingKonum): KonumGonde
       son = { zaman, lat: konum.lat, lng: konum.lng };
       ileri = ileri.filter((h) => h > zaman);
       if (ham !== null && ham > zaman) ileri.push(ham);
+      const sira = ++sonSira;
+      const onceki = kuyruk;
+      let bitti = () => {};
+      kuyruk = new Promise<void>((coz) => (bitti = coz));
+      await onceki;
       try {
-        await ping(kuryeId, konum.lat, konum.lng, surum || undefined, zaman);
+        if (sira === sonSira) await yerleGonder(() => ping(kuryeId, konum.lat, konum.lng, surum || undefined, zaman));
       } catch {
         // a lost report is not repeated: the next position or heartbeat replaces it
+      } finally {
+        bitti();
       }
       return true;
     },

@@ -4,6 +4,7 @@ export { sessiz } from './sessiz';
 export { surumMetni } from './surum';
 export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGoster, tekGun } from './tarih';
 export { telAra, telGoster } from './telefon';
+export { acikIstekler, yerAl, yerBekle, yerleGonder, YOKLAMA_PAYI } from './baglantiPayi';
 export { ortusenIstekler, type OrtusenIstekler, type SiradakiIstek } from './ortusenIstekler';
 export { useYoklama } from './useYoklama';
 export { webAdresiAc } from './webAdresi';

@@ -1,10 +1,13 @@
+import { bosYer, yerAl, yerBekle } from './baglantiPayi';
+
 /**
  * The overlapping runs of one read. A slow link must not freeze a poll, nor cut a reply that is still
  * within its time-out: runs are never aborted because a newer one started. At most `enFazla` are out
  * for a poll's tick (`yokla`); a tick that finds them out sends nothing and the next tick tries again.
  * Runs that are not a tick (an action's refresh, a reload, a lost-reply check) always go and count
  * toward the limit. The newest-issued run that has answered wins; a reply older than one already
- * applied is dropped.
+ * applied is dropped. Every request of a run holds a place of the app's shared connection count
+ * (`baglantiPayi`): a tick's requests wait their turn for one, the others take theirs at once.
  */
 export interface OrtusenIstekler {
   /** A run that always goes. */
@@ -23,19 +26,29 @@ export interface SiradakiIstek {
   uygula(): boolean;
   /** True while its reply could still be applied: not aborted, no newer one applied. */
   gecerliMi(): boolean;
-  /** Call when the run has ended, whatever its outcome. */
+  /**
+   * Runs one request of the run on a place of the shared count, freed when it settles. It starts at
+   * once when a place is free (always for a run that is not a tick); a tick's request else waits its
+   * turn, and rejects when the run is aborted first.
+   */
+  yerinde<T>(istek: () => Promise<T>): Promise<T>;
+  /** Call when the run has ended, whatever its outcome: frees the places it still holds. */
   bitir(): void;
 }
 
 export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
   let verilen = 0;
   let uygulanan = 0;
-  const acik = new Map<number, AbortController>();
+  const acik = new Map<number, { tutamak: AbortController; birak(): void }>();
 
-  const basla = (): SiradakiIstek => {
+  const baslat = (tik: boolean): SiradakiIstek => {
     const no = ++verilen;
     const tutamak = new AbortController();
-    acik.set(no, tutamak);
+    const tutulan = new Set<() => void>();
+    const hepsiniBirak = () => {
+      for (const b of [...tutulan]) b();
+    };
+    acik.set(no, { tutamak, birak: hepsiniBirak });
     const gecerliMi = () => !tutamak.signal.aborted && no > uygulanan;
     return {
       no,
@@ -46,17 +59,33 @@ export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
         return true;
       },
       gecerliMi,
+      yerinde<T>(istek: () => Promise<T>): Promise<T> {
+        const calistir = (b: () => void): Promise<T> => {
+          const birak = () => {
+            tutulan.delete(birak);
+            b();
+          };
+          tutulan.add(birak);
+          return new Promise<T>((coz) => coz(istek())).finally(birak);
+        };
+        const hemen = tik ? bosYer() : yerAl();
+        return hemen ? calistir(hemen) : yerBekle(tutamak.signal).then(calistir);
+      },
       bitir() {
         acik.delete(no);
+        hepsiniBirak();
       },
     };
   };
 
   return {
-    basla,
-    yokla: () => (acik.size >= enFazla ? null : basla()),
+    basla: () => baslat(false),
+    yokla: () => (acik.size >= enFazla ? null : baslat(true)),
     sifirla() {
-      for (const t of acik.values()) t.abort();
+      for (const r of acik.values()) {
+        r.tutamak.abort();
+        r.birak();
+      }
       acik.clear();
       uygulanan = verilen;
     },

@@ -63,6 +63,7 @@ interface Durum<T> {
  * answered wins, a reply older than one already applied is dropped, and so are replies for earlier
  * inputs and those ending after unmount. No load is cut because a newer one started: a poll's tick
  * (`yokla`) that finds three out sends nothing, while a first load, new inputs and `yenile` always go.
+ * A tick's load waits its turn among the app's polls for a connection (`baglantiPayi`).
  * New inputs clear the old data (it belongs to other inputs) unless `eskiyiTut`; a reload keeps it.
  */
 export function useYukleyici<T>(
@@ -90,16 +91,19 @@ export function useYukleyici<T>(
 
   const calistir = useCallback((istek: SiradakiIstek): Promise<void> => {
     const iptal: Iptal = { iptalMi: () => !istek.gecerliMi(), sinyal: istek.sinyal };
-    return new Promise<T>((coz) => coz(yukleRef.current(iptal))).then(
-      (veri) => {
-        istek.bitir();
-        if (istek.uygula()) setDurum({ veri, eski: false, yukleniyor: false, hata: null });
-      },
-      (e: unknown) => {
-        istek.bitir();
-        if (istek.gecerliMi()) setDurum((d) => ({ ...d, yukleniyor: false, hata: hataMetni(e) }));
-      },
-    );
+    // a poll's load may wait its turn for a connection
+    return istek
+      .yerinde(() => yukleRef.current(iptal))
+      .then(
+        (veri) => {
+          istek.bitir();
+          if (istek.uygula()) setDurum({ veri, eski: false, yukleniyor: false, hata: null });
+        },
+        (e: unknown) => {
+          istek.bitir();
+          if (istek.gecerliMi()) setDurum((d) => ({ ...d, yukleniyor: false, hata: hataMetni(e) }));
+        },
+      );
   }, []);
 
   useEffect(() => {

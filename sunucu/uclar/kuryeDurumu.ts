@@ -74,8 +74,10 @@ export function kuryeDurumRotalari(): Rota[] {
           }
           return { json: { ok: true, durum: k.durum } };
         }
-        // Logout: off shift unless a lock keeps the courier on it; the record of a fault stays.
+        // Logout: off shift unless a lock keeps the courier on it; the record of a fault stays. The
+        // phone's push token goes too, so a logged-out phone is sent no pushes.
         if (!mesaiKilidi(k)) k.online = false;
+        k.pushToken = '';
         if (k.durum === 'musait') k.durum = 'cevrimdisi';
         return { json: { ok: true, durum: k.durum } };
       },

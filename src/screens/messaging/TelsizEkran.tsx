@@ -78,7 +78,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
       const istek = tik ? sira.yokla() : sira.basla();
       if (!istek) return;
       try {
-        const liste = telsizMesajlari(await telsizAkis(kuryeId, 0, istek.sinyal));
+        const liste = telsizMesajlari(await istek.yerinde(() => telsizAkis(kuryeId, 0, istek.sinyal)));
         if (acik.current && istek.uygula()) setMesajlar(liste);
       } catch {
         // the list stays; the next poll tries again

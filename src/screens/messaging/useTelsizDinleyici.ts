@@ -47,7 +47,7 @@ export function useTelsizDinleyici(kuryeId: number | null): void {
       const istek = tik ? sira.yokla() : sira.basla();
       if (!istek) return;
       try {
-        const mesajlar = telsizMesajlari(await telsizAkis(id, 0, istek.sinyal));
+        const mesajlar = telsizMesajlari(await istek.yerinde(() => telsizAkis(id, 0, istek.sinyal)));
         if (c.bitti || !istek.uygula()) return;
         const k = dinleyiciKarari(mesajlar, id, sonDinlenenTelsizAl() ?? -1, ilkKontrol);
         ilkKontrol = false;
