@@ -9,7 +9,11 @@
 // Notification call (Date.now() in the page): the same machine clock.
 // A stalled reply is held until the bench releases it: when an order has waited --birak seconds
 // (default 20) for its notification, every held reply is cut loose, as a mobile link would in the end.
-// Run: npx tsx bench/ag.ts [--tur 30] [--birak 20] [--klasor DIR]  (--klasor: a web export built before)
+// Fifth: every poll read (the courier data, its summary and debt, the radio feed) 10 s late, and the courier
+// delivers 15 orders from the screen: the time from the confirmation to the delivery's request at the
+// proxy, which a courier's action must never wait behind the polls for.
+// Run: npx tsx bench/ag.ts [--tur 30] [--teslim 15] [--birak 20] [--klasor DIR]
+// (--klasor: a web export built before)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,11 +25,14 @@ import { type Ariza, type Kural, vekilBaslat, type Vekil } from '../tools/hataVe
 import { arg, bugun, disaAktar, KOK, KURYE_BAGLAMI, ortanca, tarayiciAc } from './ortak';
 
 const TUR = arg('tur', 30);
+const TESLIM = arg('teslim', 15);
 const BIRAK_MS = arg('birak', 20) * 1000;
 const KLASOR_ARG = process.argv.indexOf('--klasor');
 const KLASOR = KLASOR_ARG > 0 ? path.resolve(process.argv[KLASOR_ARG + 1]) : null;
 const DEMO_ID = 101;
 const VERI_YOLU = `/kurye/surucu/${DEMO_ID}/data`;
+const OKUMALAR = new RegExp(`^/kurye/(surucu/${DEMO_ID}/data|${DEMO_ID}/ozet|${DEMO_ID}/borc-durumu|telsiz/akis)$`);
+const TESLIM_YOLU = '/kurye/demo/teslim';
 const ARIZA_ARALIGI = 5;
 const ARIZALAR: Ariza[] = [{ tur: 'tut' }, { tur: 'gecikme', saniye: 10 }];
 // After a release, how much longer an order may take before it counts as lost.
@@ -191,11 +198,37 @@ async function main() {
     return sonuc;
   };
 
+  /** Deliveries from the screen with every poll read late: confirmation → the request at the proxy. */
+  const teslimler = async (): Promise<number[]> => {
+    const olcum: number[] = [];
+    vekil.kuralEkle({ yol: OKUMALAR, yontem: 'GET', ariza: { tur: 'gecikme', saniye: 10 } });
+    for (let i = 1; i <= TESLIM; i++) {
+      const atama = await kontrol('siparis-ata', { kurye_id: DEMO_ID, odeme_tipi: 'online', tahsil_tutar: 0 });
+      const kod = String(atama.kod);
+      await adim('yolda', kod);
+      const teslim = page.getByRole('button', { name: `${kod} · Teslim Ettim` });
+      await teslim.click({ timeout: 60_000 });
+      const evet = page.getByRole('button', { name: 'Evet, Teslim Ettim' });
+      await evet.waitFor();
+      const once = vekil.sayac(TESLIM_YOLU);
+      const bas = Date.now();
+      await evet.click();
+      while (vekil.sayac(TESLIM_YOLU) === once && Date.now() - bas < 30_000) await bekle(5);
+      const sure = (Date.now() - bas) / 1000;
+      olcum.push(sure);
+      console.log(`teslim ${i}/${TESLIM}: ${sure.toFixed(2)} s`);
+      await page.getByText(kod, { exact: true }).first().waitFor({ state: 'detached', timeout: 60_000 });
+    }
+    vekil.temizle();
+    return olcum;
+  };
+
   let zamanlayici: ReturnType<typeof arizaZamanlayici> | undefined;
   let temiz: Tur;
   let arizali: Tur;
   let gec5: Tur;
   let gec10: Tur;
+  let teslim: number[];
   const bas = Date.now();
   try {
     await page.goto(vekil.adres);
@@ -214,6 +247,7 @@ async function main() {
     sayac.temizle();
     gec10 = await tur('10 s geç', { yol: VERI_YOLU, yontem: 'GET', ariza: { tur: 'gecikme', saniye: 10 } });
     sayac.temizle();
+    teslim = await teslimler();
   } finally {
     zamanlayici?.durdur();
     await tarayici.close();
@@ -237,7 +271,7 @@ async function main() {
   };
   const cpu = os.cpus();
   const sure = ((Date.now() - bas) / 60000).toFixed(1);
-  console.log(`\nAğ ölçümü — atama → bildirim — ${bugun()} — 4 × ${TUR} atama, ${sure} dk`);
+  console.log(`\nAğ ölçümü — atama → bildirim — ${bugun()} — 4 × ${TUR} atama, ${TESLIM} teslim, ${sure} dk`);
   const makine = `${cpu[0]?.model.trim() ?? '?'} × ${cpu.length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GB`;
   console.log(`ortam: ${makine}, ${os.type()} ${os.release()}, Node ${process.version}, Chromium ${surum}`);
   satir('arızasız', temiz, 3.3);
@@ -245,6 +279,11 @@ async function main() {
   // the delay, one period and a round trip; at 10 s every fourth tick waits, so two periods
   satir('5 s geç', gec5, 8.3);
   satir('10 s geç', gec10, 16.5);
+  const tp95 = yuzdelik(teslim, 95);
+  console.log(
+    `  teslim     n=${teslim.length}  p50 ${sn(ortanca(teslim))}  p95 ${sn(tp95)}  en çok ${sn(Math.max(...teslim))}` +
+      `  (onay → sunucuya istek, bütün okumalar 10 s geç; hedef p95 ≤ 1 s: ${tp95 <= 1 ? 'tuttu' : 'tutmadı'})`,
+  );
   const dagilim = [...(zamanlayici?.sayilar ?? [])].map(([tur, n]) => `${tur} ${n}`).join(', ');
   console.log(`  arızalı turda her ${ARIZA_ARALIGI}. veri yanıtı arızalı, sırayla: ${dagilim}`);
   console.log('  (tut: gövde başlıklardan sonra durur; gecikme: yanıt 10 s sonra gelir)');

@@ -6,6 +6,8 @@ import { type Ariza, vekilBaslat, type Vekil } from '../tools/hataVekili';
 import { bildirimleriKaydet, expect, girisYap, test } from './yardimci';
 
 const VERI = '/kurye/surucu/101/data';
+// The courier data, its summary and debt, and the radio listener's feed.
+const OKUMALAR = /^\/kurye\/(surucu\/101\/data|101\/ozet|101\/borc-durumu|telsiz\/akis)$/;
 const BANT = 'Bağlantı yok — paket alamazsın';
 const YENI_SIPARIS = '🛵 Yeni Sipariş';
 // One refresh every 3000 ms; the margin covers the reply and the redraw.
@@ -112,6 +114,24 @@ test.describe('a slow link', () => {
     await expect(page.getByText('Teslim Edilemedi')).toHaveCount(0);
   });
 
+  test('the three courier reads and the radio feed all 10 s late: a delivery reaches the server within 1 s of the confirmation', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await vekildenGir(page);
+    const { kod, teslim } = await teslimeHazir(page, request);
+    vekil.kuralEkle({ yol: OKUMALAR, ariza: GEC });
+    // long enough for the polls to fill every place they may take
+    await page.waitForTimeout(12_000);
+    await teslim.click();
+    await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+    const bas = Date.now();
+    await expect.poll(() => vekil.sayac('/kurye/demo/teslim'), { intervals: [50] }).toBe(1);
+    expect(Date.now() - bas).toBeLessThan(1000);
+    await expect(page.getByText(kod, { exact: true })).toHaveCount(0, { timeout: 35_000 });
+  });
+
   test('the login route answering 503 for a minute after the session ended: at most three logins go out', async ({
     page,
     request,
@@ -160,6 +180,24 @@ test('a delivery that never gets an answer frees its button at the time-out, wit
   expect(Date.now() - bas).toBeLessThan(25_000);
   await page.getByRole('button', { name: 'Anladım' }).click();
   await expect(teslim).toBeEnabled();
+  await expect(page.getByText(kod, { exact: true })).toBeVisible();
+});
+
+test('a dead link: every read cut and the delivery cut before the server has it, "Teslim Edilemedi" within 5 s', async ({
+  page,
+  request,
+}) => {
+  await vekildenGir(page);
+  const { kod, teslim } = await teslimeHazir(page, request);
+  vekil.kuralEkle({ yol: OKUMALAR, ariza: { tur: 'sifirla' } });
+  vekil.kuralEkle({ yol: '/kurye/demo/teslim', ariza: { tur: 'sifirla' } });
+  await teslim.click();
+  await page.getByRole('button', { name: 'Evet, Teslim Ettim' }).click();
+  const bas = Date.now();
+  await expect(page.getByText('Teslim Edilemedi')).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - bas).toBeLessThan(5000);
+  await expect(page.getByText('Bağlantı sorunu — tekrar dene.')).toBeVisible();
+  await page.getByRole('button', { name: 'Anladım' }).click();
   await expect(page.getByText(kod, { exact: true })).toBeVisible();
 });
 

@@ -235,7 +235,7 @@ describe('order card', () => {
     const urunler = Array.from({ length: 11 }, (_, i) => ({ ad: `Ürün ${i}`, adet: 1, fiyat: 10 }));
     ciz({
       veri: veriIle([
-        { kod: 'K1', durum: 'atandi', odeme_tipi: 'online_yemek_karti', tutar: 80, urun_json: JSON.stringify(urunler) },
+        { kod: 'K1', durum: 'atandi', odeme_tipi: 'yemek_karti', tutar: 80, urun_json: JSON.stringify(urunler) },
       ]),
     });
     expect(screen.getByText('Kapıda Kart')).toBeTruthy();
@@ -243,6 +243,13 @@ describe('order card', () => {
     expect(screen.getByText('80,00\u00a0₺')).toBeTruthy();
     expect(screen.getByText('+3 kalem daha')).toBeTruthy();
     expect(screen.queryByText('Ürün 8')).toBeNull();
+  });
+
+  test('an order paid online by meal card asks for no charge at the door', () => {
+    ciz({ veri: veriIle([{ kod: 'K1', durum: 'atandi', odeme_tipi: 'online_yemek_karti', tutar: 750 }]) });
+    expect(screen.getByText('Online Yemek Kartı')).toBeTruthy();
+    expect(screen.getByText('Online ödendi · tahsilat yok')).toBeTruthy();
+    expect(screen.queryByText("POS'tan Çekilecek")).toBeNull();
   });
 
   test('a distance lock hides the customer and the route link', () => {

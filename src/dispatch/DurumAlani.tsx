@@ -64,7 +64,11 @@ export function DurumAlani({ kurye, kontrol }: DurumAlaniOzellikleri) {
       {durum === 'molada' && kurye?.mola_bitis_ts ? <MolaSayaci bitis={kurye.mola_bitis_ts} /> : null}
       <View style={s.satir}>
         <View style={[s.cip, { backgroundColor: r('800'), borderColor: r('700') }]}>
-          <Ionicons name="checkmark-circle" size={16} color={r('emerald-400')} />
+          {durum === 'cevrimdisi' ? (
+            <Ionicons name="power" size={16} color={r('400')} />
+          ) : (
+            <Ionicons name="checkmark-circle" size={16} color={r('emerald-400')} />
+          )}
           <Text testID="durum-cipi" style={[s.cipYazi, { color: r('white') }]}>
             {durumEtiketi(durum)}
           </Text>

@@ -9,6 +9,7 @@ test.each([
   ['musait', 'Müsait'],
   ['molada', 'Molada'],
   ['izinli', 'İzinli'],
+  ['cevrimdisi', 'Çevrim Dışı'],
   ['mesgul', 'Meşgul'],
   ['ariza', 'Müsait'],
   ['', 'Müsait'],

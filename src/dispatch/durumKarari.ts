@@ -17,6 +17,8 @@ export const DURUM: Readonly<Record<string, string>> = {
   molada: 'Molada',
   izinli: 'İzinli',
   mesgul: 'Meşgul',
+  // the status the app sends at logout, and the server gives a courier off shift
+  cevrimdisi: 'Çevrim Dışı',
 };
 
 /** Label of the status chip; anything unknown (a fault too) reads as available. */

@@ -1,7 +1,10 @@
 import { odemeBilgi, odemeTipiEtiketi } from './odeme';
 
 test.each([
-  ['online_yemek_karti', 0, 'Kapıda Kart', 'amber-400'],
+  // paid online: never a charge at the door
+  ['online_yemek_karti', 0, 'Online Yemek Kartı', 'sky-400'],
+  ['ONLINE_kart', 0, 'Online Ödendi', 'sky-400'],
+  ['yemek_karti', 0, 'Kapıda Kart', 'amber-400'],
   ['NAKIT', 0, 'Kapıda Nakit', 'amber-400'],
   ['kapida', 0, 'Kapıda Ödeme', 'amber-400'],
   ['online', 30, 'Online Ödendi', 'sky-400'],

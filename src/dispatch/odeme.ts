@@ -39,13 +39,25 @@ export function odemeBilgi(kova: unknown): OdemeRozeti {
   );
 }
 
+const kucuk = (odemeTipi: unknown) => (typeof odemeTipi === 'string' ? odemeTipi : '').toLowerCase();
+
+/**
+ * A card charged at the door: the type names a card and is not paid online ("online_yemek_karti" is
+ * paid already; "yemek_karti" is charged on the door's POS).
+ */
+export function kapidaKartMi(odemeTipi: unknown): boolean {
+  const t = kucuk(odemeTipi);
+  return t.includes('kart') && !t.includes('online');
+}
+
 /** Badge from the free payment-type text of an order; the first matching test wins. */
 export function odemeTipiEtiketi(odemeTipi: unknown, tahsilTutar: unknown): OdemeRozeti {
-  const t = (typeof odemeTipi === 'string' ? odemeTipi : '').toLowerCase();
+  const t = kucuk(odemeTipi);
+  // paid online: its own kind's label when it is a known one, never a charge at the door
+  if (t.includes('online')) return (Object.hasOwn(KOVALAR, t) && KOVALAR[t]) || ONLINE;
   if (t.includes('kart')) return KAPIDA_KART;
   if (t.includes('nakit')) return NAKIT;
   if (t.includes('kapida')) return KAPIDA_ODEME;
-  if (t.includes('online')) return ONLINE;
   const tutar = typeof tahsilTutar === 'number' ? tahsilTutar : Number(tahsilTutar);
   return Number.isFinite(tutar) && tutar > 0 ? KAPIDA_ODEME : ONLINE;
 }

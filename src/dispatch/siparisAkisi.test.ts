@@ -110,7 +110,8 @@ describe('urunler', () => {
 
 test.each([
   [{ tahsil_tutar: '45', tutar: 50, odeme_tipi: 'kapida_kart' }, 'tahsil', 45],
-  [{ tahsil_tutar: 0, tutar: 80, odeme_tipi: 'online_yemek_KARTI' }, 'pos', 80],
+  [{ tahsil_tutar: 0, tutar: 80, odeme_tipi: 'online_yemek_KARTI' }, 'online', 80],
+  [{ tahsil_tutar: 0, tutar: 80, odeme_tipi: 'yemek_karti' }, 'pos', 80],
   [{ tutar: 80, odeme_tipi: 'online' }, 'online', 80],
 ])('tutarSatiri(%j)', (ham, tur, tutar) => {
   expect(tutarSatiri(siparisOku(ham))).toEqual({ tur, tutar });

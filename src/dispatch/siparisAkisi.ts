@@ -1,5 +1,6 @@
 // Stages of an order and what its card and the Step button make of them.
 import { jsonListesi, metin, nesne, sayi } from '../ortak';
+import { kapidaKartMi } from './odeme';
 import type { Siparis } from './veri';
 
 /** Pool-flow orders move through their own stages; the others through `durum`. */
@@ -103,14 +104,10 @@ export function urunler(urunJson: string): { satirlar: UrunSatiri[]; kalan: numb
 export type TutarSatiri =
   { tur: 'tahsil'; tutar: number } | { tur: 'pos'; tutar: number } | { tur: 'online'; tutar: number };
 
-export function kartOdemesiMi(odemeTipi: string): boolean {
-  return odemeTipi.toLowerCase().includes('kart');
-}
-
 /** The amount the courier handles at the door, by the first rule that applies. */
 export function tutarSatiri(s: Siparis): TutarSatiri {
   if (s.tahsil_tutar > 0) return { tur: 'tahsil', tutar: s.tahsil_tutar };
-  if (kartOdemesiMi(s.odeme_tipi)) return { tur: 'pos', tutar: s.tutar };
+  if (kapidaKartMi(s.odeme_tipi)) return { tur: 'pos', tutar: s.tutar };
   return { tur: 'online', tutar: s.tutar };
 }
 

@@ -136,6 +136,35 @@ describe('a data push for an order', () => {
     expect(gonderilenler()).toHaveLength(1);
   });
 
+  test('a push in one process, then the task in the next: the kept ring is stored, the order rings once', async () => {
+    depoKur({ tavro_kid: '7', tavro_tok: 'gizli' });
+    kuryeIdAyarla(7);
+    zilAyarla('trap', KANAL);
+    await konumGeldi();
+    // the phone starts a process for the push alone, then another one for the task
+    siparisUyarisiniSifirla();
+    kuryeIdAyarla(null);
+    await pushGeldi({
+      tip: 'siparis',
+      kod: 'B2',
+      baslik: '🛵 Yeni Sipariş · Can',
+      govde: 'B2 · Kadıköy',
+      kurye_id: '7',
+    });
+    siparisUyarisiniSifirla();
+    yeniSiparis('B2');
+    await konumGeldi();
+    expect(gonderilenler()).toEqual([{ baslik: '🛵 Yeni Sipariş · Can', kanal: KANAL, ses: 'trap_alert.wav' }]);
+  });
+
+  test('a logged-out phone, or a push for another courier, rings nothing', async () => {
+    depoKur();
+    await pushGeldi({ tip: 'siparis', kod: 'B2', baslik: 'x', govde: 'y' });
+    depoKur({ tavro_kid: '7', tavro_tok: 'gizli' });
+    await pushGeldi({ tip: 'siparis', kod: 'B3', baslik: 'x', govde: 'y', kurye_id: '8' });
+    expect(gonderilenler()).toEqual([]);
+  });
+
   test('an order the task rang already is not rung again by its push; other pushes ring nothing', async () => {
     depoKur();
     kuryeIdAyarla(7);

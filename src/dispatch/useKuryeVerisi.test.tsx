@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getBorcDurumu, getData, getDonemOzet, getGunlukMesaj, getOzet } from '../api';
 import { DurumHatasi } from '../api/sonuc';
 import { getItem, setItem } from '../api/anahtarDeposu';
-import { kuryeIdAyarla } from '../api/oturum';
+import { cikisBasladi, kuryeIdAyarla } from '../api/oturum';
 import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { sahteBildirim } from '../platform/sahte/bildirim';
@@ -186,6 +186,30 @@ describe('new-order alert', () => {
     expect(result.current.veri?.aktif_siparisler[0].kod).toBe('C');
   });
 
+  // From a first refresh with no orders, each list in turn by the loop; the codes that rang.
+  test.each([
+    ['[X] → [A, X] → [X] → [A, X]', [['X'], ['A', 'X'], ['X'], ['A', 'X']], ['X', 'A', 'A']],
+    ['[A] → [B, A]', [['A'], ['B', 'A']], ['A', 'B']],
+    [
+      '[A, B] → [A, B, C]',
+      [
+        ['A', 'B'],
+        ['A', 'B', 'C'],
+      ],
+      ['A'],
+    ],
+    ['[A] → [] → [A]', [['A'], [], ['A']], ['A', 'A']],
+    ['[A, B] → [B]: the order held since before is not new', [['A', 'B'], ['B']], ['A']],
+  ])('over the loop, %s', async (_ad, listeler, beklenen) => {
+    const { result } = kur();
+    await bekle();
+    for (const l of listeler) {
+      m(getData).mockResolvedValue(veriYanit(l.map((k) => siparis(k))));
+      await act(() => result.current.yenile());
+    }
+    expect(calanlar()).toEqual(beklenen);
+  });
+
   test('the memory survives logout, so a new login alerts on its first refresh', async () => {
     m(getData).mockResolvedValue(veriYanit([]));
     const { rerender } = kur();
@@ -198,7 +222,51 @@ describe('new-order alert', () => {
   });
 });
 
+/** The order codes that rang, in order. */
+const calanlar = () => sahteBildirim.gosterilenler.map((b) => (b.govde ?? '').split(' · ')[0]);
+
 describe('one memory with the background task and pushes', () => {
+  const push = (kod: string, ek: object = {}) =>
+    act(() => siparisPushu({ tip: 'siparis', kod, baslik: '🛵 Yeni Sipariş', govde: `${kod} · push`, ...ek }));
+  const liste = async (yenile: () => Promise<unknown>, ...kodlar: string[]) => {
+    m(getData).mockResolvedValue(veriYanit(kodlar.map((k) => siparis(k))));
+    await act(() => yenile());
+  };
+
+  test.each([
+    ['after the refresh that listed it', ['liste K', 'push K'], ['K']],
+    ['late, after the loop rang K and another order came first', ['liste K', 'liste B K', 'push K'], ['K', 'B']],
+    [
+      'that rang, then its order left and came back first: the loop rings it again',
+      ['push K', 'liste K', 'liste', 'liste K'],
+      ['K', 'K'],
+    ],
+    ['for another courier', ['push K 8'], []],
+    ['for this courier', ['push K 7'], ['K']],
+    ['of a firm that sends no courier id', ['push K'], ['K']],
+  ])('a push %s', async (_ad, adimlar, beklenen) => {
+    const { result } = kur();
+    await bekle();
+    kuryeIdAyarla(7);
+    for (const a of adimlar) {
+      jest.setSystemTime(Date.now() + 1000);
+      const [tur, ...kodlar] = a.split(' ');
+      if (tur === 'liste') await liste(result.current.yenile, ...kodlar);
+      else await push(kodlar[0], kodlar[1] ? { kurye_id: kodlar[1] } : {});
+    }
+    expect(calanlar()).toEqual(beklenen);
+  });
+
+  test('a push rings nothing once the courier has logged out, nor with none logged in', async () => {
+    kur();
+    await bekle();
+    await push('K');
+    kuryeIdAyarla(7);
+    cikisBasladi();
+    await push('L', { kurye_id: '7' });
+    expect(calanlar()).toEqual([]);
+  });
+
   test('a push rings its order once; the refresh that then shows it rings nothing', async () => {
     m(getData).mockResolvedValue(veriYanit([siparis('A')]));
     const { result } = kur();
@@ -406,6 +474,20 @@ describe('a refused session', () => {
       expect(anlar).toEqual(beklenen);
     },
   );
+
+  test('a login that succeeds while the data read is still refused waits longer each time', async () => {
+    const oturumDustu = jest.fn(async (): Promise<OturumYenilemesi> => ({ tur: 'tamam' }));
+    m(getData).mockRejectedValue(red());
+    kurRed(oturumDustu);
+    await bekle();
+    const anlar: number[] = [];
+    for (let s = 3; s <= 180; s += 3) {
+      await tik(3000);
+      if (oturumDustu.mock.calls.length > anlar.length) anlar.push(s);
+    }
+    // the first after three refusals; then 30 s and 60 s after the refusal that followed each login
+    expect(anlar).toEqual([6, 39, 102]);
+  });
 
   test.each([
     ['a success', () => m(getData).mockResolvedValueOnce(veriYanit([]))],

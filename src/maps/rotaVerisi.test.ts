@@ -96,7 +96,8 @@ describe('odemeSatiri', () => {
   test.each([
     [100, 55.5, 'nakit', 'Tahsil: 55,50\u00a0₺'],
     [120, 0, 'Kapıda KART', "POS'tan çek: 120,00\u00a0₺"],
-    [120, '0', 'online_yemek_karti', "POS'tan çek: 120,00\u00a0₺"],
+    [120, '0', 'online_yemek_karti', 'Online ödendi · 120,00\u00a0₺'],
+    [120, 0, 'yemek_karti', "POS'tan çek: 120,00\u00a0₺"],
     [80, 0, 'online', 'Online ödendi · 80,00\u00a0₺'],
     [-5, 0, '', 'Online ödendi · -5,00\u00a0₺'],
     [0, 0, 'online', ''],
@@ -289,6 +290,10 @@ test.each([
     { metin: '50,00\u00a0₺ · POS', renk: 'amber' },
   ],
   [{ tutar: 30 }, { metin: 'Online ödendi · 30,00\u00a0₺', renk: 'gri' }],
+  [
+    { odeme_tipi: 'online_yemek_karti', tutar: 750 },
+    { metin: 'Online ödendi · 750,00\u00a0₺', renk: 'gri' },
+  ],
   [{}, { metin: 'Online ödendi · tahsilat yok', renk: 'gri' }],
 ])('order card amount of %p', (s, beklenen) => {
   expect(kartTutari(s)).toEqual(beklenen);

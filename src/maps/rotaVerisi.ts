@@ -1,6 +1,7 @@
 // The route page's input and the data written into it, worked out from server replies.
 import { alan, metin, nesne, nesneler, sayi, liraMetni } from '../ortak';
 import { type Nokta, noktalar } from './oku';
+import { kapidaKartMi } from '../dispatch/odeme';
 import type { TransferHedefi } from '../dispatch/talepKarari';
 
 /** Route description: a Multi-stop route reply or one built by the screen; every field optional. */
@@ -91,7 +92,7 @@ export function sayfaVerisi(tanim: RotaTanimi | null | undefined): SayfaVerisi {
 /** The payment line of a stop popup; empty when nothing changes hands and nothing is known. */
 export function odemeSatiri(tutar: unknown, tahsil: unknown, tip: unknown): string {
   if ((sayi(tahsil) ?? 0) > 0) return `Tahsil: ${liraMetni(tahsil)}`;
-  if (metin(tip).toLowerCase().includes('kart')) return `POS'tan çek: ${liraMetni(tutar)}`;
+  if (kapidaKartMi(tip)) return `POS'tan çek: ${liraMetni(tutar)}`;
   if ((sayi(tutar) ?? 0) !== 0) return `Online ödendi · ${liraMetni(tutar)}`;
   return '';
 }
@@ -248,8 +249,7 @@ export function kartTutari(s: object): { metin: string; renk: 'yesil' | 'amber' 
   const tahsil = sayi(alan(s, 'tahsil_tutar')) ?? 0;
   const tutar = sayi(alan(s, 'tutar')) ?? 0;
   if (tahsil > 0) return { metin: `${liraMetni(tahsil)}`, renk: 'yesil' };
-  if (metin(alan(s, 'odeme_tipi')).toLowerCase().includes('kart'))
-    return { metin: `${liraMetni(tutar)} · POS`, renk: 'amber' };
+  if (kapidaKartMi(alan(s, 'odeme_tipi'))) return { metin: `${liraMetni(tutar)} · POS`, renk: 'amber' };
   if (tutar > 0) return { metin: `Online ödendi · ${liraMetni(tutar)}`, renk: 'gri' };
   return { metin: 'Online ödendi · tahsilat yok', renk: 'gri' };
 }

@@ -61,6 +61,10 @@ export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
       gecerliMi,
       yerinde<T>(istek: () => Promise<T>): Promise<T> {
         const calistir = (b: () => void): Promise<T> => {
+          if (tutamak.signal.aborted) {
+            b();
+            return Promise.reject(new Error('iptal'));
+          }
           const birak = () => {
             tutulan.delete(birak);
             b();
@@ -82,10 +86,9 @@ export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
     basla: () => baslat(false),
     yokla: () => (acik.size >= enFazla ? null : baslat(true)),
     sifirla() {
-      for (const r of acik.values()) {
-        r.tutamak.abort();
-        r.birak();
-      }
+      // all aborted before any place is freed, so none is handed to a run of this reset
+      for (const r of acik.values()) r.tutamak.abort();
+      for (const r of acik.values()) r.birak();
       acik.clear();
       uygulanan = verilen;
     },
