@@ -1,8 +1,10 @@
 // Memory for request bodies in flight, bounded across the process and per owner: a body is held whole
 // until its reply is written, so without a bound a few hundred parallel uploads with their last byte
-// held back take as much memory as they like. Bytes count as they arrive, never as a length promises
-// them, so that connections sending headers alone hold nothing. An address without a session gets a
-// smaller share than a logged-in account, so that strangers cannot crowd out the couriers.
+// held back take as much memory as they like. A declared length is promised out of its owner's share at
+// once, so that a share admits only the bodies it can hold (none is cut halfway for another's sake); out
+// of the total it holds only a little until its bytes come, so that connections sending headers alone
+// cannot fill it. An address without a session gets a smaller share than a logged-in account, so that
+// strangers cannot crowd out the couriers.
 import { HttpHata } from './hata';
 
 export interface GovdeSinirlari {
@@ -46,18 +48,18 @@ export class GovdeButcesi {
 
   constructor(private sinirlar: Pick<GovdeSinirlari, 'govdeToplamBayt'>) {}
 
-  /** Takes `bayt` out of the share, or nothing when the share or the total would pass. */
-  ayir(pay: GovdePayi, bayt: number): boolean {
+  /** Takes `paydan` out of the share and `toplamdan` out of the total, or nothing when either would pass. */
+  ayir(pay: GovdePayi, paydan: number, toplamdan: number): boolean {
     const onceki = this.sahipler.get(pay.sahip) ?? 0;
-    if (this.toplam + bayt > this.sinirlar.govdeToplamBayt || onceki + bayt > pay.bayt) return false;
-    this.toplam += bayt;
-    this.sahipler.set(pay.sahip, onceki + bayt);
+    if (this.toplam + toplamdan > this.sinirlar.govdeToplamBayt || onceki + paydan > pay.bayt) return false;
+    this.toplam += toplamdan;
+    this.sahipler.set(pay.sahip, onceki + paydan);
     return true;
   }
 
-  birak(pay: GovdePayi, bayt: number): void {
-    this.toplam -= bayt;
-    const kalan = (this.sahipler.get(pay.sahip) ?? 0) - bayt;
+  birak(pay: GovdePayi, paydan: number, toplamdan: number): void {
+    this.toplam -= toplamdan;
+    const kalan = (this.sahipler.get(pay.sahip) ?? 0) - paydan;
     if (kalan > 0) this.sahipler.set(pay.sahip, kalan);
     else this.sahipler.delete(pay.sahip);
   }

@@ -423,25 +423,30 @@ describe('the budget of bodies in flight', () => {
   it('holds each owner to its share and all of them to the total, and gives back what is done', () => {
     const b = new GovdeButcesi({ govdeToplamBayt: 100 });
     const pay = (sahip: string) => ({ sahip, bayt: sahip === 'kurye' ? 60 : 40 });
-    const adimlar: [string, string, number, boolean][] = [
-      ['ayir', 'a', 40, true],
-      ['ayir', 'a', 1, false],
-      ['ayir', 'b', 40, true],
-      ['ayir', 'c', 20, true],
-      ['ayir', 'd', 1, false],
-      ['birak', 'a', 40, true],
-      ['ayir', 'd', 40, true],
-      ['ayir', 'a', 1, false],
-      ['birak', 'b', 40, true],
-      ['birak', 'd', 40, true],
-      ['ayir', 'kurye', 60, true],
-      ['ayir', 'kurye', 1, false],
+    // step, owner, out of the share, out of the total, taken
+    const adimlar: [string, string, number, number, boolean][] = [
+      ['ayir', 'a', 40, 40, true],
+      ['ayir', 'a', 1, 1, false],
+      ['ayir', 'b', 40, 40, true],
+      ['ayir', 'c', 20, 20, true],
+      ['ayir', 'd', 1, 1, false],
+      ['birak', 'a', 40, 40, true],
+      ['ayir', 'd', 40, 40, true],
+      ['ayir', 'a', 1, 1, false],
+      ['birak', 'b', 40, 40, true],
+      ['birak', 'd', 40, 40, true],
+      // A promise fills the owner's share but holds only a little of the total.
+      ['ayir', 'kurye', 60, 10, true],
+      ['ayir', 'kurye', 1, 0, false],
+      ['ayir', 'a', 40, 40, true],
+      ['ayir', 'b', 30, 30, true],
+      ['ayir', 'b', 0, 1, false],
     ];
     expect(
-      adimlar.map(([is, sahip, bayt]) =>
-        is === 'ayir' ? b.ayir(pay(sahip), bayt) : (b.birak(pay(sahip), bayt), true),
+      adimlar.map(([is, sahip, paydan, toplamdan]) =>
+        is === 'ayir' ? b.ayir(pay(sahip), paydan, toplamdan) : (b.birak(pay(sahip), paydan, toplamdan), true),
       ),
-    ).toEqual(adimlar.map((x) => x[3]));
+    ).toEqual(adimlar.map((x) => x[4]));
   });
 
   it.each([

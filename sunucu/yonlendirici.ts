@@ -105,14 +105,14 @@ export class Yonlendirici {
   }
 }
 
-/** What a declared length holds of its share before its bytes come; the rest is taken as they arrive. */
+/** What a declared length holds of the total before its bytes come; the rest is taken as they arrive. */
 const ON_AYIRMA = 1024 * 1024;
 
 /**
  * Reads the body up to `sinir` bytes; a longer body is refused without keeping it. Its bytes come out of
- * the share until the reply is done: a declared length holds at most `ON_AYIRMA` before anything is read
- * (so that headers alone cannot fill a share, and a share reads only a few large bodies at once), the
- * rest as it arrives; a body past its share or the total is refused with 503.
+ * the budget until the reply is done: a declared length out of its share at once and out of the total at
+ * most `ON_AYIRMA` before anything is read, the rest as it arrives (a chunked body all as it arrives); a
+ * body that does not fit is refused with 503, before its body where the length tells.
  */
 export function govdeOku(
   req: IncomingMessage,
@@ -128,15 +128,16 @@ export function govdeOku(
       reddet(new HttpHata(413, HATA.buyuk));
       return;
     }
-    let ayrilan = 0;
-    res.once('close', () => butce.birak(pay, ayrilan));
+    let paydan = 0;
+    let toplamdan = 0;
+    res.once('close', () => butce.birak(pay, paydan, toplamdan));
     if (beyanli) {
       const on = Math.min(beyan, ON_AYIRMA);
-      if (!butce.ayir(pay, on)) {
+      if (!butce.ayir(pay, beyan, on)) {
         reddet(yogunHatasi());
         return;
       }
-      ayrilan = on;
+      [paydan, toplamdan] = [beyan, on];
     }
     const parcalar: Buffer[] = [];
     let boy = 0;
@@ -151,9 +152,10 @@ export function govdeOku(
       if (bitti) return;
       boy += p.length;
       if (boy > sinir) return birak(new HttpHata(413, HATA.buyuk));
-      if (boy > ayrilan) {
-        if (!butce.ayir(pay, boy - ayrilan)) return birak(yogunHatasi());
-        ayrilan = boy;
+      const [ekPay, ekToplam] = [Math.max(0, boy - paydan), Math.max(0, boy - toplamdan)];
+      if (ekPay || ekToplam) {
+        if (!butce.ayir(pay, ekPay, ekToplam)) return birak(yogunHatasi());
+        [paydan, toplamdan] = [paydan + ekPay, toplamdan + ekToplam];
       }
       parcalar.push(p);
     });
