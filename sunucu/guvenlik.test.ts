@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { connect, type Socket } from 'node:net';
-import { GovdeButcesi } from './govdeButcesi';
+import { GovdeButcesi, govdePayi } from './govdeButcesi';
 import { girisBeklemesi, girisKontrol, VARSAYILAN_AYARLAR, yeniKoruma, type SunucuAyarlari } from './koruma';
 import { oturumKullan } from './oturum';
 import { pdfYap } from './pdf';
@@ -362,7 +362,9 @@ describe('origins', () => {
       headers: { ...h, 'Access-Control-Request-Method': 'POST' },
     });
     expect(on.headers.get('access-control-allow-origin')).toBe(izin);
-    expect(on.headers.get('access-control-allow-headers')).toBe(izin ? 'Authorization, Content-Type' : null);
+    expect(on.headers.get('access-control-allow-headers')).toBe(
+      izin ? 'Authorization, Content-Type, X-Kurulum-Anahtari' : null,
+    );
   });
 });
 
@@ -380,7 +382,7 @@ describe('connections', () => {
   it('refuses connections past the cap of one address and serves again once they go', async () => {
     const acik = await Promise.all([ac(), ac(), ac(), ac()]);
     // Each holds a half-sent request.
-    for (const s of acik) s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+    for (const s of acik) s.write('POST /kurye/giris HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
     const fazla = await ac();
     expect(await kapandi(fazla)).toBe(true);
     acik.forEach((s) => s.destroy());
@@ -391,7 +393,7 @@ describe('connections', () => {
   it('lets a half-sent request go after the request time-out', async () => {
     const s = await ac();
     const t0 = Date.now();
-    s.write('POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+    s.write('POST /kurye/giris HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{');
     const yanit: Buffer[] = [];
     s.on('data', (p) => yanit.push(p));
     await kapandi(s);
@@ -405,7 +407,7 @@ describe('connections', () => {
       const soketler = await Promise.all([ac(), ac(), ac()]);
       for (const s of soketler) {
         s.write(
-          'POST /kurye/giris HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"kull',
+          'POST /kurye/giris HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"kull',
         );
         s.resetAndDestroy();
       }
@@ -418,21 +420,41 @@ describe('connections', () => {
 });
 
 describe('the budget of bodies in flight', () => {
-  it('holds each address to its share and all of them to the total, and gives back what is done', () => {
-    const b = new GovdeButcesi({ govdeToplamBayt: 100, govdeAdresBayt: 40 });
-    const adimlar: [string, string, number, boolean][] = [
-      ['ayir', 'a', 40, true],
-      ['ayir', 'a', 1, false],
-      ['ayir', 'b', 40, true],
-      ['ayir', 'c', 20, true],
-      ['ayir', 'd', 1, false],
-      ['birak', 'a', 40, true],
-      ['ayir', 'd', 40, true],
-      ['ayir', 'a', 1, false],
+  it('holds each owner to its share and all of them to the total, and gives back what is done', () => {
+    const b = new GovdeButcesi({ govdeToplamBayt: 100 });
+    const pay = (sahip: string) => ({ sahip, bayt: sahip === 'kurye' ? 60 : 40 });
+    // step, owner, out of the share, out of the total, taken
+    const adimlar: [string, string, number, number, boolean][] = [
+      ['ayir', 'a', 40, 40, true],
+      ['ayir', 'a', 1, 1, false],
+      ['ayir', 'b', 40, 40, true],
+      ['ayir', 'c', 20, 20, true],
+      ['ayir', 'd', 1, 1, false],
+      ['birak', 'a', 40, 40, true],
+      ['ayir', 'd', 40, 40, true],
+      ['ayir', 'a', 1, 1, false],
+      ['birak', 'b', 40, 40, true],
+      ['birak', 'd', 40, 40, true],
+      // A promise fills the owner's share but holds only a little of the total.
+      ['ayir', 'kurye', 60, 10, true],
+      ['ayir', 'kurye', 1, 0, false],
+      ['ayir', 'a', 40, 40, true],
+      ['ayir', 'b', 30, 30, true],
+      ['ayir', 'b', 0, 1, false],
     ];
     expect(
-      adimlar.map(([is, adres, bayt]) => (is === 'ayir' ? b.ayir(adres, bayt) : (b.birak(adres, bayt), true))),
-    ).toEqual(adimlar.map((x) => x[3]));
+      adimlar.map(([is, sahip, paydan, toplamdan]) =>
+        is === 'ayir' ? b.ayir(pay(sahip), paydan, toplamdan) : (b.birak(pay(sahip), paydan, toplamdan), true),
+      ),
+    ).toEqual(adimlar.map((x) => x[4]));
+  });
+
+  it.each([
+    ['a courier', { kuryeId: 101, adres: '1.2.3.4' }, 'kurye 101', 'govdeOturumBayt'],
+    ['the desk', { merkez: 'merkez', adres: '1.2.3.4' }, 'merkez merkez', 'govdeOturumBayt'],
+    ['no session', { adres: '1.2.3.4' }, 'adres 1.2.3.4', 'govdeAdresBayt'],
+  ] as const)('takes a request of %s out of its own share', (_ad, kim, sahip, ayar) => {
+    expect(govdePayi(VARSAYILAN_AYARLAR, kim)).toEqual({ sahip, bayt: VARSAYILAN_AYARLAR[ayar] });
   });
 });
 
@@ -452,7 +474,7 @@ describe('slow readers', () => {
           new Promise<Socket>((coz) => {
             const s = connect(t.s.port, '127.0.0.1', () => {
               s.write(
-                `GET /kurye/telsiz/ses/${id} HTTP/1.1\r\nHost: x\r\nAuthorization: ${demo.h.Authorization}\r\n\r\n`,
+                `GET /kurye/telsiz/ses/${id} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${demo.h.Authorization}\r\n\r\n`,
               );
               // Reads nothing: the reply fills the buffers and stops.
               s.pause();

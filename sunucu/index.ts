@@ -1,5 +1,6 @@
 // CLI: npx tsx sunucu/index.ts [--demo] [--test] [--port N] [--web DIR] [--atama MIN-MAX (seconds between orders)]
-//   [--kaynak ORIGIN (repeatable: a browser origin allowed to call the API)] and the limits below.
+//   [--kaynak ORIGIN (repeatable: a browser origin allowed to call the API)]
+//   [--host NAME (repeatable: a host name answered besides 127.0.0.1 and localhost, e.g. 10.0.2.2)] and the limits below.
 import type { SunucuAyarlari } from './koruma';
 import { sunucuBaslat } from './sunucu';
 
@@ -15,6 +16,10 @@ const SAYISAL: Record<string, keyof SunucuAyarlari> = {
   '--fatura-gun': 'faturaOmruGun',
   '--govde-siniri': 'govdeToplamBayt',
   '--adres-govde-siniri': 'govdeAdresBayt',
+  '--oturum-govde-siniri': 'govdeOturumBayt',
+  '--toplam-baglanti-siniri': 'toplamBaglantiSiniri',
+  '--push-token-siniri': 'pushTokenSiniri',
+  '--adim-siniri': 'siparisAdimSiniri',
 };
 
 function secenekleriOku(argv: string[]) {
@@ -24,8 +29,8 @@ function secenekleriOku(argv: string[]) {
     port: number;
     webKlasoru?: string;
     dispatcher?: { atamaAraligiMs: [number, number] };
-    ayarlar: Partial<SunucuAyarlari> & { izinliKaynaklar: string[] };
-  } = { demo: false, test: false, port: 8787, ayarlar: { izinliKaynaklar: [] } };
+    ayarlar: Partial<SunucuAyarlari> & { izinliKaynaklar: string[]; sunucuAdlari: string[] };
+  } = { demo: false, test: false, port: 8787, ayarlar: { izinliKaynaklar: [], sunucuAdlari: [] } };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--demo') s.demo = true;
@@ -45,6 +50,10 @@ function secenekleriOku(argv: string[]) {
       const k = argv[++i] ?? '';
       if (!/^https?:\/\/[^/]+$/.test(k)) throw new Error('--kaynak için bir köken gerekli, ör. http://127.0.0.1:8081');
       s.ayarlar.izinliKaynaklar.push(k);
+    } else if (a === '--host') {
+      const ad = argv[++i] ?? '';
+      if (!/^[A-Za-z0-9.-]+$/.test(ad)) throw new Error('--host için bir ad gerekli, ör. 10.0.2.2');
+      s.ayarlar.sunucuAdlari.push(ad);
     } else if (a in SAYISAL) {
       const n = Number(argv[++i]);
       if (!Number.isFinite(n) || n <= 0) throw new Error(`${a} için pozitif bir sayı gerekli`);

@@ -6,13 +6,21 @@ import { HATA, HttpHata, type Istek } from './yonlendirici';
 
 const SAYI = /^-?\d+(\.\d+)?$/;
 const TAM = /^\d{1,12}$/;
-// Bidirectional embeddings, overrides and isolates: stored, they would turn a name or a note around on
-// every screen that shows it.
-const YON_DENETIMI = /[\u202a-\u202e\u2066-\u2069]/g;
+// Controls and invisible format characters (direction marks and overrides, zero-width characters, the
+// byte-order mark, tags, lone surrogates): stored, they turn a name or a note around, hide text in it or
+// make two names look alike on every screen that shows it. What emoji need stays: a joiner between two
+// pictographs and the tags of a subdivision flag after 🏴. Line breaks become one form ("\n") where a
+// field has lines, and a space where it has one.
+const TEMIZLENECEK =
+  /(\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F})|(\p{Extended_Pictographic}\p{M}*[\u{1F3FB}-\u{1F3FF}]?\u200d(?=\p{Extended_Pictographic}))|(\r\n?|[\n\t\v\f\u0085\u2028\u2029])|[\p{Cc}\p{Cf}\p{Cs}]/gu;
 
-/** A client's text as the server keeps it. */
-export function yaziTemizle(v: string): string {
-  return v.replace(YON_DENETIMI, '');
+/** A client's text as the server keeps it; `satirli` for a field that may hold several lines. */
+export function yaziTemizle(v: string, satirli = false): string {
+  return v.replace(TEMIZLENECEK, (_m, bayrak?: string, birlesik?: string, ara?: string) => {
+    if (bayrak || birlesik) return bayrak ?? birlesik ?? '';
+    if (ara === undefined) return '';
+    return satirli && ara !== '\t' ? '\n' : ' ';
+  });
 }
 
 function ham(ist: Istek, ad: string): string | null {
@@ -49,9 +57,9 @@ export function bayrak(ist: Istek, ad: string): boolean {
   throw new HttpHata(400, `"${ad}" true ya da false olmalı.`);
 }
 
-export function metin(ist: Istek, ad: string, enFazla: number, zorunlu = true): string {
+export function metin(ist: Istek, ad: string, enFazla: number, zorunlu = true, satirli = false): string {
   const h = ham(ist, ad);
-  const v = h === null ? null : yaziTemizle(h);
+  const v = h === null ? null : yaziTemizle(h, satirli);
   if (v === null || v === '') {
     if (zorunlu) throw new HttpHata(400, `"${ad}" eksik.`);
     return '';
@@ -103,9 +111,15 @@ export function jsonSayi(o: Record<string, unknown>, ad: string, min: number, ma
   return n;
 }
 
-export function jsonMetin(o: Record<string, unknown>, ad: string, enFazla: number, zorunlu = true): string {
+export function jsonMetin(
+  o: Record<string, unknown>,
+  ad: string,
+  enFazla: number,
+  zorunlu = true,
+  satirli = false,
+): string {
   const h = o[ad];
-  const v = typeof h === 'string' ? yaziTemizle(h) : h;
+  const v = typeof h === 'string' ? yaziTemizle(h, satirli) : h;
   if (v === undefined || v === null || v === '') {
     if (zorunlu) throw new HttpHata(400, `"${ad}" eksik.`);
     return '';

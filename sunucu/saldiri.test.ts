@@ -432,7 +432,7 @@ describe('bodies in flight', () => {
         olcum.rss = Math.max(olcum.rss, m.rss - olcum.bas.rss);
       }, 5);
       const basSatiri = (yol: string, tur: string, boy: number, yetki = '') =>
-        `POST ${yol} HTTP/1.1\r\nHost: x\r\n${yetki ? `Authorization: ${yetki}\r\n` : ''}Content-Type: ${tur}\r\nContent-Length: ${boy}\r\n\r\n`;
+        `POST ${yol} HTTP/1.1\r\nHost: 127.0.0.1\r\n${yetki ? `Authorization: ${yetki}\r\n` : ''}Content-Type: ${tur}\r\nContent-Length: ${boy}\r\n\r\n`;
       const saldiri = await Promise.all([
         ...Array.from({ length: 200 }, () =>
           yarimGonder(
@@ -493,13 +493,13 @@ describe('bodies in flight', () => {
   });
 
   it('cut a chunked body with 503 and a wait when it reaches the bound', async () => {
-    const t = await sunucuBaslat({ test: true, ayarlar: { govdeAdresBayt: 2 * MiB } });
+    const t = await sunucuBaslat({ test: true, ayarlar: { govdeOturumBayt: 2 * MiB } });
     try {
       const demo = await istemci(() => `${t.url}/kurye`).giris('demo');
       const cevap = await new Promise<string>((coz) => {
         const soket = connect(t.port, '127.0.0.1', () => {
           soket.write(
-            `POST /kurye/telsiz/gonder HTTP/1.1\r\nHost: x\r\nAuthorization: ${demo.h.Authorization}\r\n` +
+            `POST /kurye/telsiz/gonder HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${demo.h.Authorization}\r\n` +
               'Content-Type: multipart/form-data; boundary=x\r\nTransfer-Encoding: chunked\r\n\r\n',
           );
           const parca = Buffer.alloc(256 * 1024);

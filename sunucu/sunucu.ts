@@ -2,7 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dispatcherBaslat, type DispatcherSecenek } from './dispatcher';
-import { GovdeButcesi } from './govdeButcesi';
+import { baglantilariSinirla, dosyaSiniri, toplamBaglantiTavani } from './baglantilar';
+import { GovdeButcesi, govdePayi } from './govdeButcesi';
 import type { Ariza, Baglam } from './baglam';
 import { tohumOlustur } from './tohum';
 import { hesapRotalari } from './uclar/hesap';
@@ -19,6 +20,7 @@ import { testRotalari } from './uclar/kontrol';
 import { merkezRotalari } from './uclar/merkez';
 import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
 import { bayatOturumlariSil } from './oturum';
+import { adIzinli, hostAdi } from './sayfaKurallari';
 import { yetkilendir } from './yetki';
 import {
   HATA,
@@ -28,7 +30,7 @@ import {
   Yonlendirici,
   govdeOku,
   hataYaniti,
-  yanitYaz,
+  yanitYaz as yanitiYaz,
   type Istek,
   type Rota,
   type Yanit,
@@ -88,6 +90,24 @@ function yanitBoz(y: Yanit, bicim: Ariza['bicim']): Yanit {
 }
 
 const SON_ISTEK_SINIRI = 1000;
+/** Paths counted apart in test mode; past them a new path goes uncounted. */
+const SAYILAN_YOL_SINIRI = 1000;
+/** A path is kept in the test log up to this length. */
+const KAYIT_YOL_UZUNLUGU = 300;
+
+/** Test mode keeps what the tests read: counts by concrete path and the latest requests, both bounded. */
+function istegiKaydet(b: Baglam, yontem: string, yol: string, sorgu: string): void {
+  const { sayilar, son } = b.istekler;
+  const sayi = sayilar.get(yol);
+  if (sayi !== undefined || sayilar.size < SAYILAN_YOL_SINIRI) sayilar.set(yol, (sayi ?? 0) + 1);
+  son.push({
+    yontem,
+    yol: yol.slice(0, KAYIT_YOL_UZUNLUGU),
+    sorgu: sorgu.slice(0, KAYIT_YOL_UZUNLUGU),
+    zaman: Date.now(),
+  });
+  if (son.length > SON_ISTEK_SINIRI) son.splice(0, son.length - SON_ISTEK_SINIRI);
+}
 
 function arizaBul(b: Baglam, yol: string): Ariza | undefined {
   const a = b.arizalar.find((x) => (x.yol.endsWith('*') ? yol.startsWith(x.yol.slice(0, -1)) : x.yol === yol));
@@ -106,9 +126,12 @@ function yolParcasi(v: string): string {
   }
 }
 
+/**
+ * The server's own origin as the client names it: one of its own names (checked before) at its own port,
+ * so that a reply never carries an address that a request made up.
+ */
 function kokAdres(req: IncomingMessage, port: number): string {
-  const host = req.headers.host;
-  return /^[A-Za-z0-9.[\]:-]+$/.test(host ?? '') ? `http://${host}` : `http://127.0.0.1:${port}`;
+  return `http://${hostAdi(req.headers.host) ?? '127.0.0.1'}:${port}`;
 }
 
 /** Every route of the app's API and its files; the test controls come on top when started for tests. */
@@ -149,8 +172,15 @@ export async function sunucuBaslat(
   if (baglam.test) yon.ekle(...testRotalari(baglam));
   if (baglam.demo || baglam.test) yon.ekle(...merkezRotalari());
   let port = 0;
+  const yanitYaz = (res: ServerResponse, y: Yanit, kapat = false) =>
+    yanitiYaz(res, y, { kapat, okumaSuresiMs: baglam.ayar.yanitSuresiMs });
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Before anything else, for every page and route alike.
+    if (!adIzinli(req.headers.host, baglam.ayar.sunucuAdlari)) {
+      yanitYaz(res, { status: 421, json: { detail: 'Bu sunucu bu adla çağrılamaz.' } }, true);
+      return;
+    }
     corsAyarla(res, req.headers.origin, baglam.ayar.izinliKaynaklar, req.method === 'OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -166,10 +196,7 @@ export async function sunucuBaslat(
     }
     const yol = adres.pathname;
     const yontem = req.method ?? 'GET';
-    const { istekler } = baglam;
-    istekler.sayilar.set(yol, (istekler.sayilar.get(yol) ?? 0) + 1);
-    istekler.son.push({ yontem, yol, sorgu: adres.search, zaman: Date.now() });
-    if (istekler.son.length > SON_ISTEK_SINIRI) istekler.son.splice(0, istekler.son.length - SON_ISTEK_SINIRI);
+    if (baglam.test) istegiKaydet(baglam, yontem, yol, adres.search);
 
     let bicim: Ariza['bicim'];
     if (baglam.test && !yol.startsWith('/_test/')) {
@@ -227,8 +254,9 @@ export async function sunucuBaslat(
       kurye: null,
     };
     yetkilendir(ist, rota, req.headers.authorization);
+    const pay = govdePayi(baglam.ayar, { kuryeId: ist.kurye?.id, merkez: ist.merkez, adres: ist.istemci });
     ist.govde =
-      yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce) : Buffer.alloc(0);
+      yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce, pay) : Buffer.alloc(0);
     yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
   }
 
@@ -253,23 +281,13 @@ export async function sunucuBaslat(
     },
   );
   sunucu.keepAliveTimeout = 5000;
-  // A reader that takes nothing of a reply for this long is let go with it (Node's own default never does).
+  // Replies are written piece by piece under their own watch (`yanitYaz`); this catches what lies past it,
+  // such as a small reply stuck behind a reader that stopped (Node's own default never lets go).
   sunucu.timeout = baglam.ayar.yanitSuresiMs;
-  // Half-sent requests from one address must not take every file handle.
-  const acikBaglanti = new Map<string, number>();
-  sunucu.on('connection', (soket) => {
-    const adres = soket.remoteAddress ?? '';
-    const sayi = acikBaglanti.get(adres) ?? 0;
-    if (sayi >= baglam.ayar.adresBaglantiSiniri) {
-      soket.destroy();
-      return;
-    }
-    acikBaglanti.set(adres, sayi + 1);
-    soket.once('close', () => {
-      const kalan = (acikBaglanti.get(adres) ?? 1) - 1;
-      if (kalan > 0) acikBaglanti.set(adres, kalan);
-      else acikBaglanti.delete(adres);
-    });
+  // Half-sent requests from one address, or idle ones from many, must not take every file handle.
+  baglantilariSinirla(sunucu, {
+    adres: baglam.ayar.adresBaglantiSiniri,
+    toplam: baglam.ayar.toplamBaglantiSiniri || toplamBaglantiTavani(dosyaSiniri()),
   });
   // Resets and aborted requests are the client's business: answer what can be answered, log nothing.
   sunucu.on('clientError', (e: NodeJS.ErrnoException, soket) => {

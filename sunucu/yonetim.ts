@@ -27,7 +27,9 @@ const METIN_ALANLARI = ['musteri_ad', 'teslim_adres', 'musteri_not', 'telefon', 
 export function siparisOlustur(d: Durum, o: Record<string, unknown>, simdi: Date): Siparis {
   const isletmeId = 'isletme_id' in o ? jsonSayi(o, 'isletme_id', 1, 1e9) : undefined;
   if (isletmeId !== undefined && !d.isletmeler.has(isletmeId)) throw new HttpHata(404, 'İşletme bulunamadı.');
-  const metinler = METIN_ALANLARI.filter((a) => a in o).map((a) => [a, jsonMetin(o, a, 300, false)] as const);
+  const metinler = METIN_ALANLARI.filter((a) => a in o).map(
+    (a) => [a, jsonMetin(o, a, 300, false, a === 'musteri_not')] as const,
+  );
   const odeme = 'odeme_tipi' in o ? (o.odeme_tipi as OdemeTipi) : undefined;
   if (odeme !== undefined && !ODEME_TIPLERI.includes(odeme)) throw new HttpHata(400, '"odeme_tipi" geçersiz.');
   const tutar = 'tutar' in o ? jsonSayi(o, 'tutar', 0, 1e6) : undefined;
@@ -157,8 +159,8 @@ export function gunlukMesajAyarla(d: Durum, o: Record<string, unknown>): GunlukM
   d.gunlukMesaj = {
     aktif: o.aktif !== false,
     baslik: jsonMetin(o, 'baslik', 100, false),
-    selamlama: jsonMetin(o, 'selamlama', 300, false),
-    soz: jsonMetin(o, 'soz', 500, false),
+    selamlama: jsonMetin(o, 'selamlama', 300, false, true),
+    soz: jsonMetin(o, 'soz', 500, false, true),
   };
   return d.gunlukMesaj;
 }

@@ -2,9 +2,10 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { Durum, Kurye } from './durum';
-import { yogunHatasi, type GovdeButcesi } from './govdeButcesi';
+import { yogunHatasi, type GovdeButcesi, type GovdePayi } from './govdeButcesi';
 import { HttpHata } from './hata';
 import type { SunucuAyarlari } from './koruma';
+import { SAYFA_BASLIKLARI } from './sayfaKurallari';
 import { kodlamaAgirligi } from './sikistirma';
 
 export { HttpHata };
@@ -104,52 +105,57 @@ export class Yonlendirici {
   }
 }
 
+/** What a declared length holds of the total before its bytes come; the rest is taken as they arrive. */
+const ON_AYIRMA = 1024 * 1024;
+
 /**
  * Reads the body up to `sinir` bytes; a longer body is refused without keeping it. Its bytes come out of
- * the budget until the reply is done: a declared length before anything is read, a chunked body as it
- * comes, and either is refused with 503 where the budget ends.
+ * the budget until the reply is done: a declared length out of its share at once and out of the total at
+ * most `ON_AYIRMA` before anything is read, the rest as it arrives (a chunked body all as it arrives); a
+ * body that does not fit is refused with 503, before its body where the length tells.
  */
 export function govdeOku(
   req: IncomingMessage,
   res: ServerResponse,
   sinir: number,
   butce: GovdeButcesi,
+  pay: GovdePayi,
 ): Promise<Buffer> {
   return new Promise((coz, reddet) => {
-    const adres = req.socket.remoteAddress ?? '';
     const beyan = Number(req.headers['content-length']);
     const beyanli = req.headers['content-length'] !== undefined && Number.isFinite(beyan);
     if (beyanli && beyan > sinir) {
       reddet(new HttpHata(413, HATA.buyuk));
       return;
     }
-    let ayrilan = 0;
-    res.once('close', () => butce.birak(adres, ayrilan));
+    let paydan = 0;
+    let toplamdan = 0;
+    res.once('close', () => butce.birak(pay, paydan, toplamdan));
     if (beyanli) {
-      if (!butce.ayir(adres, beyan)) {
+      const on = Math.min(beyan, ON_AYIRMA);
+      if (!butce.ayir(pay, beyan, on)) {
         reddet(yogunHatasi());
         return;
       }
-      ayrilan = beyan;
+      [paydan, toplamdan] = [beyan, on];
     }
     const parcalar: Buffer[] = [];
     let boy = 0;
     let bitti = false;
+    // A refused body is read no further: the rest would only be garbage until the connection closes.
+    const birak = (e: HttpHata) => {
+      bitti = true;
+      req.pause();
+      reddet(e);
+    };
     req.on('data', (p: Buffer) => {
       if (bitti) return;
       boy += p.length;
-      if (boy > sinir) {
-        bitti = true;
-        reddet(new HttpHata(413, HATA.buyuk));
-        return;
-      }
-      if (boy > ayrilan) {
-        if (!butce.ayir(adres, boy - ayrilan)) {
-          bitti = true;
-          reddet(yogunHatasi());
-          return;
-        }
-        ayrilan = boy;
+      if (boy > sinir) return birak(new HttpHata(413, HATA.buyuk));
+      const [ekPay, ekToplam] = [Math.max(0, boy - paydan), Math.max(0, boy - toplamdan)];
+      if (ekPay || ekToplam) {
+        if (!butce.ayir(pay, ekPay, ekToplam)) return birak(yogunHatasi());
+        [paydan, toplamdan] = [paydan + ekPay, toplamdan + ekToplam];
       }
       parcalar.push(p);
     });
@@ -170,7 +176,7 @@ export function govdeOku(
 
 const CORS_IZINLERI = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Kurulum-Anahtari',
   'Access-Control-Max-Age': '600',
 };
 
@@ -186,8 +192,44 @@ export function corsAyarla(res: ServerResponse, kaynak: string | undefined, izin
 }
 
 const GZIP_ESIGI = 1024;
+const PARCA = 64 * 1024;
 
-export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
+/**
+ * Writes a reply's body piece by piece, each once the reader has taken the last, and lets the reader go
+ * when it takes nothing for `okumaSuresiMs`. (A socket's own time-out lets its first period pass whenever
+ * the write queue moved, which cuts a stalled reader only after about twice the time.)
+ */
+function govdeYaz(res: ServerResponse, bayt: Buffer, okumaSuresiMs: number): void {
+  if (bayt.length <= PARCA) {
+    res.end(bayt);
+    return;
+  }
+  let yazilan = 0;
+  let bekci: NodeJS.Timeout | undefined;
+  res.once('close', () => clearTimeout(bekci));
+  const sonraki = (hata?: Error | null) => {
+    clearTimeout(bekci);
+    if (hata || res.destroyed) return;
+    if (yazilan >= bayt.length) {
+      res.end();
+      return;
+    }
+    const parca = bayt.subarray(yazilan, yazilan + PARCA);
+    yazilan += parca.length;
+    bekci = setTimeout(() => res.destroy(), okumaSuresiMs);
+    res.write(parca, sonraki);
+  };
+  sonraki();
+}
+
+export interface YazmaSecenegi {
+  /** Close the connection after this reply. */
+  kapat?: boolean;
+  /** A reader that takes nothing of the body for this long is let go. */
+  okumaSuresiMs: number;
+}
+
+export function yanitYaz(res: ServerResponse, y: Yanit, { kapat = false, okumaSuresiMs }: YazmaSecenegi): void {
   if (res.headersSent || res.destroyed) return;
   // Nothing is to be read as another type than the one given, an uploaded file least of all.
   const ortak: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
@@ -205,11 +247,18 @@ export function yanitYaz(res: ServerResponse, y: Yanit, kapat = false): void {
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       ...y.basliklar,
     });
-    res.end(bayt);
+    govdeYaz(res, bayt, okumaSuresiMs);
   } else {
     const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;
-    res.writeHead(y.status ?? 200, { ...ortak, 'Content-Type': y.tur, 'Content-Length': bayt.length, ...y.basliklar });
-    res.end(bayt);
+    const sayfa = /^text\/html\b/i.test(y.tur) ? SAYFA_BASLIKLARI : {};
+    res.writeHead(y.status ?? 200, {
+      ...ortak,
+      ...sayfa,
+      'Content-Type': y.tur,
+      'Content-Length': bayt.length,
+      ...y.basliklar,
+    });
+    govdeYaz(res, bayt, okumaSuresiMs);
   }
 }
 

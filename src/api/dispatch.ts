@@ -8,6 +8,7 @@ import {
   sessizGonder,
   type DurumKaydi,
 } from './sonuc';
+import { kurulumAnahtari } from './anahtarDeposu';
 import { formKodla, oku, serbest, yaz } from './istek';
 
 /** A courier id, transfer request id or message id: written into paths and queries as it is. */
@@ -15,8 +16,10 @@ export type Kimlik = number | string;
 
 // Session and courier data
 
-export function giris(kullaniciAdi: string, sifre: string): Promise<unknown> {
-  return sabitKod(yaz('/giris', { kullanici_adi: kullaniciAdi, sifre }), 'giris_basarisiz');
+/** The install key goes in a header, not the body, which a strict server may refuse with a field it does not know. */
+export async function giris(kullaniciAdi: string, sifre: string): Promise<unknown> {
+  const basliklar = { 'X-Kurulum-Anahtari': await kurulumAnahtari() };
+  return sabitKod(yaz('/giris', { kullanici_adi: kullaniciAdi, sifre }, basliklar), 'giris_basarisiz');
 }
 
 export function getData(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {

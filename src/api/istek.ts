@@ -13,11 +13,11 @@ export function oku(yol: string, { onbellekli, sinyal }: OkumaSecenegi = {}): Pr
   return authFetch(API + yol, { ...(onbellekli ? {} : { cache: 'no-store' }), ...(sinyal ? { signal: sinyal } : {}) });
 }
 
-export function yaz(yol: string, govde?: unknown): Promise<Yanit> {
-  if (govde === undefined) return authFetch(API + yol, { method: 'POST' });
+export function yaz(yol: string, govde?: unknown, basliklar: Record<string, string> = {}): Promise<Yanit> {
+  if (govde === undefined) return authFetch(API + yol, { method: 'POST', headers: basliklar });
   return authFetch(API + yol, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...basliklar, 'Content-Type': 'application/json' },
     body: JSON.stringify(govde),
   });
 }

@@ -1,6 +1,7 @@
 // The desk's requests: the bearer token from this tab's session storage, JSON bodies marked as such.
 
 const ANAHTAR = 'merkez-token';
+const KURULUM = 'merkez-kurulum';
 const SURE_MS = 20_000;
 
 export class MasaHatasi extends Error {
@@ -18,11 +19,28 @@ export const token = {
   sil: () => sessionStorage.removeItem(ANAHTAR),
 };
 
+/**
+ * This browser's own random key, made once and kept for good: the login sends it, so that the server
+ * knows the desk's own browser and never locks it out for failures a stranger made elsewhere.
+ */
+function kurulumAnahtari(): string {
+  let k = localStorage.getItem(KURULUM);
+  if (!k || !/^[0-9a-f]{32}$/.test(k)) {
+    k = Array.from(crypto.getRandomValues(new Uint8Array(16)), (x) => x.toString(16).padStart(2, '0')).join('');
+    localStorage.setItem(KURULUM, k);
+  }
+  return k;
+}
+
 async function istek(yol: string, secenek: RequestInit = {}): Promise<Response> {
   const t = token.oku();
   const r = await fetch(`/merkez/api${yol}`, {
     ...secenek,
-    headers: { ...(t ? { Authorization: `Bearer ${t}` } : {}), ...secenek.headers },
+    headers: {
+      ...(t ? { Authorization: `Bearer ${t}` } : {}),
+      ...(yol === '/giris' ? { 'X-Kurulum-Anahtari': kurulumAnahtari() } : {}),
+      ...secenek.headers,
+    },
     signal: AbortSignal.timeout(SURE_MS),
   });
   if (!r.ok) {

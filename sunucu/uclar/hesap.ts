@@ -118,9 +118,9 @@ export function hesapRotalari(): Rota[] {
         if (yeni.length < 4) throw new HttpHata(400, 'Yeni şifre en az 4 karakter olmalı.');
         // A guess at the old password is a guess at the login's: the same count, before the hash.
         const hesap = k.kullanici.toLocaleLowerCase('tr-TR');
-        girisKontrol(ist.d.koruma, ist.ayar, hesap, ist.istemci, Date.now());
+        const deneme = girisKontrol(ist.d.koruma, ist.ayar, hesap, ist.istemci, Date.now());
         if (!(await sifreDogrula(eski, k.sifreOzeti))) throw new HttpHata(400, 'Mevcut şifre yanlış.');
-        girisBasarili(ist.d.koruma, hesap, ist.istemci);
+        girisBasarili(ist.d.koruma, deneme);
         k.sifreOzeti = await sifreOzeti(yeni);
         // A password change is how a courier shuts out a lost phone: only this session stays.
         oturumlariKapat(ist.d, k.id, ist.token);
@@ -136,7 +136,7 @@ export function hesapRotalari(): Rota[] {
         const o = jsonNesne(ist);
         if (jsonMetin(o, 'onay', 50, false) !== SIL_ONAYI)
           throw new HttpHata(400, `Onay metni hatalı; "${SIL_ONAYI}" yazılmalı.`);
-        if (o.sebep !== undefined && o.sebep !== null) jsonMetin(o, 'sebep', 500, false);
+        if (o.sebep !== undefined && o.sebep !== null) jsonMetin(o, 'sebep', 500, false, true);
         if (aktifSiparisler(ist.d, k.id).length)
           throw new HttpHata(409, 'Üzerinde aktif paket varken hesabın silinemez. Önce paketlerini teslim et.');
         k.silindi = true;
@@ -208,6 +208,12 @@ export function hesapRotalari(): Rota[] {
         const { kayitlar } = ist.d;
         kayitlar.pushTokenlar = kayitlar.pushTokenlar.filter((x) => x.token !== token);
         kayitlar.pushTokenlar.push({ kurye_id: k.id, token, zaman: ist.simdi.getTime() });
+        // A courier changes phones now and then; only the newest few of their tokens are worth keeping.
+        const kendi = kayitlar.pushTokenlar.filter((x) => x.kurye_id === k.id);
+        if (kendi.length > ist.ayar.pushTokenSiniri) {
+          const eskiler = new Set(kendi.slice(0, kendi.length - ist.ayar.pushTokenSiniri));
+          kayitlar.pushTokenlar = kayitlar.pushTokenlar.filter((x) => !eskiler.has(x));
+        }
         return { json: { ok: true } };
       },
     },

@@ -178,7 +178,7 @@ export function testRotalari(b: Baglam): Rota[] {
         k.id,
         jsonMetin(o, 'tip', 20, false) || 'duyuru',
         jsonMetin(o, 'baslik', 200),
-        jsonMetin(o, 'govde', 1000, false),
+        jsonMetin(o, 'govde', 1000, false, true),
         ist.simdi,
       );
       return { ok: true };

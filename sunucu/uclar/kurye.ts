@@ -5,7 +5,7 @@ import { siparisKaydi } from '../gorunum';
 import { borcDurumu, rozet, yuvarla } from '../hesaplar';
 import { jsonMetin, jsonNesne, jsonSayi, kendisi } from '../istek';
 import { sifreDogrula } from '../kimlik';
-import { girisBasarili, girisKontrol } from '../koruma';
+import { girisBasarili, girisKontrol, kurulumAnahtari } from '../koruma';
 import { oturumAc } from '../oturum';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 import { gunBasi, istanbul } from '../zaman';
@@ -126,12 +126,13 @@ export function kuryeRotalari(): Rota[] {
         const sifre = jsonMetin(o, 'sifre', 200);
         const hesap = kadi.toLocaleLowerCase('tr-TR');
         const { koruma } = ist.d;
-        girisKontrol(koruma, ist.ayar, hesap, ist.istemci, Date.now());
+        const anahtar = kurulumAnahtari(ist.basliklar['x-kurulum-anahtari']);
+        const deneme = girisKontrol(koruma, ist.ayar, hesap, ist.istemci, Date.now(), anahtar);
         const k = [...ist.d.kuryeler.values()].find((x) => x.kullanici === kadi && !x.silindi);
         // Hash even for an unknown name so that timing does not tell names apart.
         const dogru = await sifreDogrula(sifre, k?.sifreOzeti ?? BOS_OZET);
         if (!k || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
-        girisBasarili(koruma, hesap, ist.istemci);
+        girisBasarili(koruma, deneme);
         const token = oturumAc(ist.d, k.id, Date.now(), ist.ayar.kuryeOturumSiniri);
         k.sonIstek = Date.now();
         return { json: { token, kurye_id: k.id, ad: k.ad, havuz_sistemi: k.havuz_sistemi } };

@@ -7,7 +7,7 @@ import { borcDurumu } from '../hesaplar';
 import { siparisAta } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi, tamSayi } from '../istek';
 import { sifreDogrula } from '../kimlik';
-import { girisBasarili, girisKontrol } from '../koruma';
+import { girisBasarili, girisKontrol, kurulumAnahtari } from '../koruma';
 import { multipartOku } from '../multipart';
 import { merkezOturumAc } from '../oturum';
 import { sesTuru } from '../ses';
@@ -188,11 +188,12 @@ export function merkezRotalari(): Rota[] {
         const sifre = jsonMetin(o, 'sifre', 200);
         // Counted apart from a courier who might bear the same name.
         const hesapAnahtari = `merkez\n${kadi.toLocaleLowerCase('tr-TR')}`;
-        girisKontrol(ist.d.koruma, ist.ayar, hesapAnahtari, ist.istemci, Date.now());
+        const anahtar = kurulumAnahtari(ist.basliklar['x-kurulum-anahtari']);
+        const deneme = girisKontrol(ist.d.koruma, ist.ayar, hesapAnahtari, ist.istemci, Date.now(), anahtar);
         const h = ist.d.merkezHesaplari.find((x) => x.kullanici === kadi);
         const dogru = await sifreDogrula(sifre, h?.sifreOzeti ?? BOS_OZET);
         if (!h || !dogru) throw new HttpHata(401, 'Kullanıcı adı veya şifre hatalı.');
-        girisBasarili(ist.d.koruma, hesapAnahtari, ist.istemci);
+        girisBasarili(ist.d.koruma, deneme);
         return { json: { token: merkezOturumAc(ist.d, h.kullanici, Date.now(), MERKEZ_OTURUM_SINIRI), ad: h.ad } };
       },
     },
@@ -240,7 +241,7 @@ export function merkezRotalari(): Rota[] {
     islem('bildirim', (ist, o) => {
       const alicilar = 'kurye_id' in o ? [kurye(ist, o)] : [...ist.d.kuryeler.values()].filter((k) => !k.silindi);
       const baslik = jsonMetin(o, 'baslik', 200);
-      const govde = jsonMetin(o, 'govde', 1000, false);
+      const govde = jsonMetin(o, 'govde', 1000, false, true);
       for (const k of alicilar) bildirimEkle(ist.d, k.id, 'duyuru', baslik, govde, ist.simdi);
       return { ok: true, gonderilen: alicilar.length };
     }),

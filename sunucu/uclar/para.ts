@@ -334,7 +334,7 @@ export function paraRotalari(): Rota[] {
         const k = kendisi(ist);
         const o = jsonNesne(ist);
         const isletmeId = isletmeIdOku(ist, o);
-        jsonMetin(o, 'not_metin', 500, false);
+        jsonMetin(o, 'not_metin', 500, false, true);
         const nakit = topla(
           ist.d.tahsilatlar.filter((t) => t.kuryeId === k.id && !t.kapandi && t.isletmeId === isletmeId),
           (t) => t.nakit,
@@ -391,7 +391,7 @@ export function paraRotalari(): Rota[] {
         const o = jsonNesne(ist);
         const isletmeId = isletmeIdOku(ist, o);
         const tutar = yuvarla(jsonSayi(o, 'tutar', 0.01, 1e7));
-        jsonMetin(o, 'not_metin', 500, false);
+        jsonMetin(o, 'not_metin', 500, false, true);
         if (k.havuz_sistemi !== 1) throw new HttpHata(403, 'Serbest ödeme yalnızca havuz kuryeleri içindir.');
         const bekleyen = topla(
           ist.d.bekleyenTeslimler.filter((b) => b.kuryeId === k.id),

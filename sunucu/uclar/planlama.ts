@@ -190,7 +190,7 @@ export function planlamaRotalari(): Rota[] {
         const bas = gunOku(o.bas_tarih);
         const bitHam = jsonMetin(o, 'bit_tarih', 10, false);
         const bit = bitHam ? gunOku(bitHam) : '';
-        const gerekce = jsonMetin(o, 'gerekce', 500, false).trim();
+        const gerekce = jsonMetin(o, 'gerekce', 500, false, true).trim();
         if (!bas || bit === null) throw new HttpHata(400, 'Tarihler geçersiz (YYYY-AA-GG olmalı).');
         if (bit && bit < bas) throw new HttpHata(400, 'Bitiş günü başlangıçtan önce olamaz.');
         if (bas < gunMetni(ist.simdi)) throw new HttpHata(400, 'Geçmiş bir gün için izin istenemez.');

@@ -22,7 +22,12 @@ export const GECIKME_DK = 25;
 export const RED_SEBEPLERI = ['isletme_hazir_degil', 'lastik', 'motor_arizasi', 'hava_muhalefeti', 'ozel'] as const;
 
 function adimKaydet(ist: Istek, k: Kurye, s: Siparis, adim: string): void {
-  ist.d.kayitlar.adimlar.push({ kurye_id: k.id, kod: s.kod, adim, zaman: ist.simdi.getTime() });
+  const { kayitlar } = ist.d;
+  kayitlar.adimlar.push({ kurye_id: k.id, kod: s.kod, adim, zaman: ist.simdi.getTime() });
+  // A step pressed again and again (a repeated "Bu Adrese Gidiyorum") keeps only the order's newest records.
+  const sinir = ist.ayar.siparisAdimSiniri;
+  let fazla = kayitlar.adimlar.filter((x) => x.kod === s.kod).length - sinir;
+  if (fazla > 0) kayitlar.adimlar = kayitlar.adimlar.filter((x) => x.kod !== s.kod || fazla-- <= 0);
 }
 
 function havuzAdimi(ist: Istek, beklenen: string[], sonraki: 'gidiyor' | 'isletmede', adim: string) {
@@ -186,7 +191,7 @@ export function siparisRotalari(): Rota[] {
       isle: (ist) => {
         const k = kendisi(ist);
         const sebep = secenek(ist, 'sebep', RED_SEBEPLERI);
-        const aciklama = metin(ist, 'aciklama', 500, false).trim();
+        const aciklama = metin(ist, 'aciklama', 500, false, true).trim();
         if (sebep === 'ozel' && !aciklama) throw new HttpHata(400, 'Özel sebep için açıklama yazmalısın.');
         const s = kendiSiparisi(ist, k);
         if (s.durum === 'yolda' && k.havuz_dahil !== 1) throw new HttpHata(409, 'Yola çıkmış paketi reddedemezsin.');
