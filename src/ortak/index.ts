@@ -6,7 +6,7 @@ export { AY_ADLARI, ayBasi, type GunAraligi, gunYaz, sonNGun, tarihFmt, tarihGos
 export { telAra, telGoster } from './telefon';
 export { ortusenIstekler, type OrtusenIstekler, type SiradakiIstek } from './ortusenIstekler';
 export { useYoklama } from './useYoklama';
-export { webAdresiAc } from './webAdresi';
+export { ilkAcilaniAc, webAdresiAc, webAdresiMi } from './webAdresi';
 export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';
 export { type Anahtarli, anahtarli, anahtarOku } from './anahtarli';
 export { adet, bilinen } from './rakam';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as ayarlar from '../ayarlar';
 import { YAPIMCI_KOKU } from '../ayarlar';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { SurumUyarisi } from './SurumUyarisi';
@@ -55,5 +56,22 @@ describe('SurumUyarisi', () => {
     await waitFor(() => expect(fetchSahte).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByText(/Yeni sürüm var/)).toBeNull();
+  });
+
+  describe('in a store build', () => {
+    const dagitim = Object.getOwnPropertyDescriptor(ayarlar, 'DAGITIM');
+    beforeEach(() => Object.defineProperty(ayarlar, 'DAGITIM', { value: 'magaza', configurable: true }));
+    afterEach(() => dagitim && Object.defineProperty(ayarlar, 'DAGITIM', dagitim));
+
+    test('sends the courier to the store page, the web listing when no store app opens it', async () => {
+      fetchSahte.mockReturnValue(yanit(JSON.stringify({ android: { kod: '12', ad: '1.2.0', url: URL } })));
+      sahteCihaz.acilmayanOnekler.push('market:');
+      render(<SurumUyarisi />);
+      fireEvent.press(await screen.findByText('Dokun, mağazadan güncelle.'));
+      await waitFor(() =>
+        expect(sahteCihaz.acilanAdresler).toEqual(['https://play.google.com/store/apps/details?id=com.tavro.kurye']),
+      );
+      expect(screen.queryByText('Dokun, indir ve yükle. Bilgilerin silinmez.')).toBeNull();
+    });
   });
 });
