@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as ayarlar from '../ayarlar';
 import { YAPIMCI_KOKU } from '../ayarlar';
 import { sahteCihaz } from '../platform/sahte/cihaz';
+import { ayarIle } from '../test/ayar';
 import { SurumUyarisi } from './SurumUyarisi';
 
 const URL = 'https://ornek.test/kurye-12.apk';
@@ -59,9 +59,7 @@ describe('SurumUyarisi', () => {
   });
 
   describe('in a store build', () => {
-    const dagitim = Object.getOwnPropertyDescriptor(ayarlar, 'DAGITIM');
-    beforeEach(() => Object.defineProperty(ayarlar, 'DAGITIM', { value: 'magaza', configurable: true }));
-    afterEach(() => dagitim && Object.defineProperty(ayarlar, 'DAGITIM', dagitim));
+    ayarIle('DAGITIM', 'magaza');
 
     test('sends the courier to the store page, the web listing when no store app opens it', async () => {
       fetchSahte.mockReturnValue(yanit(JSON.stringify({ android: { kod: '12', ad: '1.2.0', url: URL } })));
