@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, girisYap, test } from './yardimci';
@@ -11,6 +12,11 @@ async function sayfadaGiris(page: Page, kadi: string, sifre: string): Promise<vo
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
 }
 
+async function erisimIhlalleri(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+}
+
 async function uygulamadaGirisDener(page: Page, kadi: keyof typeof DEMO): Promise<void> {
   await page.goto('/');
   await girisYap(page, kadi, DEMO[kadi], { bekle: false });
@@ -21,9 +27,12 @@ async function uygulamadaGirisDener(page: Page, kadi: keyof typeof DEMO): Promis
 test('a wrong confirmation is refused, the right one deletes, and the courier can no longer log in', async ({
   page,
 }) => {
+  await page.goto('/hesap-silme');
+  expect(await erisimIhlalleri(page)).toEqual([]);
   await sayfadaGiris(page, 'yeni', DEMO.yeni);
   await expect(page.getByRole('heading', { name: 'Silmeyi Onayla' })).toBeVisible();
   await expect(page.getByText('Bu işlem geri alınamaz.')).toBeVisible();
+  expect(await erisimIhlalleri(page)).toEqual([]);
 
   await page.getByLabel('Onaylamak için şifren').fill('yanlis');
   await page.getByRole('button', { name: 'Hesabımı Kalıcı Olarak Sil' }).click();
