@@ -88,7 +88,7 @@ test('an uncaught error and a crash of a screen reach the endpoint with the cour
   };
   isleyici = varsayilan;
   (globalThis as { ErrorUtils?: unknown }).ErrorUtils = hataAraclari;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   (globalThis as { fetch: unknown }).fetch = yerelFetch;
@@ -113,6 +113,7 @@ test('an uncaught error and a crash of a screen reach the endpoint with the cour
   temizMi(ilk);
   // then on to the app's own logger and the runtime's handler, fatal flag and all
   await new Promise((coz) => setTimeout(coz, 50));
+  expect(log).toHaveBeenCalledWith('GLOBAL_HATA:', expect.stringContaining('kartı çizilemedi'));
   expect(varsayilan).toHaveBeenCalledWith(expect.any(Error), true);
 
   hataBildir(new TypeError(`undefined is not an object (${AD})`), `\n    in SiparisKarti (${AD})`);
