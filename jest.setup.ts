@@ -16,6 +16,7 @@ jest.mock('./src/platform/formDosyasi', () => require('./src/platform/sahte/form
 jest.mock('./src/platform/pil', () => require('./src/platform/sahte/pil'));
 jest.mock('./src/platform/duyuru', () => require('./src/platform/sahte/duyuru'));
 jest.mock('./src/platform/rastgele', () => require('./src/platform/sahte/rastgele'));
+jest.mock('./src/platform/hataRaporu', () => require('./src/platform/sahte/hataRaporu'));
 
 // Libraries whose native side jest-expo cannot stand in for.
 jest.mock('expo-audio', () => {

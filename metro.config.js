@@ -17,4 +17,14 @@ config.transformer.getTransformOptions = async (giris, secenekler, ...a) => {
   return { ...o, transform: { ...o.transform, inlineRequires } };
 };
 
+// Crash reports are on only in a build that names a DSN. Without one the library is left out of the bundle
+// altogether (Metro collects every require, reachable or not): its modules resolve to an empty one.
+if (!(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim()) {
+  const cozucu = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (baglam, ad, platform) => {
+    if (ad === '@sentry/react-native' || ad.startsWith('@sentry/')) return { type: 'empty' };
+    return (cozucu ?? baglam.resolveRequest)(baglam, ad, platform);
+  };
+}
+
 module.exports = config;

@@ -1,5 +1,6 @@
 // Size benchmark (not a test): our Hermes bundle and web bundle against the blank Expo app's, the
-// shipped fonts and assets, and a check that nothing ships that no screen uses.
+// shipped fonts and assets, and a check that nothing ships that no screen uses. Also our bundles as a build
+// with a crash-report DSN makes them (the library is left out without one).
 // Run: npx tsx bench/boyut.ts
 import fs from 'node:fs';
 import os from 'node:os';
@@ -73,21 +74,25 @@ function main() {
   const sonuc: Record<string, Record<Platform, Olcu>> = {
     bos: {} as Record<Platform, Olcu>,
     biz: {} as Record<Platform, Olcu>,
+    sentry: {} as Record<Platform, Olcu>,
   };
+  // Any DSN will do: the bundle is the same whatever server it names.
+  const dsnli = { EXPO_PUBLIC_SENTRY_DSN: 'https://anahtar@sentry.example/1' };
   try {
     for (const platform of ['web', 'android'] as const) {
-      for (const [ad, proje] of [
-        ['bos', bos],
-        ['biz', KOK],
+      for (const [ad, proje, ortam] of [
+        ['bos', bos, {}],
+        ['biz', KOK, {}],
+        ['sentry', KOK, dsnli],
       ] as const) {
         const cikti = path.join(gecici, `${ad}-${platform}`);
         const bas = Date.now();
-        disaAktar(proje, platform, cikti);
+        disaAktar(proje, platform, cikti, ortam);
         sonuc[ad][platform] = olc(cikti, platform);
         console.log(`${ad} ${platform}: dışa aktarıldı (${((Date.now() - bas) / 1000).toFixed(1)} s)`);
       }
     }
-    const { bos: b, biz } = sonuc;
+    const { bos: b, biz, sentry } = sonuc;
     console.log(`\nBoyut ölçümü — ${bugun()}`);
     console.log(
       `web, açılışta yüklenen: biz ${kb(biz.web.ilk)}, boş uygulama ${kb(b.web.ilk)} → ${oran(biz.web.ilk, b.web.ilk)} (hedef ≤ 3×)`,
@@ -98,6 +103,11 @@ function main() {
     console.log(`web JS toplam: biz ${kb(biz.web.js)}, boş uygulama ${kb(b.web.js)} → ${oran(biz.web.js, b.web.js)}`);
     console.log(
       `Hermes (.hbc): biz ${kb(biz.android.js)}, boş uygulama ${kb(b.android.js)} → ${oran(biz.android.js, b.android.js)}`,
+    );
+    console.log(
+      `Sentry ile (DSN'li yapı): web açılışta ${kb(sentry.web.ilk)} (Brotli ${kb(sentry.web.ilkBrotli)}), ` +
+        `web JS toplam ${kb(sentry.web.js)}, Hermes ${kb(sentry.android.js)}; ` +
+        `farkı: web açılış +${kb(sentry.web.ilk - biz.web.ilk)}, Hermes +${kb(sentry.android.js - biz.android.js)}`,
     );
     console.log('\nweb ile gelen varlıklar:');
     for (const v of biz.web.varliklar) console.log(`  ${kb(v.bayt).padStart(7)}  ${v.yol}`);

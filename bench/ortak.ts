@@ -37,18 +37,22 @@ export function bosUygulamaKur(): string {
 }
 
 /** `expo export` of the project in `proje` into `cikti`; our web build goes through tools/web-derle.sh. */
-export function disaAktar(proje: string, platform: Platform, cikti: string): void {
+/** `ortam`: build settings on top of this process's environment (Metro's cache is then cleared, as it keeps inlined values). */
+export function disaAktar(proje: string, platform: Platform, cikti: string, ortam: Record<string, string> = {}): void {
   fs.rmSync(cikti, { recursive: true, force: true });
+  const env = { ...process.env, ...ortam, CI: '1', EXPO_OFFLINE: '1' };
   if (proje === KOK && platform === 'web') {
     execFileSync('bash', [path.join(KOK, 'tools/web-derle.sh'), cikti], {
       cwd: KOK,
+      env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', cikti], {
+  const temizle = Object.keys(ortam).length ? ['--clear'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', cikti, ...temizle], {
     cwd: proje,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -36,3 +36,15 @@ export const YAPIMCI_WEB: string = process.env.EXPO_PUBLIC_YAPIMCI_WEB || 'https
 export const YAPIMCI_INSTAGRAM: string =
   process.env.EXPO_PUBLIC_YAPIMCI_INSTAGRAM || 'https://instagram.com/tavrokurye';
 export const YAPIMCI_EPOSTA: string = process.env.EXPO_PUBLIC_YAPIMCI_EPOSTA || 'destek@tavro.com.tr';
+
+/**
+ * How the build reaches phones: "magaza" for a store build, which must not update itself and sends the
+ * courier to its store page instead; "apk" (the default) for a build installed from a link.
+ */
+export const DAGITIM: 'magaza' | 'apk' = process.env.EXPO_PUBLIC_DAGITIM === 'magaza' ? 'magaza' : 'apk';
+
+/** Address of the firm's privacy policy, shown on the agreements and settings screens; none when empty. */
+export const GIZLILIK_ADRESI: string = (process.env.EXPO_PUBLIC_GIZLILIK_ADRESI ?? '').trim();
+
+/** Where crash reports go (a Sentry DSN, also of a self-hosted Sentry-compatible server); empty: none are sent. */
+export const SENTRY_DSN: string = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();

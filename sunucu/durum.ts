@@ -373,6 +373,8 @@ export interface Durum {
   oturumlar: Map<string, Oturum>;
   merkezHesaplari: MerkezHesabi[];
   merkezOturumlari: Map<string, MerkezOturumu>;
+  /** Logins of the web deletion page, waiting for the password that confirms the deletion. */
+  silmeBiletleri: Map<string, { kuryeId: number; bitis: number }>;
   /** Whether the demo's dispatcher acts by itself; off, a person runs the centre from the desk. */
   dispatcherAcik: boolean;
   koruma: Koruma;

@@ -19,6 +19,9 @@ export function tohumSifreOzeti(sifre: string): string {
   return `scrypt$${tuz.toString('hex')}$${scryptSync(sifre, tuz, UZUNLUK).toString('hex')}`;
 }
 
+/** Checked against when no account has the name, so that the time taken does not tell names apart. */
+export const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
+
 export async function sifreDogrula(sifre: string, ozet: string): Promise<boolean> {
   const [tur, tuzHex, hashHex] = ozet.split('$');
   if (tur !== 'scrypt' || !tuzHex || !hashHex) return false;

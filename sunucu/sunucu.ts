@@ -7,6 +7,7 @@ import { GovdeButcesi, govdePayi } from './govdeButcesi';
 import type { Ariza, Baglam } from './baglam';
 import { tohumOlustur } from './tohum';
 import { hesapRotalari } from './uclar/hesap';
+import { hesapSilmeRotalari } from './uclar/hesapSilme';
 import { kuryeRotalari } from './uclar/kurye';
 import { misafirRotalari } from './uclar/misafir';
 import { faturaSupur, paraRotalari } from './uclar/para';
@@ -145,6 +146,7 @@ export function apiRotalari(): Rota[] {
     ...paraRotalari(),
     ...planlamaRotalari(),
     ...hesapRotalari(),
+    ...hesapSilmeRotalari(),
     ...misafirRotalari(),
     ...statikRotalar(),
   ];

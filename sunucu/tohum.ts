@@ -356,6 +356,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     oturumlar: new Map(),
     merkezHesaplari: [{ kullanici: 'merkez', sifreOzeti: ozet('merkez123'), ad: 'Merkez' }],
     merkezOturumlari: new Map(),
+    silmeBiletleri: new Map(),
     dispatcherAcik: true,
     koruma: yeniKoruma(),
     gunlukMesaj: {

@@ -32,6 +32,11 @@ echo "  $(basename "$hbc") ($(wc -c <"$hbc") bayt)"
 grep -q "^import './src/location/gorev';" index.ts || hata "index.ts konum görevini yüklemiyor"
 grep -aq 'tavro-konum-takip' "$hbc" || hata "paket konum görevini (tavro-konum-takip) içermiyor"
 echo "  konum görevi girişte tanımlanıyor"
+# Crash reports ship only with a DSN; without one the library stays out of the bundle (metro.config.js).
+if [ -z "$(echo "${EXPO_PUBLIC_SENTRY_DSN:-}" | tr -d '[:space:]')" ]; then
+  ! grep -aq '__SENTRY__' "$hbc" || hata "DSN'siz pakette Sentry kütüphanesi var"
+  echo "  DSN yok: pakette Sentry yok"
+fi
 
 echo "App config..."
 # The config as Expo resolves it for a build (app.json after every plugin's defaults).
@@ -72,7 +77,8 @@ bak(bildirim?.color === '#14B8A6', `expo-notifications rengi #14B8A6 (${bildirim
 bak(typeof eklenti('expo-audio')?.microphonePermission === 'string', 'expo-audio mikrofon izin metni');
 const resim = eklenti('expo-image-picker');
 bak(typeof resim?.cameraPermission === 'string' && typeof resim?.photosPermission === 'string', 'expo-image-picker izin metinleri');
-for (const ad of ['expo-secure-store', 'expo-task-manager']) bak(eklenti(ad) !== undefined, `eklenti ${ad}`);
+for (const ad of ['expo-secure-store', 'expo-task-manager', '@sentry/react-native/expo'])
+  bak(eklenti(ad) !== undefined, `eklenti ${ad}`);
 
 if (eksik.length) {
   for (const e of eksik) console.error(`  eksik: ${e}`);
@@ -116,6 +122,8 @@ done
 grep -q '<string name="app_name">HALVOREN Kurye</string>' "$kopya/android/app/src/main/res/values/strings.xml" ||
   eksik+=('uygulama adı "HALVOREN Kurye" (res/values/strings.xml)')
 grep -rq 'applicationId .com\.tavro\.kurye.' "$kopya/android/app/build.gradle" || eksik+=("paket kimliği com.tavro.kurye")
+# The crash reporter's build step, which skips the source-map upload under SENTRY_DISABLE_AUTO_UPLOAD.
+grep -q 'sentry.gradle' "$kopya/android/app/build.gradle" || eksik+=("Sentry derleme adımı (sentry.gradle)")
 if [ ${#eksik[@]} -gt 0 ]; then
   printf '  eksik: %s\n' "${eksik[@]}" >&2
   hata "üretilen Android projesi eksik"

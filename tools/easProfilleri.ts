@@ -1,6 +1,7 @@
 // The EAS build profiles as EAS resolves them (`extends` followed, `env` merged over the profile it
 // extends), checked against what each build is for: a debug APK against the local server, an APK to try
-// on a phone, an app bundle for the store. Every build setting is one the app reads (src/ayarlar.ts).
+// on a phone, an app bundle for the store, which must say so to the app (no self-update from a store).
+// Every build setting is one the app reads (src/ayarlar.ts), besides the build tools' own below.
 // Run: npx tsx tools/easProfilleri.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,19 +27,27 @@ export function profilCoz(profiller: Record<string, Profil>, ad: string, yol: st
   };
 }
 
+// Read by the build, not the app: a release build uploads its source maps to Sentry unless told not to,
+// and fails without a Sentry project to upload to.
+const YAPI_AYARLARI = ['SENTRY_DISABLE_AUTO_UPLOAD'];
+
 /** What is wrong with the profiles; `ayarlar` are the EXPO_PUBLIC_ names the app reads. */
 export function easEksikleri(eas: { build?: Record<string, Profil> }, ayarlar: string[]): string[] {
   const eksik: string[] = [];
   const profiller = eas.build ?? {};
-  const beklenen: Record<string, { buildType: string; dagitim: string; api: RegExp; gradle?: string }> = {
+  const beklenen: Record<
+    string,
+    { buildType: string; dagitim: string; uygulamaDagitimi: string; api: RegExp; gradle?: string }
+  > = {
     development: {
       buildType: 'apk',
       dagitim: 'internal',
+      uygulamaDagitimi: 'apk',
       api: /^http:\/\/127\.0\.0\.1:\d+$/,
       gradle: ':app:assembleDebug',
     },
-    preview: { buildType: 'apk', dagitim: 'internal', api: /^https:\/\// },
-    production: { buildType: 'app-bundle', dagitim: 'store', api: /^https:\/\// },
+    preview: { buildType: 'apk', dagitim: 'internal', uygulamaDagitimi: 'apk', api: /^https:\/\// },
+    production: { buildType: 'app-bundle', dagitim: 'store', uygulamaDagitimi: 'magaza', api: /^https:\/\// },
   };
   for (const [ad, b] of Object.entries(beklenen)) {
     const p = profilCoz(profiller, ad);
@@ -53,7 +62,12 @@ export function easEksikleri(eas: { build?: Record<string, Profil> }, ayarlar: s
     const env = p.env ?? {};
     for (const a of ayarlar) if (!(a in env)) eksik.push(`${ad}: ${a} ayarlanmamış`);
     for (const a of Object.keys(env))
-      if (!ayarlar.includes(a)) eksik.push(`${ad}: ${a} uygulamanın okuduğu bir ayar değil`);
+      if (!ayarlar.includes(a) && !YAPI_AYARLARI.includes(a))
+        eksik.push(`${ad}: ${a} uygulamanın okuduğu bir ayar değil`);
+    if (env.EXPO_PUBLIC_DAGITIM !== b.uygulamaDagitimi)
+      eksik.push(`${ad}: EXPO_PUBLIC_DAGITIM ${b.uygulamaDagitimi} (${env.EXPO_PUBLIC_DAGITIM})`);
+    if (!(env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim() && env.SENTRY_DISABLE_AUTO_UPLOAD !== 'true')
+      eksik.push(`${ad}: Sentry DSN'i yok, SENTRY_DISABLE_AUTO_UPLOAD true olmalı`);
     if (!b.api.test(env.EXPO_PUBLIC_API_KOKU ?? ''))
       eksik.push(`${ad}: EXPO_PUBLIC_API_KOKU ${b.api} (${env.EXPO_PUBLIC_API_KOKU})`);
   }

@@ -12,6 +12,11 @@ export EXPO_PUBLIC_KAROLAR_2="${EXPO_PUBLIC_KAROLAR_2:-$karo2}"
 CIKTI="${1:-dist}"
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$CIKTI" --clear >/dev/null
 test -f "$CIKTI/index.html"
+# Without a DSN the crash reporter must not ship at all.
+if [ -z "$(echo "${EXPO_PUBLIC_SENTRY_DSN:-}" | tr -d '[:space:]')" ] && grep -rlq '__SENTRY__' "$CIKTI"; then
+  echo "web-derle: DSN'siz yapıda Sentry kütüphanesi var" >&2
+  exit 1
+fi
 # The login form drawn into index.html, so the browser paints it before the script has run.
 npx tsx tools/onCizim.ts "$CIKTI"
 # The dispatcher's desk, which the local server serves at /merkez.

@@ -6,6 +6,7 @@ import { kuryeIdAl, kuryeIdAyarla } from '../api/oturum';
 import { getAuthToken } from '../api/transport';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteDepo } from '../platform/sahte/depo';
+import { sahteHataRaporu } from '../platform/sahte/hataRaporu';
 import { sahteIsaret } from '../platform/sahte/isaret';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { sahteKonum } from '../platform/sahte/konum';
@@ -104,6 +105,9 @@ describe('manual login', () => {
     expect(sahteDepo.degerler.get('tavro_kid')).toBe('7');
     expect(sahteDepo.degerler.get('tavro_tok')).toBe('tok');
     expect(kuryeIdAl()).toBe(7);
+    // crash reports know the courier by id; the token and the name are kept out of them
+    expect(sahteHataRaporu.kurye).toBe(7);
+    expect(sahteHataRaporu.gizliler).toEqual(['tok', 'Deniz']);
   });
 
   test('a second tap while the login runs sends nothing more', async () => {

@@ -12,6 +12,7 @@ import { GeriBaglami, geriDefteriKur } from '../ui/geriYigini';
 import { GirisEkrani } from './GirisEkrani';
 import { KatmanKoku } from '../ui/Katman';
 import { OturumIciYeri } from './OturumIciYeri';
+import { hataRaporuKuryesi } from '../platform/hataRaporu';
 import { useOturum } from './useOturum';
 
 export function AppIc() {
@@ -28,6 +29,11 @@ export function AppIc() {
   useEffect(() => geriTusuDinle(geri.isle), [geri]);
   // In the browser its Back button does the same.
   useEffect(() => geriGecmisiBagla(geri.doluMu, geri.abone, geri.isle), [geri]);
+  // Crash reports know the courier by id alone; the token and the name are blanked wherever they show.
+  useEffect(
+    () => hataRaporuKuryesi(oturum.kuryeId, [oturum.token, oturum.kuryeAd]),
+    [oturum.kuryeId, oturum.token, oturum.kuryeAd],
+  );
 
   return (
     <SafeAreaView style={[s.kok, { backgroundColor: r('950') }]}>

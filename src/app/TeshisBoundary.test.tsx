@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sahteHataRaporu } from '../platform/sahte/hataRaporu';
 import { TeshisBoundary } from './TeshisBoundary';
 
 function Patlayan({ hata }: { hata: unknown }): never {
@@ -43,5 +44,17 @@ describe('TeshisBoundary', () => {
     expect(screen.getByText('APP HATASI — bu ekranin FOTOGRAFINI cek, gonder:')).toBeTruthy();
     expect(screen.getByText(mesaj)).toBeTruthy();
     expect(screen.getByTestId('teshis-yigin').props.children).toBe(yigin);
+  });
+
+  test('the crash goes to the crash reporter with the screens it happened in', () => {
+    const hata = new Error('bozuk');
+    render(
+      <TeshisBoundary>
+        <Patlayan hata={hata} />
+      </TeshisBoundary>,
+    );
+    expect(sahteHataRaporu.bildirilenler).toEqual([
+      { hata, bilesenYigini: expect.stringContaining('at TeshisBoundary') },
+    ]);
   });
 });

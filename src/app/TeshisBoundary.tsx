@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { hataBildir } from '../platform/hataRaporu';
 
 const YIGIN_SINIRI = 2000;
 
@@ -26,6 +28,10 @@ export class TeshisBoundary extends Component<{ children?: ReactNode }, Durum> {
 
   static getDerivedStateFromError(hata: unknown): Durum {
     return { yakalandi: true, hata };
+  }
+
+  componentDidCatch(hata: unknown, bilgi: ErrorInfo) {
+    hataBildir(hata, bilgi.componentStack ?? undefined);
   }
 
   render() {

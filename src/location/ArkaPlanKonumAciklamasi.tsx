@@ -41,9 +41,11 @@ export function ArkaPlanKonumAciklamasi({ acik, cevapla }: ArkaPlanKonumAciklama
               için kullanılır. Konumunuz çalıştığınız kurye firmasına, siparişin işletmesine ve teslimat sırasında canlı
               takip bağlantısıyla müşteriye gösterilir; reklam amacıyla kullanılmaz, üçüncü taraflara satılmaz.
             </Text>
+            {/* Off shift the foreground watch still reports while the app is open: the text says so. */}
             <Text style={[st.paragraf, yazi]}>
-              Takip yalnızca vardiyadayken çalışır; bildirim çubuğunda &quot;{SERVIS_BASLIGI}&quot; yazısı görünür.
-              Vardiyayı kapattığınızda konum toplanmaz.
+              Arka planda takip yalnızca vardiyadayken çalışır; bildirim çubuğunda &quot;{SERVIS_BASLIGI}&quot; yazısı
+              görünür. Vardiyayı kapattığınızda arka planda konum toplanmaz; uygulama açıkken konumunuz firmaya
+              gönderilmeye devam eder.
             </Text>
             <Text style={[st.kucuk, { color: r('zinc-600') }]}>
               Devam ederseniz açılan ekranda &quot;Her zaman izin ver&quot; seçeneğini işaretleyin.

@@ -148,6 +148,23 @@ describe('the foreground watch', () => {
     expect(screen.queryByText(BANT)).toBeNull();
   });
 
+  test('the disclosure tells what the watch does off shift: no background positions, reports while open', async () => {
+    sahteKonum.onPlanIzni = true;
+    await ac({ vardiyada: false });
+    await konumVer({ lat: 40.5 });
+    expect(pingler()).toHaveLength(1);
+    expect(sahteKonum.arkaPlan.size).toBe(0);
+    render(<ArkaPlanKonumAciklamasi acik cevapla={() => {}} />, { wrapper: GeriSarmali });
+    expect(
+      screen.getByText(
+        'Arka planda takip yalnızca vardiyadayken çalışır; bildirim çubuğunda "HALVOREN — Mesaidesin" yazısı ' +
+          'görünür. Vardiyayı kapattığınızda arka planda konum toplanmaz; uygulama açıkken konumunuz firmaya ' +
+          'gönderilmeye devam eder.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/kapattığınızda konum toplanmaz/)).toBeNull();
+  });
+
   test('no courier: no watch', async () => {
     await ac({ kuryeId: null });
     expect(konumMock.konumIzle).not.toHaveBeenCalled();

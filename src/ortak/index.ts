@@ -7,7 +7,7 @@ export { telAra, telGoster } from './telefon';
 export { acikIstekler, yerAl, yerBekle, yerleGonder, YOKLAMA_PAYI } from './baglantiPayi';
 export { ortusenIstekler, type OrtusenIstekler, type SiradakiIstek } from './ortusenIstekler';
 export { useYoklama } from './useYoklama';
-export { webAdresiAc } from './webAdresi';
+export { ilkAcilaniAc, webAdresiAc, webAdresiMi } from './webAdresi';
 export { gosterilen, type Iptal, useYukleyici, type Yukleyici, type YukleyiciSecenegi } from './useYukleyici';
 export { type Anahtarli, anahtarli, anahtarOku } from './anahtarli';
 export { adet, bilinen } from './rakam';

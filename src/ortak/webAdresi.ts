@@ -12,3 +12,15 @@ export function webAdresiAc(url: unknown): void {
     .then(() => adresAc(url.trim()))
     .catch(() => {});
 }
+
+/** Opens the first address of the list that the phone can open; the rest are fallbacks. Failures are ignored. */
+export async function ilkAcilaniAc(adresler: readonly string[]): Promise<void> {
+  for (const adres of adresler) {
+    try {
+      await adresAc(adres);
+      return;
+    } catch {
+      // nothing on the phone opens it: the next one
+    }
+  }
+}

@@ -32,6 +32,11 @@ export function uygulamaAdi(): string {
   return Application.applicationName ?? Constants.expoConfig?.name ?? '';
 }
 
+/** The Android package name, which names the app's store listing. */
+export function paketAdi(): string {
+  return Application.applicationId ?? Constants.expoConfig?.android?.package ?? '';
+}
+
 export function surumAdi(): string | null {
   return Application.nativeApplicationVersion ?? null;
 }

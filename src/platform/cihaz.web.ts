@@ -73,6 +73,10 @@ export function uygulamaAdi(): string {
   return Constants.expoConfig?.name ?? '';
 }
 
+export function paketAdi(): string {
+  return Constants.expoConfig?.android?.package ?? '';
+}
+
 export function surumAdi(): string | null {
   const v = Constants.expoConfig?.version;
   return typeof v === 'string' && v !== '' ? v : null;

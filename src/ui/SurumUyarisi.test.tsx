@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { YAPIMCI_KOKU } from '../ayarlar';
 import { sahteCihaz } from '../platform/sahte/cihaz';
+import { ayarIle } from '../test/ayar';
 import { SurumUyarisi } from './SurumUyarisi';
 
 const URL = 'https://ornek.test/kurye-12.apk';
@@ -55,5 +56,20 @@ describe('SurumUyarisi', () => {
     await waitFor(() => expect(fetchSahte).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryByText(/Yeni sürüm var/)).toBeNull();
+  });
+
+  describe('in a store build', () => {
+    ayarIle('DAGITIM', 'magaza');
+
+    test('sends the courier to the store page, the web listing when no store app opens it', async () => {
+      fetchSahte.mockReturnValue(yanit(JSON.stringify({ android: { kod: '12', ad: '1.2.0', url: URL } })));
+      sahteCihaz.acilmayanOnekler.push('market:');
+      render(<SurumUyarisi />);
+      fireEvent.press(await screen.findByText('Dokun, mağazadan güncelle.'));
+      await waitFor(() =>
+        expect(sahteCihaz.acilanAdresler).toEqual(['https://play.google.com/store/apps/details?id=com.tavro.kurye']),
+      );
+      expect(screen.queryByText('Dokun, indir ve yükle. Bilgilerin silinmez.')).toBeNull();
+    });
   });
 });

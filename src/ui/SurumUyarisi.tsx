@@ -1,20 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { surumManifestiAl } from '../api/surum';
-import { useYukleyici, webAdresiAc } from '../ortak';
-import { yapiNo } from '../platform/cihaz';
+import { DAGITIM } from '../ayarlar';
+import { ilkAcilaniAc, useYukleyici } from '../ortak';
+import { paketAdi, yapiNo } from '../platform/cihaz';
 import { useRenk } from '../theme';
-import { guncellemeTeklifi } from './guncelleme';
+import { guncellemeHedefi, guncellemeTeklifi } from './guncelleme';
 
 /** The update banner of the home screen; asks each time it is mounted, silent on any failure. */
 export function SurumUyarisi() {
   const r = useRenk();
   const { veri: teklif } = useYukleyici(async () => guncellemeTeklifi(await surumManifestiAl(), yapiNo()), []);
   if (!teklif) return null;
+  const hedef = guncellemeHedefi(teklif, DAGITIM, paketAdi());
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => webAdresiAc(teklif.url)}
+      onPress={() => void ilkAcilaniAc(hedef.adresler)}
       style={({ pressed }) => [
         s.kart,
         { borderColor: r('brand'), backgroundColor: r('brand', 0.08) },
@@ -23,7 +25,7 @@ export function SurumUyarisi() {
     >
       <View style={s.metinler}>
         <Text style={[s.baslik, { color: r('white') }]}>{'Yeni sürüm var' + (teklif.ad ? ` (${teklif.ad})` : '')}</Text>
-        <Text style={[s.alt, { color: r('400') }]}>Dokun, indir ve yükle. Bilgilerin silinmez.</Text>
+        <Text style={[s.alt, { color: r('400') }]}>{hedef.alt}</Text>
       </View>
       <View style={[s.dugme, { backgroundColor: r('brand') }]}>
         <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Güncelle</Text>

@@ -1,4 +1,4 @@
-import { guncellemeTeklifi } from './guncelleme';
+import { guncellemeHedefi, guncellemeTeklifi } from './guncelleme';
 
 const URL = 'https://ornek.test/kurye.apk';
 
@@ -23,5 +23,37 @@ describe('guncellemeTeklifi', () => {
     ['manifest a text', 'not json', '11', null],
   ])('%s', (_ad, manifest, yapi, beklenen) => {
     expect(guncellemeTeklifi(manifest, yapi)).toEqual(beklenen);
+  });
+});
+
+describe('guncellemeHedefi', () => {
+  const teklif = { ad: '1.2', url: ` ${URL} ` };
+  test.each([
+    [
+      'a store build opens the store app, else the listing on the web, never the package',
+      'magaza' as const,
+      teklif,
+      {
+        alt: 'Dokun, mağazadan güncelle.',
+        adresler: [
+          'market://details?id=com.tavro.kurye',
+          'https://play.google.com/store/apps/details?id=com.tavro.kurye',
+        ],
+      },
+    ],
+    [
+      'a build from a link downloads the package',
+      'apk' as const,
+      teklif,
+      { alt: 'Dokun, indir ve yükle. Bilgilerin silinmez.', adresler: [URL] },
+    ],
+    [
+      'a build from a link opens no address that is not a web one',
+      'apk' as const,
+      { ad: '', url: 'intent://indir#Intent;end' },
+      { alt: 'Dokun, indir ve yükle. Bilgilerin silinmez.', adresler: [] },
+    ],
+  ])('%s', (_ad, dagitim, t, beklenen) => {
+    expect(guncellemeHedefi(t, dagitim, 'com.tavro.kurye')).toEqual(beklenen);
   });
 });

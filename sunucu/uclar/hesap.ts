@@ -1,5 +1,5 @@
 // Notifications, account, profile, agreements, the new-order sound and the push token.
-import { aktifSiparisler, type Kurye } from '../durum';
+import { aktifSiparisler, type Durum, type Kurye } from '../durum';
 import { jsonMetin, jsonNesne, kendisi, metin, oturumKuryesi, secenek, yaziTemizle } from '../istek';
 import { sifreDogrula, sifreOzeti } from '../kimlik';
 import { girisBasarili, girisKontrol } from '../koruma';
@@ -59,6 +59,23 @@ function profilGuncelle(ist: Istek, k: Kurye) {
       ? 'Kaydedildi; hassas alan değişikliği merkeze bildirildi.'
       : 'Profilin güncellendi.';
   return { ok: true, mesaj, degisen };
+}
+
+/**
+ * The account's deletion, from the app or the web page: personal data goes, delivery and pay records stay
+ * under an anonymous name, every session ends. Refused while the courier carries an undelivered order.
+ */
+export function hesabiSil(d: Durum, k: Kurye): string {
+  if (aktifSiparisler(d, k.id).length)
+    throw new HttpHata(409, 'Üzerinde aktif paket varken hesabın silinemez. Önce paketlerini teslim et.');
+  k.silindi = true;
+  k.online = false;
+  k.ad = 'Silinmiş Kurye';
+  k.telefon = '';
+  k.profil = {};
+  k.pushToken = '';
+  oturumlariKapat(d, k.id);
+  return 'Hesabın silindi; kişisel verilerin anonimleştirildi.';
 }
 
 export function hesapRotalari(): Rota[] {
@@ -137,16 +154,7 @@ export function hesapRotalari(): Rota[] {
         if (jsonMetin(o, 'onay', 50, false) !== SIL_ONAYI)
           throw new HttpHata(400, `Onay metni hatalı; "${SIL_ONAYI}" yazılmalı.`);
         if (o.sebep !== undefined && o.sebep !== null) jsonMetin(o, 'sebep', 500, false, true);
-        if (aktifSiparisler(ist.d, k.id).length)
-          throw new HttpHata(409, 'Üzerinde aktif paket varken hesabın silinemez. Önce paketlerini teslim et.');
-        k.silindi = true;
-        k.online = false;
-        k.ad = 'Silinmiş Kurye';
-        k.telefon = '';
-        k.profil = {};
-        k.pushToken = '';
-        oturumlariKapat(ist.d, k.id);
-        return { json: { ok: true, mesaj: 'Hesabın silindi; kişisel verilerin anonimleştirildi.' } };
+        return { json: { ok: true, mesaj: hesabiSil(ist.d, k) } };
       },
     },
     {

@@ -13,6 +13,7 @@ export const sahteCihaz = {
   uygulamaAdi: 'HALVOREN Kurye',
   surumAdi: '1.0.0' as string | null,
   yapiNo: '1' as string | null,
+  paketAdi: 'com.tavro.kurye',
 };
 
 export const uyanikTut = sahteFn(async (etiket: string): Promise<void> => {
@@ -38,6 +39,8 @@ export const ayarlariAc = sahteFn(async (): Promise<void> => {
 
 export const uygulamaAdi = sahteFn((): string => sahteCihaz.uygulamaAdi);
 
+export const paketAdi = sahteFn((): string => sahteCihaz.paketAdi);
+
 export const surumAdi = sahteFn((): string | null => sahteCihaz.surumAdi);
 
 export const yapiNo = sahteFn((): string | null => sahteCihaz.yapiNo);
@@ -56,4 +59,5 @@ sifirlamaKaydet(() => {
   sahteCihaz.uygulamaAdi = 'HALVOREN Kurye';
   sahteCihaz.surumAdi = '1.0.0';
   sahteCihaz.yapiNo = '1';
+  sahteCihaz.paketAdi = 'com.tavro.kurye';
 });

@@ -8,6 +8,7 @@ import { ayarlariAc } from '../../platform/cihaz';
 import { sahteCihaz } from '../../platform/sahte/cihaz';
 import { depoYaz, sahteDepo } from '../../platform/sahte/depo';
 import { sahteDiyalog } from '../../platform/sahte/diyalog';
+import { ayarIle } from '../../test/ayar';
 import { AyarlarEkran } from './AyarlarEkran';
 
 jest.mock('../../api');
@@ -249,5 +250,22 @@ describe('account deletion', () => {
     await bas('Hesabımı Sil');
     expect(screen.getByLabelText('Onay ifadesi').props.value).toBe('');
     expect(screen.queryByText(/birebir/)).toBeNull();
+  });
+});
+
+describe('the privacy policy', () => {
+  test('a build without its address shows no row', async () => {
+    await ciz();
+    expect(screen.queryByText('Gizlilik Politikası')).toBeNull();
+  });
+
+  describe('with its address set', () => {
+    ayarIle('GIZLILIK_ADRESI', 'https://tavro.com.tr/gizlilik');
+    test('the row shows the address and opens it', async () => {
+      await ciz();
+      expect(screen.getByText('https://tavro.com.tr/gizlilik')).toBeTruthy();
+      await bas('Gizlilik Politikası');
+      expect(sahteCihaz.acilanAdresler).toEqual(['https://tavro.com.tr/gizlilik']);
+    });
   });
 });

@@ -7,7 +7,8 @@ import type { KanalKaydi } from '../../alerts/kanal';
 import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import type { EkranAnahtari } from '../../ui/ekranlar';
-import { surumMetni } from '../../ortak';
+import { GIZLILIK_ADRESI } from '../../ayarlar';
+import { surumMetni, webAdresiAc } from '../../ortak';
 import { adresAc, ayarlariAc } from '../../platform/cihaz';
 import { diyalog } from '../../platform/diyalog';
 import { GorunumSecici, useRenk } from '../../theme';
@@ -99,6 +100,14 @@ export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: Ayarl
             alt={`HALVOREN · sürüm ${surum}`}
             onPress={hakkinda}
           />
+          {GIZLILIK_ADRESI ? (
+            <AyarSatiri
+              ikon="document-text-outline"
+              baslik="Gizlilik Politikası"
+              alt={GIZLILIK_ADRESI}
+              onPress={() => webAdresiAc(GIZLILIK_ADRESI)}
+            />
+          ) : null}
         </AyarBolumu>
 
         <Pressable

@@ -4,6 +4,8 @@ import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { kuryeVerisiOku } from '../../dispatch/veri';
 import { kuryeyle } from '../../test/kurye';
 import { apiSifirla } from '../../test/apiSahtesi';
+import { sahteCihaz } from '../../platform/sahte/cihaz';
+import { ayarIle } from '../../test/ayar';
 import { SozlesmeEkran } from './SozlesmeEkran';
 import { sozlesmeTarih } from './sozlesme';
 
@@ -89,4 +91,24 @@ test('until the acceptances arrive the row waits with a spinner and sends nothin
   await act(async () => gelsin({ kullanici: '2026-08-10 14:05:00' }));
   expect(screen.queryByLabelText('Onaylar yükleniyor')).toBeNull();
   expect(satir()).toBeDisabled();
+});
+
+describe('the privacy policy', () => {
+  test('a build without its address shows no link', async () => {
+    kabuller.mockResolvedValue({});
+    await ciz();
+    expect(screen.queryByRole('link', { name: /Gizlilik Politikası/ })).toBeNull();
+  });
+
+  describe('with its address set', () => {
+    ayarIle('GIZLILIK_ADRESI', 'https://tavro.com.tr/gizlilik');
+    test('every tab links to it, also without a firm title', async () => {
+      kabuller.mockResolvedValue({});
+      await ciz(null);
+      fireEvent.press(screen.getByRole('tab', { name: 'KVKK' }));
+      fireEvent.press(screen.getByRole('link', { name: /Gizlilik Politikası/ }));
+      await act(async () => {});
+      expect(sahteCihaz.acilanAdresler).toEqual(['https://tavro.com.tr/gizlilik']);
+    });
+  });
 });

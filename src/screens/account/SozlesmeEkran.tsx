@@ -6,7 +6,8 @@ import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
-import { useYukleyici } from '../../ortak';
+import { GIZLILIK_ADRESI } from '../../ayarlar';
+import { useYukleyici, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FirmaYokKutusu } from './FirmaYokKutusu';
 import { kabulEdildi, SOZLESMELER, type SozlesmeTipi, sozlesmeMetin, sozlesmeTarih } from './sozlesme';
@@ -114,6 +115,21 @@ export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
             ? `${sozlesmeTarih(kabuller[s0.tip])} tarihinde sözleşme kurallarını kabul ettiniz.`
             : 'Çentik attıktan sonra kabul tarihiyle kilitlenir, geri alınamaz.'}
         </Text>
+        {GIZLILIK_ADRESI ? (
+          <Pressable
+            onPress={() => webAdresiAc(GIZLILIK_ADRESI)}
+            accessibilityRole="link"
+            style={[s.politika, { borderColor: r('800') }]}
+          >
+            <View aria-hidden>
+              <Ionicons name="document-text-outline" size={18} color={r('brand')} />
+            </View>
+            <View style={s.politikaMetin}>
+              <Text style={[s.politikaBaslik, { color: r('white') }]}>Gizlilik Politikası</Text>
+              <Text style={[s.not, { color: r('400') }]}>{GIZLILIK_ADRESI}</Text>
+            </View>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -134,6 +150,17 @@ const s = StyleSheet.create({
   },
   sekmeYazi: { fontSize: 13, fontWeight: '700' },
   govde: { padding: 16, gap: 12 },
+  politika: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    minHeight: 48,
+  },
+  politikaMetin: { flex: 1 },
+  politikaBaslik: { fontSize: 14, fontWeight: '700' },
   baslik: { fontSize: 18, fontWeight: '800' },
   metin: { fontSize: 14, lineHeight: 21 },
   onay: {
