@@ -115,7 +115,7 @@ export interface Dogrulayici {
  * contract); otherwise only the document's `required` ones (a firm's server).
  */
 export function dogrulayici(belge: Belge, { kati }: { kati: boolean }): Dogrulayici {
-  const ajv = new Ajv2020({ allErrors: true, strict: true, discriminator: true });
+  const ajv = new Ajv2020({ allErrors: true, strict: true, allowUnionTypes: true, discriminator: true });
   addFormats(ajv);
   ajv.addVocabulary(['example', 'x-kosullu', 'components']);
   const semalar = kopya(belge.components.schemas);

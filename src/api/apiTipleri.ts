@@ -2472,7 +2472,7 @@ export interface components {
              * @description discriminator enum property added by openapi-typescript
              * @enum {string}
              */
-            tip: "siparis";
+            tip: "YeniSiparisPushu";
             /** @description The order's code; absent: the refresh finds the order. */
             kod?: string;
             /** @description Title text; not read by the app (it posts "🛵 Yeni Sipariş" itself). */
@@ -2488,7 +2488,7 @@ export interface components {
              * @description discriminator enum property added by openapi-typescript
              * @enum {string}
              */
-            tip: "telsiz";
+            tip: "TelsizPushu";
             /** @description The voice message id (a numeric text is read); absent or unreadable: a tap plays nothing. */
             id?: number | string;
             /** @description Title text of the notification. */
@@ -5005,7 +5005,7 @@ export interface operations {
                     [name: string]: unknown;
                 };
                 content: {
-                    "text/javascript": string;
+                    "application/javascript": string;
                 };
             };
             /** @description The map shows no map. */
