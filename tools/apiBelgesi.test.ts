@@ -17,6 +17,8 @@ function openapi31Semasi(): object {
 test('the document is an OpenAPI 3.1 document', () => {
   const ajv = new Ajv2020({ allErrors: true, strict: false });
   addFormats(ajv);
+  // a media type pattern ("image/*") of the encoding object; ajv-formats has no check for it
+  ajv.addFormat('media-range', true);
   const dogru = ajv.compile(openapi31Semasi());
   expect(dogru(belge) ? [] : dogru.errors).toEqual([]);
 });
