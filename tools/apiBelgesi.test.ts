@@ -91,7 +91,7 @@ describe('a reply is checked member by member', () => {
     ],
     ['an empty courier data reply reads as no orders', veri, {}, []],
   ])('%s', (_ad, sema, govde, beklenen) => {
-    expect(gevsek(sema, govde)).toEqual(beklenen);
+    expect(gevsek(sema, govde).map(({ aciklama: _, ...x }) => x)).toEqual(beklenen);
   });
 
   test('strictly, every member is demanded but those sent only in some states', () => {
@@ -105,9 +105,11 @@ describe('a reply is checked member by member', () => {
   test('a renamed member fails the strict check', () => {
     const borc = yanitSemasi(islemBul(belge, 'GET', '/kurye/7/borc-durumu')!, 200)!;
     expect(kati(borc, { seviye: 1, banli: false, nakit: 0, mesaj: '' })).toEqual([]);
-    expect(kati(borc, { seviye: 1, banli: false, nakit_tutar: 0, mesaj: '' }).map((s) => s.tur)).toEqual([
-      'eksik',
-      'bilinmeyen',
-    ]);
+    const sorunlar = kati(borc, { seviye: 1, banli: false, nakit_tutar: 0, mesaj: '' });
+    expect(sorunlar.map((s) => s.tur)).toEqual(['eksik', 'bilinmeyen']);
+    // the missing member comes with what the app does without it
+    expect(sorunlar[0]).toEqual(
+      expect.objectContaining({ kritik: false, aciklama: 'Absent or unreadable counts as 0.' }),
+    );
   });
 });

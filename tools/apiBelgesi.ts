@@ -70,6 +70,11 @@ export function yanitSemasi(islem: Islem, status: number): Sema | null {
   return y?.content?.['application/json']?.schema ?? null;
 }
 
+/** Whether a reply's content type is one the document gives (which may be a range, "audio/*"). */
+export function turUyar(tur: string, belgede: string[]): boolean {
+  return belgede.some((t) => (t.endsWith('/*') ? tur.startsWith(t.slice(0, -1)) : tur.startsWith(t)));
+}
+
 /** A member the reply lacks, has of the wrong type, or has without the document knowing it. */
 export interface Sorun {
   tur: 'eksik' | 'tur' | 'bilinmeyen';
@@ -78,6 +83,8 @@ export interface Sorun {
   /** True when the app cannot work with it (a required member missing or unreadable). */
   kritik: boolean;
   ayrinti: string;
+  /** What the document says of the member: what the app does without it. */
+  aciklama?: string;
 }
 
 function kopya<T>(v: T): T {
@@ -193,6 +200,8 @@ function sorunlar(hatalar: ErrorObject[], semalar: Record<string, Sema>, kok: Se
         ayrinti: `${h.message ?? h.keyword}, gelen: ${turu(degerAl(govde, yer))}`,
       };
     }
+    const aciklama = semaBul(semalar, kok, s.yer.split('/').slice(1))?.description;
+    if (s.tur !== 'bilinmeyen' && aciklama) s.aciklama = aciklama;
     const anahtar = s.tur + s.yer;
     if (gorulen.has(anahtar)) continue;
     gorulen.add(anahtar);

@@ -2413,8 +2413,7 @@ export interface components {
         SozlesmeKabulleri: {
             /** @description Agreement type → acceptance time; absent or not an object: nothing accepted. */
             kabuller?: {
-                /** @description Sent only in some states. Absent reads as an empty text. */
-                kvkk?: string;
+                [key: string]: string | number;
             };
         };
         SozlesmeKabulCevabi: {
@@ -3555,13 +3554,13 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description The voice audio (M4A). */
+            /** @description The voice audio: the M4A the app uploaded, or any audio the player plays (the centre may send WAV). */
             200: {
                 headers: {
                     [name: string]: unknown;
                 };
                 content: {
-                    "audio/mp4": string;
+                    "audio/*": string;
                 };
             };
             /** @description No valid session: the message does not play. */

@@ -4,7 +4,7 @@
 import type * as ApiModulu from './index';
 import { formDosyasi } from '../platform/formDosyasi';
 import { faturaHataMetni } from '../screens/money/rapor';
-import { belgeOku, dogrulayici, islemBul, islemler, yanitSemasi, type Sorun } from '../../tools/apiBelgesi';
+import { belgeOku, dogrulayici, islemBul, islemler, turUyar, yanitSemasi, type Sorun } from '../../tools/apiBelgesi';
 
 type Nesne = Record<string, any>;
 
@@ -36,7 +36,7 @@ function kayitSorunlari(k: Kayit): (Sorun | string)[] {
   if (!sema) {
     const icerik = (islem.tanim.responses[String(k.status)] ?? islem.tanim.responses.default)?.content ?? {};
     const turler = Object.keys(icerik);
-    return turler.length && !turler.some((t) => k.tur.startsWith(t)) ? [`içerik türü ${k.tur}`] : [];
+    return turler.length && !turUyar(k.tur, turler) ? [`içerik türü ${k.tur}`] : [];
   }
   if (!k.tur.startsWith('application/json')) return [`içerik türü ${k.tur}`];
   return kati(sema, JSON.parse(k.metin));
