@@ -57,6 +57,15 @@ async function sahte(cevaplar: Record<string, (gercek: unknown) => unknown>): Pr
   return { url: `http://127.0.0.1:${(s.address() as AddressInfo).port}`, kapat: () => s.close() };
 }
 
+/** The address of a port that was free a moment ago and that nobody listens on now. */
+async function bosAdres(): Promise<string> {
+  const s = createServer();
+  await new Promise<void>((c) => s.listen(0, '127.0.0.1', c));
+  const { port } = s.address() as AddressInfo;
+  await new Promise((c) => s.close(c));
+  return `http://127.0.0.1:${port}`;
+}
+
 test('the local server passes: every read is sent and conforms, and nothing but the login is written', async () => {
   const { kod, satirlar, istekler, metin } = await kos({});
   expect(kod).toBe(CIKIS.tamam);
@@ -113,9 +122,9 @@ describe('a server that fails', () => {
   test.each([
     ['a wrong password', { sifre: 'yanlis' }, CIKIS.giris, 'Giriş reddedildi (401)'],
     ['an address that is no URL', { adres: 'api.firma' }, CIKIS.adres, 'Geçersiz --adres: "api.firma"'],
-    ['an address nobody listens on', { adres: 'http://127.0.0.1:9' }, CIKIS.adres, 'Sunucuya ulaşılamadı'],
+    ['an address nobody listens on', { adres: 'BOS_PORT' }, CIKIS.adres, 'bağlantı kurulamadı (ECONNREFUSED)'],
   ])('%s gets a clear message and no further request', async (_ad, ek, beklenenKod, mesaj) => {
-    const { kod, metin, istekler } = await kos(ek);
+    const { kod, metin, istekler } = await kos(ek.adres === 'BOS_PORT' ? { adres: await bosAdres() } : ek);
     expect(kod).toBe(beklenenKod);
     expect(metin).toContain(mesaj);
     expect(istekler.length).toBeLessThanOrEqual(1);

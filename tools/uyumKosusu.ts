@@ -110,7 +110,8 @@ export async function uyumKos(s: UyumSecenekleri): Promise<number> {
       });
       metin = await r.text();
     } catch (e) {
-      const neden = (e as { cause?: { code?: string } }).cause?.code ?? (e as Error).name;
+      const sebep = (e as { cause?: { code?: string; message?: string } }).cause;
+      const neden = sebep?.code ?? sebep?.message ?? (e as Error).name;
       throw new Yanitsiz(
         neden === 'TimeoutError' ? `${sure / 1000} s içinde yanıt yok` : `bağlantı kurulamadı (${neden})`,
       );
