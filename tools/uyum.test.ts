@@ -119,12 +119,17 @@ describe('a server that fails', () => {
     }
   });
 
-  test.each([
-    ['a wrong password', { sifre: 'yanlis' }, CIKIS.giris, 'Giriş reddedildi (401)'],
-    ['an address that is no URL', { adres: 'api.firma' }, CIKIS.adres, 'Geçersiz --adres: "api.firma"'],
-    ['an address nobody listens on', { adres: 'BOS_PORT' }, CIKIS.adres, 'bağlantı kurulamadı (ECONNREFUSED)'],
+  test.each<[string, () => Promise<Partial<UyumSecenekleri>>, number, string]>([
+    ['a wrong password', async () => ({ sifre: 'yanlis' }), CIKIS.giris, 'Giriş reddedildi (401)'],
+    ['an address that is no URL', async () => ({ adres: 'api.firma' }), CIKIS.adres, 'Geçersiz --adres: "api.firma"'],
+    [
+      'an address nobody listens on',
+      async () => ({ adres: await bosAdres() }),
+      CIKIS.adres,
+      'bağlantı kurulamadı (ECONNREFUSED)',
+    ],
   ])('%s gets a clear message and no further request', async (_ad, ek, beklenenKod, mesaj) => {
-    const { kod, metin, istekler } = await kos(ek.adres === 'BOS_PORT' ? { adres: await bosAdres() } : ek);
+    const { kod, metin, istekler } = await kos(await ek());
     expect(kod).toBe(beklenenKod);
     expect(metin).toContain(mesaj);
     expect(istekler.length).toBeLessThanOrEqual(1);
