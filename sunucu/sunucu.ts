@@ -17,6 +17,7 @@ import { kuryeDurumRotalari } from './uclar/kuryeDurumu';
 import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
 import { merkezRotalari } from './uclar/merkez';
+import { apiBelgesiRotalari } from './uclar/apiBelgesi';
 import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
 import { bayatOturumlariSil } from './oturum';
 import { yetkilendir } from './yetki';
@@ -124,6 +125,7 @@ export function apiRotalari(): Rota[] {
     ...hesapRotalari(),
     ...misafirRotalari(),
     ...statikRotalar(),
+    ...apiBelgesiRotalari(),
   ];
 }
 
