@@ -1708,7 +1708,7 @@ export interface components {
             havuz_uyesi?: boolean;
             /** @description Whether a courier may take a waiting order by hand; absent counts as true. */
             manuel_alim?: boolean;
-            /** @description Sent only in some states. Older servers' name for `atama_bekleyen`, read only when that is absent. */
+            /** @description Older servers' name for `atama_bekleyen`, read only when that is absent. */
             siparisler?: Record<string, never>[];
         };
         HavuzAlCevabi: {
@@ -1846,7 +1846,7 @@ export interface components {
                 /** @description Absent or unreadable counts as 0. */
                 odenen?: number;
             };
-            /** @description Absent reads as an empty record. */
+            /** @description The figures of the chosen range; absent: the app reads `bonus` (or `kampanya`) and `kesinti` of the reply and the balance of `hesap`. */
             aralik_hesap?: {
                 /** @description Absent or unreadable counts as 0. */
                 bonus?: number;
@@ -1872,9 +1872,9 @@ export interface components {
                 /** @description Absent or unreadable counts as 0. */
                 tutar?: number;
             }[];
-            /** @description Absent or unreadable counts as 0. */
+            /** @description Bonus of the period, read only when `aralik_hesap` is absent; absent: `kampanya`, else 0. */
             bonus?: number;
-            /** @description Absent or unreadable counts as 0. */
+            /** @description Deductions of the period, read only when `aralik_hesap` is absent; absent counts as 0. */
             kesinti?: number;
             /** @description Absent or unreadable counts as 0. */
             bahsis?: number;
@@ -1890,6 +1890,8 @@ export interface components {
             ortalama_surulen_km?: number;
             /** @description Absent or unreadable counts as 0. */
             ortalama_mesafe_km?: number;
+            /** @description Read for the bonus when `bonus` and `aralik_hesap` are absent; absent counts as 0. */
+            kampanya?: number;
         };
         KazancKirilim: {
             /** @description Absent or unreadable counts as 0. */
@@ -2092,7 +2094,7 @@ export interface components {
             }[];
         };
         Fatura: {
-            /** @description Absent reads as an empty text. */
+            /** @description The PDF's address, opened in the browser; absent or empty: nothing to open. */
             url?: string;
             /** @description Absent reads as an empty text. */
             donem?: string;
