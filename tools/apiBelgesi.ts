@@ -45,9 +45,10 @@ function apiAltinda(belge: Belge, desen: string): boolean {
   return !belge.paths[desen].servers;
 }
 
+/** A path of the document as an expression: each placeholder ("{kurye_id}") stands for one segment. */
 function desenIfadesi(desen: string): RegExp {
-  const kacisli = desen.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\\?\{[^}]+\\?\}/g, '[^/]+');
-  return new RegExp('^' + kacisli.replace(/\{[^}]+\}/g, '[^/]+') + '$');
+  const parcalar = desen.split(/\{[^}]+\}/).map((p) => p.replace(/[.*+?^$()|[\]\\]/g, '\\$&'));
+  return new RegExp('^' + parcalar.join('[^/]+') + '$');
 }
 
 /**

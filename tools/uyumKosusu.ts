@@ -194,7 +194,6 @@ export async function uyumKos(s: UyumSecenekleri): Promise<number> {
   // Values the reads need, taken from the replies as they come.
   const bilinen: Record<string, string> = {
     kurye_id: String(id),
-    id: String(id),
     kaydir: '0',
     since_id: '0',
     limit: '50',
