@@ -1,3 +1,4 @@
+/** @jest-environment node */
 // The account-deletion page at the edges its browser walk does not reach.
 import { sunucuBaslat } from './sunucu';
 import { fetch } from './testIstemci';

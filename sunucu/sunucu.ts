@@ -19,6 +19,7 @@ import { kuryeDurumRotalari } from './uclar/kuryeDurumu';
 import { telsizRotalari, telsizSupur } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
 import { merkezRotalari } from './uclar/merkez';
+import { apiBelgesiRotalari } from './uclar/apiBelgesi';
 import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
 import { bayatOturumlariSil } from './oturum';
 import { adIzinli, hostAdi } from './sayfaKurallari';
@@ -149,6 +150,7 @@ export function apiRotalari(): Rota[] {
     ...hesapSilmeRotalari(),
     ...misafirRotalari(),
     ...statikRotalar(),
+    ...apiBelgesiRotalari(),
   ];
 }
 

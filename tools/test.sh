@@ -24,6 +24,29 @@ npm run lint
 adim "jest"
 npx jest --ci
 
+adim "conformance run against a local server (npm run uyum)"
+# The server picks a free port and prints its address on its first line.
+uyum_log="$(mktemp)"
+node --import tsx sunucu/index.ts --test --port 0 >"$uyum_log" 2>&1 &
+uyum_pid=$!
+uyum_adres=""
+for _ in $(seq 1 100); do
+  uyum_adres="$(grep -o 'http://127\.0\.0\.1:[0-9]*' "$uyum_log" | head -n 1 || true)"
+  [ -n "$uyum_adres" ] && break
+  sleep 0.2
+done
+uyum_kod=0
+if [ -z "$uyum_adres" ]; then
+  cat "$uyum_log"
+  uyum_kod=1
+else
+  npm run --silent uyum -- --adres "$uyum_adres" --kullanici demo --sifre demo123 --yazma || uyum_kod=$?
+fi
+kill "$uyum_pid" 2>/dev/null || true
+wait "$uyum_pid" 2>/dev/null || true
+rm -f "$uyum_log"
+[ "$uyum_kod" -eq 0 ]
+
 adim "android: Hermes bundle and prebuild check"
 bash tools/android-kontrol.sh
 

@@ -2,6 +2,7 @@ import { nesne } from '../ortak/oku';
 import type { Kimlik } from './dispatch';
 import { oku, serbest, yaz } from './istek';
 import { basarili, detayMetni, jsonYaDaBos } from './sonuc';
+import type { Cevap } from './tipler';
 
 /** The sounds that ship with the app, in the picker's order. */
 export const GOMULU_SESLER = ['tavro', 'kornevalto', 'celtic', 'bpm143', 'trap', 'apk'] as const;
@@ -20,7 +21,7 @@ export interface SesKaydi {
 }
 
 function sesKaydi(govde: unknown, tekillestir: boolean): SesKaydi {
-  const g = nesne(govde) ?? {};
+  const g: Cevap<'SesKaydi'> = nesne(govde) ?? {};
   const ses = sesSuz(g.ses);
   const kanal = typeof g.kanal === 'string' && g.kanal ? g.kanal : 'tavro-paket-v3-' + ses;
   let secenekler: string[] | null = null;

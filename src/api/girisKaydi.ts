@@ -1,6 +1,8 @@
 // The remembered login and the login reply, read defensively: both come from outside the code
 // (the key store may hold an older app's value, the server may change its reply).
 
+import type { Cevap } from './tipler';
+
 // Whether a login is remembered, readable before the first draw: with none the form shows at once
 // (in the browser, the form drawn into the page at build time is kept) instead of a splash while the
 // store is read. Only the yes/no, never the login itself.
@@ -51,7 +53,7 @@ export interface GirisCevabi {
  */
 export function girisCevabi(v: unknown): GirisCevabi | null {
   if (!v || typeof v !== 'object') return null;
-  const o = v as Record<string, unknown>;
+  const o = v as Cevap<'GirisCevabi'>;
   const ham = o.kurye_id;
   const id = typeof ham === 'number' ? ham : typeof ham === 'string' && ham.trim() !== '' ? Number(ham) : NaN;
   if (!Number.isSafeInteger(id) || id <= 0) return null;

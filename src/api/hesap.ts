@@ -2,6 +2,7 @@ import { nesne } from '../ortak/oku';
 import type { Kimlik } from './dispatch';
 import { oku, yaz } from './istek';
 import { detayli, sabitKod } from './sonuc';
+import type { Cevap } from './tipler';
 
 // Account
 
@@ -29,7 +30,7 @@ export async function getSozlesmeKabul(kuryeId: Kimlik): Promise<Record<string, 
   try {
     const r = await oku(`/${kuryeId}/sozlesme-kabul`);
     const govde: unknown = JSON.parse(await r.text());
-    return nesne(nesne(govde)?.kabuller) ?? {};
+    return nesne((nesne(govde) as Cevap<'SozlesmeKabulleri'> | null)?.kabuller) ?? {};
   } catch {
     return {};
   }
@@ -41,6 +42,6 @@ export async function getSozlesmeKabul(kuryeId: Kimlik): Promise<Record<string, 
  */
 export async function sozlesmeKabulEt(kuryeId: Kimlik, tip: string): Promise<string | number | null> {
   const govde = await sabitKod(yaz(`/${kuryeId}/sozlesme-kabul?tip=${tip}`), 'sozlesme_kabul_edilemedi');
-  const ts = nesne(govde)?.kabul_ts;
+  const ts = (nesne(govde) as Cevap<'SozlesmeKabulCevabi'> | null)?.kabul_ts;
   return typeof ts === 'string' || typeof ts === 'number' ? ts : null;
 }

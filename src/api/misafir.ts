@@ -2,6 +2,7 @@ import { nesne } from '../ortak/oku';
 import { duzIstek } from './duzIstek';
 import type { Yanit } from './transport';
 import { detayli, sabitKod } from './sonuc';
+import type { Cevap } from './tipler';
 
 export interface MisafirBolgeleri {
   bolgeler: unknown[];
@@ -11,7 +12,7 @@ export interface MisafirBolgeleri {
 
 export async function getMisafirBolgeler(): Promise<MisafirBolgeleri> {
   const govde = await sabitKod(duzIstek('/misafir/bolgeler', { cache: 'no-store' }), 'bolgeler_alinamadi');
-  const g = nesne(govde) ?? {};
+  const g: Cevap<'MisafirBolgeleri'> = nesne(govde) ?? {};
   return {
     bolgeler: Array.isArray(g.bolgeler) ? g.bolgeler : [],
     uyari: typeof g.uyari === 'string' ? g.uyari : '',

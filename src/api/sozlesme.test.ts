@@ -4,6 +4,7 @@
 import type * as ApiModulu from './index';
 import { formDosyasi } from '../platform/formDosyasi';
 import { faturaHataMetni } from '../screens/money/rapor';
+import { belgeOku, dogrulayici, islemBul, islemler, turUyar, yanitSemasi, type Sorun } from '../../tools/apiBelgesi';
 
 type Nesne = Record<string, any>;
 
@@ -12,12 +13,53 @@ let sunucu: { url: string; kapat(): Promise<void> };
 
 const jestFetch = globalThis.fetch;
 
+// Every reply of the local server is held to the document with every member demanded and unknown
+// members refused, so a member renamed on either side fails here.
+const belge = belgeOku();
+const kati = dogrulayici(belge, { kati: true });
+interface Kayit {
+  yontem: string;
+  adres: URL;
+  status: number;
+  tur: string;
+  metin: string;
+}
+let kayitlar: Kayit[] = [];
+const gorulenIslemler = new Set<string>();
+
+function kayitSorunlari(k: Kayit): (Sorun | string)[] {
+  if (k.adres.pathname.startsWith('/_test/')) return [];
+  const islem = islemBul(belge, k.yontem, k.adres.pathname);
+  if (!islem) return ['belgede yok'];
+  gorulenIslemler.add(islem.operationId);
+  const sema = yanitSemasi(islem, k.status);
+  if (!sema) {
+    const icerik = (islem.tanim.responses[String(k.status)] ?? islem.tanim.responses.default)?.content ?? {};
+    const turler = Object.keys(icerik);
+    return turler.length && !turUyar(k.tur, turler) ? [`içerik türü ${k.tur}`] : [];
+  }
+  if (!k.tur.startsWith('application/json')) return [`içerik türü ${k.tur}`];
+  return kati(sema, JSON.parse(k.metin));
+}
+
 beforeAll(async () => {
   // the test setup swaps in Expo's fetch (no native side under jest); this talks to a real server,
   // so it needs Node's own, which Expo keeps aside in development
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (!nodeFetch) throw new Error("Node's fetch is not reachable");
-  globalThis.fetch = nodeFetch;
+  globalThis.fetch = (async (adres: string | URL | Request, secenek?: RequestInit) => {
+    const r = await nodeFetch(adres, secenek);
+    const kopya = r.clone();
+    kayitlar.push({
+      yontem: secenek?.method ?? 'GET',
+      adres: new URL(String(adres)),
+      status: r.status,
+      tur: r.headers.get('content-type') ?? '',
+      // audio stays unread: only its type is checked
+      metin: (r.headers.get('content-type') ?? '').startsWith('application/json') ? await kopya.text() : '',
+    });
+    return r;
+  }) as typeof fetch;
   const { sunucuBaslat } = jest.requireActual<typeof import('../../sunucu/sunucu')>('../../sunucu/sunucu');
   sunucu = await sunucuBaslat({ port: 0, test: true });
   // the API origin is a build setting read at load time, so load the client only now
@@ -28,6 +70,14 @@ beforeAll(async () => {
 
 // every test starts from the seeded demo state
 beforeEach(() => testKontrol('sifirla'));
+
+afterEach(() => {
+  const sorunlu = kayitlar
+    .map((k) => ({ istek: `${k.yontem} ${k.adres.pathname}${k.adres.search} → ${k.status}`, sorun: kayitSorunlari(k) }))
+    .filter((x) => x.sorun.length > 0);
+  kayitlar = [];
+  expect(sorunlu).toEqual([]);
+});
 
 afterAll(async () => {
   globalThis.fetch = jestFetch;
@@ -231,6 +281,20 @@ describe('new-order sound and push token', () => {
     expect(g.ses).toBe('trap');
     await api.pushTokenKaydet(id, 'ExponentPushToken[abc def]');
   });
+
+  test("the pushes the server would send carry the document's push data", async () => {
+    const id = await oturum('demo', 'demo123');
+    await api.pushTokenKaydet(id, 'ExponentPushToken[abc]');
+    await testKontrol('siparis-ata', { kurye_id: id });
+    const dahil = await oturum('dahil', 'dahil123');
+    jest.mocked(formDosyasi).mockResolvedValue(new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])]));
+    await api.telsizGonder(dahil, 'Zeynep Arslan', 'file:///kayit.m4a', 1, 'tum');
+    const r = await fetch(`${sunucu.url}/_test/pushlar`);
+    const { pushlar } = (await r.json()) as { pushlar: { veri: Nesne }[] };
+    expect(new Set(pushlar.map((p) => p.veri.tip))).toEqual(new Set(['siparis', 'telsiz']));
+    const sema = { $ref: '#/components/schemas/PushVerisi' };
+    expect(pushlar.flatMap((p) => kati(sema, p.veri))).toEqual([]);
+  });
 });
 
 describe('earnings, statements, collections', () => {
@@ -374,5 +438,27 @@ describe('guest registration and the daily message', () => {
     expect(await api.getGunlukMesaj()).toEqual(
       expect.objectContaining({ aktif: expect.anything(), soz: expect.any(String) }),
     );
+  });
+});
+
+describe("the map pages' library and the maker's version manifest", () => {
+  test('both are served without a session', async () => {
+    api.setAuthToken('');
+    const { surumManifestiAl } = jest.requireActual<typeof import('./surum')>('./surum');
+    expect(await surumManifestiAl()).toEqual(expect.objectContaining({ android: expect.any(Object) }));
+    for (const ad of ['leaflet.js', 'leaflet.css'])
+      expect((await fetch(`${sunucu.url}/kurye/static/${ad}`)).status).toBe(200);
+  });
+});
+
+describe('the document', () => {
+  // runs last: the blocks above have sent every request the app makes
+  test('every operation of the document has had a reply of the local server checked above', () => {
+    // a push goes through the phone's push service, not over HTTP
+    const disarida = ['push'];
+    const eksik = islemler(belge)
+      .map((i) => i.operationId)
+      .filter((ad) => !gorulenIslemler.has(ad) && !disarida.includes(ad));
+    expect(eksik).toEqual([]);
   });
 });

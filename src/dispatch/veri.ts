@@ -1,6 +1,8 @@
 // Readers of the courier-data replies. Replies are untrusted: every member may be absent, null,
 // a number as text or of the wrong type, and every reader still gives a usable record.
 
+import type { Cevap, Gelen, Ic } from '../api/tipler';
+import type { components } from '../api/apiTipleri';
 import { bayrak, metin, type Nesne, nesne, sayi, sayi0 } from '../ortak';
 
 export interface Siparis {
@@ -31,7 +33,7 @@ export interface Siparis {
 }
 
 export function siparisOku(v: unknown): Siparis {
-  const o = nesne(v) ?? {};
+  const o: Ic<'KuryeVerisi', 'aktif_siparisler'> = nesne(v) ?? {};
   return {
     kod: metin(o.kod),
     durum: metin(o.durum),
@@ -72,7 +74,7 @@ export interface Rozet {
 }
 
 export function rozetOku(v: unknown): Rozet | null {
-  const o = nesne(v);
+  const o: Ic<'KuryeVerisi', 'rozet'> | null = nesne(v);
   if (!o) return null;
   const k = metin(o.kategori);
   return {
@@ -91,6 +93,8 @@ export interface VardiyaKilit {
   yazili: boolean;
 }
 
+type KilitSemasi = NonNullable<components['schemas']['KuryeVerisi']['kurye']>['vardiya_kilit'];
+
 export interface Kurye {
   /** Absent when the reply has no such member; null counts as present and off. */
   online?: boolean;
@@ -107,8 +111,8 @@ export interface Kurye {
 }
 
 function kuryeOku(v: unknown): Kurye {
-  const o = nesne(v) ?? {};
-  const kilit = nesne(o.vardiya_kilit) ?? {};
+  const o: Ic<'KuryeVerisi', 'kurye'> = nesne(v) ?? {};
+  const kilit: Gelen<KilitSemasi> = nesne(o.vardiya_kilit) ?? {};
   return {
     online: 'online' in o ? bayrak(o.online) : undefined,
     durum: metin(o.durum),
@@ -139,7 +143,7 @@ export interface Firma {
 }
 
 function firmaOku(v: unknown): Firma | null {
-  const o = nesne(v);
+  const o: Ic<'KuryeVerisi', 'firma'> | null = nesne(v);
   if (!o) return null;
   return {
     unvan: metin(o.unvan),
@@ -177,7 +181,7 @@ export interface KuryeVerisi {
  * the last good picture.
  */
 export function kuryeVerisiGecerli(v: unknown): boolean {
-  const o = nesne(v);
+  const o: Cevap<'KuryeVerisi'> | null = nesne(v);
   if (!o) return false;
   const liste = o.aktif_siparisler;
   if (liste !== undefined && liste !== null && !Array.isArray(liste)) return false;
@@ -185,18 +189,18 @@ export function kuryeVerisiGecerli(v: unknown): boolean {
 }
 
 export function kuryeVerisiOku(v: unknown): KuryeVerisi {
-  const o = nesne(v) ?? {};
+  const o: Cevap<'KuryeVerisi'> = nesne(v) ?? {};
   const liste = Array.isArray(o.aktif_siparisler) ? o.aktif_siparisler : [];
-  const bt = nesne(o.bekleyen_transfer);
-  const it = nesne(o.iptal_transfer);
-  const ti = nesne(o.telsiz_isletme);
+  const bt: Ic<'KuryeVerisi', 'bekleyen_transfer'> | null = nesne(o.bekleyen_transfer);
+  const it: Ic<'KuryeVerisi', 'iptal_transfer'> | null = nesne(o.iptal_transfer);
+  const ti: Ic<'KuryeVerisi', 'telsiz_isletme'> | null = nesne(o.telsiz_isletme);
   return {
     aktif_siparisler: liste.filter((s) => nesne(s) !== null).map(siparisOku),
     kurye: kuryeOku(o.kurye),
     firma: firmaOku(o.firma),
     rozet: rozetOku(o.rozet),
     bildirim_sayisi: sayi0(o.bildirim_sayisi),
-    bugun_hakedis: sayi(nesne(o.bugun)?.hakedis),
+    bugun_hakedis: sayi((nesne(o.bugun) as Ic<'KuryeVerisi', 'bugun'> | null)?.hakedis),
     bekleyen_transfer: bt
       ? { talep_id: metin(bt.talep_id), hedef_adres: metin(bt.hedef_adres), lat: sayi(bt.lat), lng: sayi(bt.lng) }
       : null,
@@ -214,9 +218,9 @@ export interface KuryeOzeti {
 }
 
 export function ozetOku(v: unknown): KuryeOzeti {
-  const o = nesne(v) ?? {};
-  const bugun = nesne(o.bugun) ?? {};
-  const hedef = nesne(o.hedef) ?? {};
+  const o: Cevap<'KuryeOzeti'> = nesne(v) ?? {};
+  const bugun: Ic<'KuryeOzeti', 'bugun'> = nesne(o.bugun) ?? {};
+  const hedef: Ic<'KuryeOzeti', 'hedef'> = nesne(o.hedef) ?? {};
   return {
     bugun: { paket: sayi0(bugun.paket), kazanc: sayi(bugun.kazanc) },
     hedef: { gunluk_hedef: sayi(hedef.gunluk_hedef), kalan: sayi0(hedef.kalan), kurye_hedef: sayi0(hedef.kurye_hedef) },
@@ -240,7 +244,7 @@ export interface DonemOzeti {
 
 /** `donem` of the period reply, or none when the reply has no such object. */
 export function donemOku(cevap: unknown): DonemOzeti | null {
-  const d = nesne(nesne(cevap)?.donem);
+  const d: Ic<'DonemOzetCevabi', 'donem'> | null = nesne((nesne(cevap) as Cevap<'DonemOzetCevabi'> | null)?.donem);
   if (!d) return null;
   return {
     etiket: metin(d.etiket),
@@ -264,7 +268,7 @@ export interface BorcDurumu {
 }
 
 export function borcOku(v: unknown): BorcDurumu {
-  const o = nesne(v) ?? {};
+  const o: Cevap<'BorcDurumu'> = nesne(v) ?? {};
   return { seviye: sayi0(o.seviye), banli: bayrak(o.banli), nakit: sayi0(o.nakit), mesaj: metin(o.mesaj) };
 }
 
@@ -276,7 +280,7 @@ export interface GunlukMesaj {
 
 /** The box to show, or none when the message is off or has no saying. */
 export function gunlukMesajOku(v: unknown): GunlukMesaj | null {
-  const o = nesne(v);
+  const o: Cevap<'GunlukMesaj'> | null = nesne(v);
   if (!o || !bayrak(o.aktif)) return null;
   const soz = metin(o.soz).trim();
   if (!soz) return null;

@@ -38,7 +38,7 @@ const TURLER: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/', '/merkez/'];
+const API_ONEKLERI = ['/kurye/', '/_test/', '/indir/', '/static/', '/karo/', '/merkez/', '/api/'];
 
 // the package's files change only with its version
 const LEAFLET_SURUMU = (require('leaflet/package.json') as { version: string }).version;

@@ -1,5 +1,6 @@
 // Reading the pool listing and the texts of a take. Replies are untrusted.
 import type { DurumKaydi } from '../../api';
+import type { Cevap } from '../../api/tipler';
 import { alan, bayrak, nesne, nesneler, sayi } from '../../ortak/oku';
 import { ondalik } from '../../ortak/para';
 
@@ -16,7 +17,7 @@ export const BOS_HAVUZ: HavuzListesi = { bekleyen: [], havuz: [], uye: false, ma
 
 /** The listing of a reply; none when the reply is no object (it then changes nothing). */
 export function havuzOku(cevap: unknown): HavuzListesi | null {
-  const o = nesne(cevap);
+  const o: Cevap<'HavuzCevabi'> | null = nesne(cevap);
   if (!o) return null;
   return {
     bekleyen: nesneler(o.atama_bekleyen ?? o.siparisler),

@@ -1,4 +1,5 @@
 // The leave screen's readings and labels.
+import type { Cevap, Ic } from '../../api/tipler';
 import { gunOku } from '../../ui/tarih/takvim';
 import { bayrak, metin, nesne, nesneler, sayi } from '../../ortak/oku';
 
@@ -59,8 +60,8 @@ export interface IzinPenceresi {
 }
 
 export function izinPenceresiOku(cevap: unknown): IzinPenceresi {
-  const o = nesne(cevap) ?? {};
-  const talep = nesne(o.bekleyen_talebim);
+  const o: Cevap<'IzinPenceresi'> = nesne(cevap) ?? {};
+  const talep: Ic<'IzinPenceresi', 'bekleyen_talebim'> | null = nesne(o.bekleyen_talebim);
   return {
     acik: o.acik === true,
     kalanSn: Math.max(0, sayi(o.kalan_sn) ?? 0),

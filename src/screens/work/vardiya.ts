@@ -1,4 +1,5 @@
 // The shift screen's readings: pay model texts, the listing, quotas and the badge chip.
+import type { Cevap } from '../../api/tipler';
 import { TL } from '../../ortak';
 import type { RenkAnahtari } from '../../theme';
 import { bayrak, metin, nesne, nesneler, sayi } from '../../ortak/oku';
@@ -80,7 +81,7 @@ export interface VardiyaListesi {
 }
 
 export function vardiyaListesiOku(cevap: unknown): VardiyaListesi {
-  const o = nesne(cevap) ?? {};
+  const o: Cevap<'Vardiyalarim'> = nesne(cevap) ?? {};
   return {
     rozet: metin(o.rozet).trim(),
     tarih: metin(o.tarih),
@@ -103,7 +104,7 @@ export interface GecVardiya {
 }
 
 export function gecListesiOku(cevap: unknown): GecVardiya[] {
-  return nesneler(nesne(cevap)?.gec_vardiyalar).map((g) => ({
+  return nesneler((nesne(cevap) as Cevap<'GecVardiyalar'> | null)?.gec_vardiyalar).map((g) => ({
     tarih: metin(g.tarih),
     giris: metin(g.giris),
     planlanan: metin(g.planlanan),
@@ -113,7 +114,7 @@ export function gecListesiOku(cevap: unknown): GecVardiya[] {
 
 /** The dialog text after a choice went through. */
 export function secimMesaji(cevap: unknown): string {
-  const o = nesne(cevap) ?? {};
+  const o: Cevap<'VardiyaSecCevabi'> = nesne(cevap) ?? {};
   const mesaj = metin(o.mesaj).trim();
   if (mesaj) return mesaj;
   return o.durum === 'onayli' ? 'Vardiyan onaylandı.' : 'Talebin alındı, onay bekliyor.';
