@@ -12,10 +12,13 @@ import {
   havuzaKoy,
   merkezTelsizi,
   molaOnayla,
+  onayOku,
+  ozelIzinCevapla,
   siparisOlustur,
   tahsilatlariOnayla,
   transferGeriAl,
   transferIste,
+  vardiyaCevapla,
 } from '../yonetim';
 
 function kuryeBul(ist: Istek, o: Record<string, unknown>): Kurye {
@@ -152,6 +155,12 @@ export function testRotalari(b: Baglam): Rota[] {
       const k = kuryeBul(ist, o);
       molaOnayla(ist.d, k, 'dakika' in o ? jsonSayi(o, 'dakika', 0, 600) : 15, ist.simdi);
       return { ok: true };
+    }),
+    post('vardiya-cevap', (ist, o) => {
+      vardiyaCevapla(ist.d, kuryeBul(ist, o), onayOku(o), ist.simdi);
+    }),
+    post('ozel-izin-cevap', (ist, o) => {
+      ozelIzinCevapla(ist.d, kuryeBul(ist, o), onayOku(o), ist.simdi);
     }),
     post('transfer', (ist, o) => {
       const k = kuryeBul(ist, o);
