@@ -56,6 +56,8 @@ function kuryeAyarla(ist: Istek, k: Kurye, o: Record<string, unknown>): void {
   }
   if ('son_lat' in o) degisim.son_lat = jsonSayi(o, 'son_lat', -90, 90);
   if ('son_lng' in o) degisim.son_lng = jsonSayi(o, 'son_lng', -180, 180);
+  // How long ago the last position came, as a courier whose phone went quiet.
+  if ('konum_yasi_sn' in o) degisim.konumZamani = ist.simdi.getTime() - jsonSayi(o, 'konum_yasi_sn', 0, 1e7) * 1000;
   if ('ses' in o) degisim.ses = jsonMetin(o, 'ses', 30);
   if ('hedef_paket' in o) degisim.hedefPaket = jsonSayi(o, 'hedef_paket', 0, 200);
   if ('mola_talebi' in o && o.mola_talebi === null) degisim.molaTalebi = undefined;
