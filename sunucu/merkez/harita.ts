@@ -70,10 +70,17 @@ export function haritaKur(noktaSecildi: (lat: number, lng: number) => void): voi
   });
 }
 
+/** A coloured dot as an element: a colour set in markup would need inline styles under the page's policy. */
+function nokta(sinif: string, renk: string): HTMLElement {
+  const n = el('span', { className: sinif });
+  n.style.background = renk;
+  return n;
+}
+
 function kuryeIkonu(renk: string, eski: boolean): unknown {
   return L.divIcon({
     className: `kurye-isaret${eski ? ' eski' : ''}`,
-    html: `<span class="kurye-nokta" style="background:${renk}"></span>`,
+    html: nokta('kurye-nokta', renk),
     iconSize: [48, 48],
     iconAnchor: [24, 24],
   });
@@ -116,7 +123,7 @@ function paketIkonu(s: Siparis): unknown {
   const havuz = s.durum === 'havuzda';
   return L.divIcon({
     className: `paket-isaret${havuz ? ' havuz' : ''}${s.kod === secilenKod ? ' secili' : ''}`,
-    html: `<span class="paket-nokta" style="background:${havuz ? PAKET_RENGI.havuz : PAKET_RENGI.atandi}"></span>`,
+    html: nokta('paket-nokta', havuz ? PAKET_RENGI.havuz : PAKET_RENGI.atandi),
     iconSize: [48, 48],
     iconAnchor: [24, 24],
   });

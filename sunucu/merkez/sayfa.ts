@@ -340,6 +340,8 @@ async function iziYenile(): Promise<void> {
 // ---- orders ----
 
 function siparisSec(kod: string | null, haritadan: boolean): void {
+  // The popup that a row's choice opens reports back: nothing more to do.
+  if (haritadan && kod === secilenKod) return;
   secilenKod = kod;
   if (pano) {
     siparisVurgula(kod, !haritadan);
