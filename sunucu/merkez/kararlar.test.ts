@@ -11,6 +11,7 @@ import {
   tl,
   tutarOku,
   uyarilar,
+  vardiyada,
   type Kurye,
   type SiparisSatiri,
 } from './kararlar';
@@ -25,6 +26,13 @@ describe('courier state on the desk', () => {
     [{ online: true, durum: 'cevrimdisi', aktif_siparisler: [] }, 'cevrimdisi'],
     [{ online: false, durum: 'ariza', aktif_siparisler: [] }, 'ariza'],
   ])('%j is %s', (k, hal) => expect(kuryeHali(k)).toBe(hal));
+
+  it.each([
+    [{ online: true, durum: 'musait' }, true],
+    [{ online: true, durum: 'molada' }, true],
+    [{ online: false, durum: 'musait' }, false],
+    [{ online: true, durum: 'cevrimdisi' }, false],
+  ])('%j is on shift: %s', (k, evet) => expect(vardiyada(k)).toBe(evet));
 });
 
 describe('order stage', () => {

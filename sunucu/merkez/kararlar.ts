@@ -20,6 +20,9 @@ export function kuryeHali(k: KuryeSatiri): KuryeHali {
   return 'musait';
 }
 
+/** On shift, as the server sees it when the desk gives an order. */
+export const vardiyada = (k: Pick<Kurye, 'online' | 'durum'>): boolean => k.online && k.durum !== 'cevrimdisi';
+
 export const HAL_ETIKETI: Record<KuryeHali, string> = {
   musait: 'Müsait',
   mesgul: 'Meşgul',

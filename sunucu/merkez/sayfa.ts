@@ -24,6 +24,7 @@ import {
   TRANSFER_DURUMU,
   tutarOku,
   uyarilar,
+  vardiyada,
   type BitenSiparis,
   type Kurye,
   type Siparis,
@@ -367,7 +368,7 @@ function siparisSatiri(s: Siparis, kuryeler: Kurye[]): HTMLTableRowElement {
     sec.setAttribute('aria-label', `${s.kod}: atanacak kurye`);
     secenekleriDoldur(
       sec,
-      kuryeler.filter((k) => k.online).map((k) => [String(k.id), k.ad]),
+      kuryeler.filter(vardiyada).map((k) => [String(k.id), k.ad]),
     );
     islemler.append(
       sec,
@@ -483,10 +484,7 @@ function ciz(p: PanoYaniti): void {
   const kuryeSecenekleri = p.kuryeler.map((k): [string, string] => [String(k.id), k.ad]);
   secenekleriDoldur($('yeni-kurye'), [
     ['', 'Havuza koy'],
-    ...p.kuryeler.map((k): [string, string] => [
-      String(k.id),
-      k.online && k.durum !== 'cevrimdisi' ? k.ad : `${k.ad} (vardiyada değil)`,
-    ]),
+    ...p.kuryeler.map((k): [string, string] => [String(k.id), vardiyada(k) ? k.ad : `${k.ad} (vardiyada değil)`]),
   ]);
   secenekleriDoldur($('bildirim-alici'), [['', 'Tüm Kuryeler'], ...kuryeSecenekleri]);
   secenekleriDoldur($('telsiz-hedef'), [
