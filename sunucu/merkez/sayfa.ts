@@ -17,32 +17,25 @@ import {
   MOLA_SEBEBI,
   ODEME_SECENEKLERI,
   odemeEtiketi,
-  sekmeBasligi,
   siparisMetinleri,
   sureMetni,
   tl,
   TRANSFER_DURUMU,
   tutarOku,
-  uyarilar,
   vardiyada,
   type BitenSiparis,
   type Kurye,
   type Siparis,
   type SiparisFiltresi,
-  type Uyari,
 } from './kararlar';
-import { sesAcik, sesDegisince, sesiAc, uyariSesi } from './ses';
+import { sesiAc } from './ses';
+import { uyariBandiKur, uyariGorulduSay, uyarilariGuncelle, uyarilariSifirla, uyariYinele } from './uyariBandi';
 
 const YOKLAMA_MS = 2000;
 const TELSIZ_MS = 3000;
 const SANIYE_MS = 1000;
-// A waiting alert sounds again this often, until a person acknowledges it.
-const YINELEME_MS = 30_000;
 const SONUC_SURESI_MS = 15_000;
-const BASLIK = 'HALVOREN Merkez';
 const ESIK_ANAHTARI = 'merkez-gecikme-dk';
-const GORULEN_ANAHTARI = 'merkez-gorulen-uyarilar';
-const GORULEN_SINIRI = 500;
 
 const AKTIF_FILTRELER: [SiparisFiltresi, string][] = [
   ['', 'Tümü'],
@@ -143,65 +136,6 @@ const aramaMetni = () => $<HTMLInputElement>('ara').value;
 function esikDk(): number {
   const n = $<HTMLInputElement>('esik').valueAsNumber;
   return Number.isFinite(n) && n > 0 ? n : 30;
-}
-
-// ---- alerts ----
-
-let gorulenler = new Set<string>(JSON.parse(sessionStorage.getItem(GORULEN_ANAHTARI) ?? '[]') as string[]);
-const duyulanlar = new Set<string>();
-let bekleyenler: Uyari[] = [];
-let sonBant = '';
-let sonSes = 0;
-
-function gorulenleriSakla(): void {
-  sessionStorage.setItem(GORULEN_ANAHTARI, JSON.stringify([...gorulenler].slice(-GORULEN_SINIRI)));
-}
-
-function uyariGoruldu(anahtar: string): void {
-  gorulenler.add(anahtar);
-  gorulenleriSakla();
-  uyarilariGuncelle();
-}
-
-/** An action that answers a request acknowledges its alert: `onek` is "{kind}:{courier id}:". */
-function uyariGorulduSay(onek: string): void {
-  for (const u of bekleyenler) if (u.anahtar.startsWith(onek)) gorulenler.add(u.anahtar);
-  gorulenleriSakla();
-}
-
-function sesCal(): void {
-  if (uyariSesi(bekleyenler.some((u) => u.tur === 'acil'))) sonSes = Date.now();
-}
-
-function uyarilariGuncelle(): void {
-  if (!pano) return;
-  bekleyenler = uyarilar(pano.kuryeler).filter((u) => !gorulenler.has(u.anahtar));
-  const yeni = bekleyenler.filter((u) => !duyulanlar.has(u.anahtar));
-  for (const u of yeni) duyulanlar.add(u.anahtar);
-  if (yeni.length) sesCal();
-  document.title = sekmeBasligi(bekleyenler.length, BASLIK);
-  const imza = bekleyenler.map((u) => u.anahtar).join('|');
-  if (imza === sonBant) return;
-  sonBant = imza;
-  $('uyari-bandi').hidden = bekleyenler.length === 0;
-  $('uyari-listesi').replaceChildren(
-    ...bekleyenler.map((u) => {
-      const b = el('button', { type: 'button', textContent: 'Gördüm' });
-      b.setAttribute('aria-label', `Gördüm — ${u.metin}`);
-      b.addEventListener('click', () => uyariGoruldu(u.anahtar));
-      return el('li', { className: `uyari-${u.tur}` }, el('span', { textContent: u.metin }), b);
-    }),
-  );
-}
-
-function sesKutusunuGuncelle(): void {
-  $('ses-kutusu').hidden = sesAcik();
-  // The alerts that came while the sound was off sound once it is on.
-  if (sesAcik() && bekleyenler.length && !sonSes) sesCal();
-}
-
-function yinele(): void {
-  if (bekleyenler.length && sonSes && Date.now() - sonSes >= YINELEME_MS) sesCal();
 }
 
 // ---- couriers ----
@@ -508,7 +442,7 @@ async function yenile(): Promise<void> {
     pano = p;
     if (secilenKod && !p.siparisler.some((s) => s.kod === secilenKod)) secilenKod = null;
     ciz(p);
-    uyarilariGuncelle();
+    uyarilariGuncelle(p.kuryeler);
     await iziYenile();
   } catch (e) {
     if (e instanceof MasaHatasi && e.status === 401) cikisGoster();
@@ -614,7 +548,7 @@ function masaGoster(): void {
     $<HTMLSelectElement>('yeni-adres').value = 'harita';
   });
   lejantKur();
-  sesKutusunuGuncelle();
+  uyariBandiKur();
   void yenile().then(() => {
     const m = pano?.gunluk_mesaj;
     if (!m) return;
@@ -629,7 +563,7 @@ function masaGoster(): void {
     window.setInterval(telsizYenile, TELSIZ_MS),
     window.setInterval(() => {
       yaslariGuncelle();
-      yinele();
+      uyariYinele();
     }, SANIYE_MS),
   ];
 }
@@ -638,9 +572,7 @@ function cikisGoster(): void {
   token.sil();
   zamanlayicilar.forEach(clearInterval);
   zamanlayicilar = [];
-  gorulenler = new Set();
-  sessionStorage.removeItem(GORULEN_ANAHTARI);
-  document.title = BASLIK;
+  uyarilariSifirla();
   $('masa').hidden = true;
   $('giris').hidden = false;
 }
@@ -710,7 +642,6 @@ function kur(): void {
   });
   // The browser lets the page start its sound at the person's first click or key press.
   for (const olay of ['pointerdown', 'keydown'] as const) document.addEventListener(olay, sesiAc, { capture: true });
-  sesDegisince(sesKutusunuGuncelle);
   $<HTMLInputElement>('dispatcher').addEventListener('change', (e) => {
     const acik = (e.target as HTMLInputElement).checked;
     void calistir(

@@ -185,6 +185,7 @@ function telsizGonder(ist: Istek): number {
 }
 
 const kurye = (ist: Istek, o: Record<string, unknown>) => kuryeBul(ist.d, jsonSayi(o, 'kurye_id', 1, 1e9));
+const siparis = (ist: Istek, o: Record<string, unknown>) => siparisiBul(ist.d, jsonMetin(o, 'kod', 40));
 
 /** The desk gives orders only to a courier on shift: one off shift would never see it. */
 function vardiyadakiKurye(ist: Istek, o: Record<string, unknown>): Kurye {
@@ -210,7 +211,6 @@ function kuryeIzi(ist: Istek) {
 export type PanoYaniti = ReturnType<typeof pano>;
 export type TelsizAkisi = ReturnType<typeof telsizAkisi>;
 export type IzYaniti = ReturnType<typeof kuryeIzi>;
-const siparis = (ist: Istek, o: Record<string, unknown>) => siparisiBul(ist.d, jsonMetin(o, 'kod', 40));
 
 const SAYFA_DOSYALARI: Record<string, [string, string]> = {
   '/merkez': ['index.html', 'text/html; charset=utf-8'],
