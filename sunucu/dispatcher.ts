@@ -1,11 +1,9 @@
 // Demo dispatch centre: assigns orders to active couriers now and then, approves break
 // requests after a while and has businesses confirm cash handovers.
-import { bildirimEkle } from './durum';
 import { atanabilir, siparisAta, teslimOnayla } from './islemler';
-import { molaOnayla } from './yonetim';
+import { molaOnayla, ozelIzinCevapla, vardiyaCevapla } from './yonetim';
 import type { Baglam } from './baglam';
 import { yeniSiparis } from './tohum';
-import { gunAraligi } from './zaman';
 
 export interface DispatcherSecenek {
   /** Pause between two orders for one courier, [shortest, longest] ms. */
@@ -51,26 +49,13 @@ export function dispatcherBaslat(b: Baglam, secenek: DispatcherSecenek = {}): ()
     // The manager answers shift choices and special leave requests a little later.
     for (const v of d.vardiyaTanimlari) {
       for (const [kuryeId, durum] of v.secenler) {
-        if (durum === 'bekliyor' && sonraki.has(kuryeId) && Math.random() < 0.1) {
-          v.secenler.set(kuryeId, 'onayli');
-          bildirimEkle(d, kuryeId, 'vardiya', 'Vardiya talebin onaylandı', `${v.ad} ${v.giris} – ${v.cikis}`, simdi);
-        }
+        const k = d.kuryeler.get(kuryeId);
+        if (k && durum === 'bekliyor' && sonraki.has(kuryeId) && Math.random() < 0.1) vardiyaCevapla(d, k, true, simdi);
       }
     }
     for (const iz of [...d.ozelIzinTalepleri]) {
-      if (t - iz.zaman.getTime() >= teslimOnay && sonraki.has(iz.kuryeId)) {
-        d.ozelIzinTalepleri.splice(d.ozelIzinTalepleri.indexOf(iz), 1);
-        for (const tarih of gunAraligi(iz.bas_tarih, iz.bit_tarih || iz.bas_tarih))
-          d.izinKayitlari.push({ kuryeId: iz.kuryeId, tarih, tip: 'ozel' });
-        bildirimEkle(
-          d,
-          iz.kuryeId,
-          'vardiya',
-          'Özel izin talebin onaylandı',
-          `${iz.bas_tarih}${iz.bit_tarih ? ` – ${iz.bit_tarih}` : ''}`,
-          simdi,
-        );
-      }
+      const k = d.kuryeler.get(iz.kuryeId);
+      if (k && t - iz.zaman.getTime() >= teslimOnay && sonraki.has(iz.kuryeId)) ozelIzinCevapla(d, k, true, simdi);
     }
     const bekleyen = [...d.siparisler.values()].filter((s) => s.durum === 'havuzda' && s.bekleme === 'atama').length;
     if (bekleyen < BEKLEYEN_HAVUZ) {

@@ -65,6 +65,7 @@ export interface Siparis {
   atandi?: Date;
   yolda?: Date;
   teslim?: Date;
+  iptal?: Date;
   adrese_gidiyorum?: Date;
   konum_duzeltme?: Konum;
   reddedenler: number[];
@@ -277,6 +278,13 @@ export interface MisafirBasvuru {
   zaman: Date;
 }
 
+/** One reported position on a courier's track of the day. */
+export interface IzNoktasi {
+  lat: number;
+  lng: number;
+  zaman: number;
+}
+
 export interface KonumRaporu {
   kurye_id: number;
   lat: number;
@@ -381,6 +389,8 @@ export interface Durum {
   gunlukMesaj: GunlukMesaj;
   surum: unknown;
   kayitlar: Kayitlar;
+  /** Each courier's reported positions of the day, oldest first. */
+  izler: Map<number, IzNoktasi[]>;
   /** The pushes it would send (no push service is reachable). */
   pushKutusu: Push[];
   sayac: number;

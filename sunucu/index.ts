@@ -11,6 +11,7 @@ const SAYISAL: Record<string, keyof SunucuAyarlari> = {
   '--misafir-siniri': 'misafirAdresSiniri',
   '--oturum-gun': 'oturumOmruGun',
   '--ses-gun': 'sesOmruGun',
+  '--iz-siniri': 'izNoktaSiniri',
   '--hesap-giris-siniri': 'hesapGirisSiniri',
   '--oturum-siniri': 'kuryeOturumSiniri',
   '--fatura-gun': 'faturaOmruGun',

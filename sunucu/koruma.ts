@@ -19,6 +19,8 @@ export interface SunucuAyarlari extends GovdeSinirlari {
   /** Radio audio kept per courier and in total, in bytes; the oldest goes first at the cap. */
   sesKuryeBayt: number;
   sesToplamBayt: number;
+  /** Positions of the day kept per courier for the desk's track; the oldest goes first at the cap. */
+  izNoktaSiniri: number;
   /** Origins other than the server's own that may call the API from a browser; none by default. */
   izinliKaynaklar: string[];
   /** Open connections one client address may hold. */
@@ -44,6 +46,7 @@ export const VARSAYILAN_AYARLAR: SunucuAyarlari = {
   sesOmruGun: 7,
   sesKuryeBayt: 25 * 1024 * 1024,
   sesToplamBayt: 250 * 1024 * 1024,
+  izNoktaSiniri: 2000,
   izinliKaynaklar: [],
   sunucuAdlari: [],
   toplamBaglantiSiniri: 0,

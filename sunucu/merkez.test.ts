@@ -223,6 +223,176 @@ describe('desk actions', () => {
   });
 });
 
+describe('the desk gives orders only to couriers on shift', () => {
+  let h: Record<string, string>;
+  beforeEach(async () => {
+    h = (await merkezGiris()).h;
+  });
+  const kodlar = async () => (await pano(h)).siparisler.map((x: { kod: string }) => x.kod);
+
+  it('refuses a new order and a waiting one for an off-shift courier, with the reason, and changes nothing', async () => {
+    const once = await kodlar();
+    const yeni = await masa.post('/siparis', h, { kurye_id: 105, odeme_tipi: 'online' });
+    expect(yeni.status).toBe(409);
+    expect(yeni.json.detail).toBe('Can Öztürk vardiyada değil; paket ancak vardiyadaki bir kuryeye atanabilir.');
+    expect(await kodlar()).toEqual(once);
+
+    const havuz = await masa.post('/siparis', h, { odeme_tipi: 'online' });
+    const ata = await masa.post('/siparis-ata', h, { kod: havuz.json.kod, kurye_id: 105 });
+    expect([ata.status, ata.json.detail]).toEqual([409, expect.stringContaining('vardiyada değil')]);
+    expect((await pano(h)).siparisler.find((x: { kod: string }) => x.kod === havuz.json.kod).durum).toBe('havuzda');
+  });
+
+  it('takes the courier off shift between two orders, as the shift switch would', async () => {
+    const k = await kurye.giris('dahil');
+    expect((await masa.post('/siparis', h, { kurye_id: k.id })).status).toBe(200);
+    await fetch(`${s.url}/_test/kurye`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kurye_id: k.id, online: false }),
+    });
+    expect((await masa.post('/siparis', h, { kurye_id: k.id })).status).toBe(409);
+  });
+
+  it('leaves the test routes free to assign to anyone', async () => {
+    const r = await fetch(`${s.url}/_test/siparis-ata`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kurye_id: 105 }),
+    });
+    expect(r.status).toBe(200);
+  });
+});
+
+describe('shift choices and special leave answered on the desk and by the test routes', () => {
+  const masadan = async (yol: string, govde: object) => {
+    const { h } = await merkezGiris();
+    return masa.post(yol, h, govde);
+  };
+  const testten = (yol: string, govde: object) => masa.post(`/../../_test/${yol}`, {}, govde);
+  const cevaplar: [string, (onay: boolean, id: number) => ReturnType<typeof masadan>][] = [
+    ['the desk', (onay, id) => masadan('/vardiya', { kurye_id: id, onay })],
+    ['the test route', (onay, id) => testten('vardiya-cevap', { kurye_id: id, onay })],
+  ];
+  const izinCevaplari: [string, (onay: boolean, id: number) => ReturnType<typeof masadan>][] = [
+    ['the desk', (onay, id) => masadan('/ozel-izin', { kurye_id: id, onay })],
+    ['the test route', (onay, id) => testten('ozel-izin-cevap', { kurye_id: id, onay })],
+  ];
+
+  it.each(cevaplar)('%s approves or refuses a waiting shift choice, which the courier sees', async (_ad, cevapla) => {
+    const k = await kurye.giris('dahil');
+    const vardiyalar = async () => (await kurye.istek(`/${k.id}/vardiyalarim`, k.h)).json;
+    expect((await cevapla(true, k.id)).status).toBe(409);
+    await kurye.post(`/${k.id}/vardiya-sec`, k.h, { vardiya_tanim_id: 4 });
+    const { h } = await merkezGiris();
+    expect((await kuryesi(h, k.id)).vardiya_talebi).toEqual({ ad: 'Gece', giris: '00:00', cikis: '06:00' });
+    expect((await cevapla(true, k.id)).status).toBe(200);
+    expect((await vardiyalar()).atanan.find((a: { tanim_id: number }) => a.tanim_id === 4).durum).toBe('onayli');
+    expect((await kuryesi(h, k.id)).vardiya_talebi).toBeNull();
+
+    await kurye.post(`/${k.id}/vardiya-sec`, k.h, { vardiya_tanim_id: 2 });
+    await kurye.post(`/${k.id}/vardiya-sec`, k.h, { vardiya_tanim_id: 4 });
+    expect((await cevapla(false, k.id)).status).toBe(200);
+    expect((await vardiyalar()).secili_tanim_id).toBeNull();
+  });
+
+  it.each(izinCevaplari)('%s approves or refuses a special leave request', async (_ad, cevapla) => {
+    const k = await kurye.giris('dahil');
+    const pencere = async () => (await kurye.istek(`/${k.id}/izin-pencere`, k.h)).json;
+    const gun = (n: number) => new Date(Date.now() + n * 86400000 + 3 * 3600000).toISOString().slice(0, 10);
+    const talep = () =>
+      kurye.post(`/${k.id}/izin-ozel-talep`, k.h, { bas_tarih: gun(40), bit_tarih: gun(41), gerekce: 'Düğün' });
+    expect((await cevapla(false, k.id)).status).toBe(409);
+    await talep();
+    const { h } = await merkezGiris();
+    expect((await kuryesi(h, k.id)).izin_talebi).toMatchObject({ bas_tarih: gun(40), gerekce: 'Düğün' });
+    expect((await cevapla(false, k.id)).status).toBe(200);
+    expect([(await pencere()).bekleyen_talebim, (await pencere()).izinlerim]).toEqual([null, []]);
+    await talep();
+    expect((await cevapla(true, k.id)).status).toBe(200);
+    expect((await pencere()).izinlerim).toEqual([
+      { tarih: gun(41), tip: 'ozel' },
+      { tarih: gun(40), tip: 'ozel' },
+    ]);
+  });
+
+  it.each([[{ kurye_id: 104 }], [{ kurye_id: 104, onay: 'evet' }]])('refuses an answer %j with 400', async (govde) => {
+    expect((await masadan('/vardiya', govde)).status).toBe(400);
+    expect((await testten('ozel-izin-cevap', govde)).status).toBe(400);
+  });
+});
+
+describe('the board of a dispatcher', () => {
+  let h: Record<string, string>;
+  beforeEach(async () => {
+    h = (await merkezGiris()).h;
+  });
+
+  it("carries the server's time and each order's waiting time, oldest first", async () => {
+    const once = Date.now();
+    const r = await masa.post('/siparis', h, { kurye_id: 104 });
+    const b = await pano(h);
+    expect(b.simdi_ms).toBeGreaterThanOrEqual(once);
+    const yeni = b.siparisler.find((x: { kod: string }) => x.kod === r.json.kod);
+    expect(yeni.atama_ms).toBeGreaterThanOrEqual(once);
+    const zamanlar = b.siparisler.map((x: { atama_ms: number }) => x.atama_ms);
+    expect(zamanlar).toEqual([...zamanlar].sort((a, c) => a - c));
+  });
+
+  it("lists today's delivered and cancelled orders apart from the active ones", async () => {
+    const k = await kurye.giris('demo');
+    const a = await masa.post('/siparis', h, { kurye_id: k.id, odeme_tipi: 'online' });
+    const b = await masa.post('/siparis', h, { odeme_tipi: 'online' });
+    expect((await kurye.post(`/demo/yolda?kod=${a.json.kod}`, k.h)).status).toBe(200);
+    expect((await kurye.post(`/demo/teslim?kod=${a.json.kod}`, k.h)).status).toBe(200);
+    await masa.post('/siparis-iptal', h, { kod: b.json.kod });
+    const p = await pano(h);
+    const gecmis = p.gecmis.filter((x: { kod: string }) => [a.json.kod, b.json.kod].includes(x.kod));
+    expect(gecmis.map((x: { kod: string; durum: string }) => [x.kod, x.durum]).sort()).toEqual(
+      [
+        [a.json.kod, 'teslim'],
+        [b.json.kod, 'iptal'],
+      ].sort(),
+    );
+    expect(gecmis[0].bitis_saat).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(p.siparisler.map((x: { kod: string }) => x.kod)).not.toContain(a.json.kod);
+  });
+
+  it("keeps a courier's reported positions of the day in order and answers their track", async () => {
+    const k = await kurye.giris('demo');
+    for (const [lat, lng] of [
+      [41.01, 29.01],
+      [41.02, 29.02],
+      [41.03, 29.03],
+    ])
+      await kurye.post(`/demo/ping?kurye_id=${k.id}&lat=${lat}&lng=${lng}`, k.h);
+    const iz = (await masa.istek(`/iz/${k.id}`, h)).json;
+    expect(iz.noktalar.map((n: { lat: number }) => n.lat)).toEqual([41.01, 41.02, 41.03]);
+    expect(iz.noktalar[0]).toMatchObject({
+      ms: expect.any(Number),
+      saat: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+    });
+    expect((await masa.istek('/iz/104', h)).json.noktalar).toEqual([]);
+    expect((await masa.istek('/iz/999', h)).status).toBe(404);
+    expect((await kuryesi(h, k.id)).konum_ms).toBe(iz.noktalar[2].ms);
+  });
+
+  it('keeps at most the set number of positions per courier, the newest', async () => {
+    const az = await sunucuBaslat({ test: true, ayarlar: { izNoktaSiniri: 2 } });
+    try {
+      const k = istemci(() => `${az.url}/kurye`);
+      const m = istemci(() => `${az.url}/merkez/api`);
+      const demo = await k.giris('demo');
+      for (const lat of [41.01, 41.02, 41.03]) await k.post(`/demo/ping?kurye_id=${demo.id}&lat=${lat}&lng=29`, demo.h);
+      const g = await m.post('/giris', {}, { kullanici_adi: 'merkez', sifre: 'merkez123' });
+      const iz = (await m.istek(`/iz/${demo.id}`, { Authorization: `Bearer ${g.json.token}` })).json;
+      expect(iz.noktalar.map((n: { lat: number }) => n.lat)).toEqual([41.02, 41.03]);
+    } finally {
+      await az.kapat();
+    }
+  });
+});
+
 describe('desk radio', () => {
   let h: Record<string, string>;
   beforeEach(async () => {
@@ -286,6 +456,14 @@ describe('desk radio', () => {
       expect((await gonder(alanlar, ses)).status).toBe(status);
     },
   );
+
+  it("names each message's real sender: a business's message is not the centre's", async () => {
+    const mesajlar = (await masa.istek('/telsiz', h)).json.mesajlar;
+    expect(mesajlar.find((m: { gonderen_tip: string }) => m.gonderen_tip === 'isletme')).toMatchObject({
+      gonderen_ad: 'Kadıköy Dürüm Evi',
+      hedef: 'kurye:101',
+    });
+  });
 
   it('lists and plays the messages sent to the centre', async () => {
     const k = await kurye.giris('demo');

@@ -367,6 +367,7 @@ export function tohumOlustur(simdi: Date = new Date()): Durum {
     },
     surum: { android: { kod: 1, ad: '1.0.0', url: '/indir/tavro-kurye.apk' } },
     pushKutusu: [],
+    izler: new Map(),
     kayitlar: {
       konumlar: [],
       adimlar: [],

@@ -6,6 +6,7 @@ import { siparisAta, teslimOnayla } from './islemler';
 import { jsonMetin, jsonSayi } from './istek';
 import { telsizPushuKaydet } from './pushKutusu';
 import { yeniSiparis } from './tohum';
+import { gunAraligi } from './zaman';
 import { dinleyebilir } from './uclar/telsiz';
 import { HttpHata } from './yonlendirici';
 
@@ -76,6 +77,7 @@ export function bekleyeniAta(d: Durum, s: Siparis, k: Kurye, simdi: Date): void 
 export function siparisIptal(d: Durum, s: Siparis, simdi: Date): void {
   if (s.durum === 'teslim' || s.durum === 'iptal') throw new HttpHata(409, 'Bu paket artık aktif değil.');
   s.durum = 'iptal';
+  s.iptal = simdi;
   const k = s.kuryeId !== null ? d.kuryeler.get(s.kuryeId) : undefined;
   if (k) {
     durumGuncelle(d, k);
@@ -94,6 +96,45 @@ export function molaReddet(d: Durum, k: Kurye, simdi: Date): void {
   if (!k.molaTalebi) throw new HttpHata(409, 'Bu kuryenin bekleyen mola talebi yok.');
   k.molaTalebi = undefined;
   bildirimEkle(d, k.id, 'mola', 'Mola talebin onaylanmadı', 'Şimdilik molaya çıkamazsın; vardiyan sürüyor.', simdi);
+}
+
+/** An answer's `onay`: true approves, false refuses; anything else is a mistake of the caller. */
+export function onayOku(o: Record<string, unknown>): boolean {
+  if (typeof o.onay !== 'boolean') throw new HttpHata(400, '"onay" true ya da false olmalı.');
+  return o.onay;
+}
+
+/** The manager's answer to the courier's waiting shift choice: confirmed, or dropped so another can be chosen. */
+export function vardiyaCevapla(d: Durum, k: Kurye, onay: boolean, simdi: Date): void {
+  const v = d.vardiyaTanimlari.find((t) => t.secenler.get(k.id) === 'bekliyor');
+  if (!v) throw new HttpHata(409, 'Bu kuryenin onay bekleyen vardiya seçimi yok.');
+  const saatler = `${v.ad} ${v.giris} – ${v.cikis}`;
+  if (onay) {
+    v.secenler.set(k.id, 'onayli');
+    bildirimEkle(d, k.id, 'vardiya', 'Vardiya talebin onaylandı', saatler, simdi);
+  } else {
+    v.secenler.delete(k.id);
+    bildirimEkle(
+      d,
+      k.id,
+      'vardiya',
+      'Vardiya talebin onaylanmadı',
+      `${saatler}; başka bir vardiya seçebilirsin.`,
+      simdi,
+    );
+  }
+}
+
+/** The manager's answer to the courier's special leave request: its days recorded as leave, or dropped. */
+export function ozelIzinCevapla(d: Durum, k: Kurye, onay: boolean, simdi: Date): void {
+  const iz = d.ozelIzinTalepleri.find((t) => t.kuryeId === k.id);
+  if (!iz) throw new HttpHata(409, 'Bu kuryenin onay bekleyen özel izin talebi yok.');
+  d.ozelIzinTalepleri.splice(d.ozelIzinTalepleri.indexOf(iz), 1);
+  const gunler = `${iz.bas_tarih}${iz.bit_tarih && iz.bit_tarih !== iz.bas_tarih ? ` – ${iz.bit_tarih}` : ''}`;
+  if (!onay) return void bildirimEkle(d, k.id, 'vardiya', 'Özel izin talebin onaylanmadı', gunler, simdi);
+  for (const tarih of gunAraligi(iz.bas_tarih, iz.bit_tarih || iz.bas_tarih))
+    d.izinKayitlari.push({ kuryeId: k.id, tarih, tip: 'ozel' });
+  bildirimEkle(d, k.id, 'vardiya', 'Özel izin talebin onaylandı', gunler, simdi);
 }
 
 /** A position change asked of a courier; one waiting request per courier, the newest wins. */

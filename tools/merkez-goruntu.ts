@@ -1,5 +1,6 @@
-// The README's picture of the dispatcher's desk: a demo server in this process, a courier reporting a
-// position and asking for a break, the desk in headless Chromium, saved as docs/merkez-masasi.png.
+// The README's picture of the dispatcher's desk at a laptop's width: a demo server in this process, a
+// courier reporting a few positions and asking for a break, an order of the desk's to that courier,
+// the desk in headless Chromium with the order chosen and the courier's track, saved as docs/merkez-masasi.png.
 // Needs the desk bundle (bash tools/web-derle.sh). Usage: npx tsx tools/merkez-goruntu.ts
 import path from 'node:path';
 
@@ -21,14 +22,27 @@ async function main() {
   try {
     const g = await post(`${s.url}/kurye/giris`, { kullanici_adi: 'demo', sifre: 'demo123' });
     const token = String(g.token);
-    await post(`${s.url}/kurye/demo/ping?kurye_id=101&lat=41.0105&lng=29.0301`, {}, token);
+    for (const [lat, lng] of [
+      [41.0035, 29.0248],
+      [41.0068, 29.0262],
+      [41.0105, 29.0301],
+    ])
+      await post(`${s.url}/kurye/demo/ping?kurye_id=101&lat=${lat}&lng=${lng}`, {}, token);
     await post(`${s.url}/kurye/mola-talep?kurye_id=101&tip=mola&sebep=yemek`, {}, token);
-    const sayfa = await tarayici.newPage({ viewport: { width: 1400, height: 1200 }, locale: 'tr-TR' });
+    await post(`${s.url}/_test/siparis-ata`, { kurye_id: 101, isletme_id: 2, odeme_tipi: 'online' });
+    const sayfa = await tarayici.newPage({ viewport: { width: 1440, height: 900 }, locale: 'tr-TR' });
     await sayfa.goto(`${s.url}/merkez`);
     await sayfa.getByLabel('Kullanıcı Adı').fill('merkez');
     await sayfa.getByLabel('Şifre').fill('merkez123');
     await sayfa.getByRole('button', { name: 'Giriş Yap' }).click();
-    await sayfa.getByRole('button', { name: /^Mehmet Yılmaz — / }).press('Enter');
+    await sayfa.getByRole('button', { name: 'Günün İzi — Mehmet Yılmaz' }).click();
+    await sayfa
+      .locator('#paketler tbody tr')
+      .last()
+      .getByRole('button', { name: /— haritada göster$/ })
+      .click();
+    // The clicks scrolled the page to their buttons: the picture is of its top.
+    await sayfa.evaluate(() => window.scrollTo(0, 0));
     await sayfa.waitForTimeout(1500);
     const dosya = path.join(__dirname, '..', 'docs', 'merkez-masasi.png');
     await sayfa.screenshot({ path: dosya });

@@ -12,10 +12,13 @@ import {
   havuzaKoy,
   merkezTelsizi,
   molaOnayla,
+  onayOku,
+  ozelIzinCevapla,
   siparisOlustur,
   tahsilatlariOnayla,
   transferGeriAl,
   transferIste,
+  vardiyaCevapla,
 } from '../yonetim';
 
 function kuryeBul(ist: Istek, o: Record<string, unknown>): Kurye {
@@ -53,6 +56,8 @@ function kuryeAyarla(ist: Istek, k: Kurye, o: Record<string, unknown>): void {
   }
   if ('son_lat' in o) degisim.son_lat = jsonSayi(o, 'son_lat', -90, 90);
   if ('son_lng' in o) degisim.son_lng = jsonSayi(o, 'son_lng', -180, 180);
+  // How long ago the last position came, as a courier whose phone went quiet.
+  if ('konum_yasi_sn' in o) degisim.konumZamani = ist.simdi.getTime() - jsonSayi(o, 'konum_yasi_sn', 0, 1e7) * 1000;
   if ('ses' in o) degisim.ses = jsonMetin(o, 'ses', 30);
   if ('hedef_paket' in o) degisim.hedefPaket = jsonSayi(o, 'hedef_paket', 0, 200);
   if ('mola_talebi' in o && o.mola_talebi === null) degisim.molaTalebi = undefined;
@@ -152,6 +157,12 @@ export function testRotalari(b: Baglam): Rota[] {
       const k = kuryeBul(ist, o);
       molaOnayla(ist.d, k, 'dakika' in o ? jsonSayi(o, 'dakika', 0, 600) : 15, ist.simdi);
       return { ok: true };
+    }),
+    post('vardiya-cevap', (ist, o) => {
+      vardiyaCevapla(ist.d, kuryeBul(ist, o), onayOku(o), ist.simdi);
+    }),
+    post('ozel-izin-cevap', (ist, o) => {
+      ozelIzinCevapla(ist.d, kuryeBul(ist, o), onayOku(o), ist.simdi);
     }),
     post('transfer', (ist, o) => {
       const k = kuryeBul(ist, o);

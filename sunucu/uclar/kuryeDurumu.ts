@@ -3,6 +3,7 @@ import { aktifSiparisler, bildirimEkle, type Kurye } from '../durum';
 import { kmArasi } from '../hesaplar';
 import { atanabilir, siparisAta, siparisBirak } from '../islemler';
 import { bayrak, enlemBoylam, kendisi, metin, ondalik, secenek } from '../istek';
+import { izeEkle } from '../iz';
 import { HttpHata, type Istek, type Rota } from '../yonlendirici';
 
 export const MOLA_SEBEPLERI = ['yemek', 'ozel', 'motor_arizasi', 'yakit', 'namaz', 'diger'] as const;
@@ -159,6 +160,7 @@ export function kuryeDurumRotalari(): Rota[] {
         const liste = ist.d.kayitlar.konumlar;
         liste.push({ kurye_id: k.id, lat, lng, surum, fix_ts: fix, alindi: ist.simdi.getTime() });
         if (liste.length > KONUM_SINIRI) liste.splice(0, liste.length - KONUM_SINIRI);
+        izeEkle(ist.d, k.id, { lat, lng, zaman: ist.simdi.getTime() }, ist.ayar.izNoktaSiniri);
         return { json: { ok: true } };
       },
     },

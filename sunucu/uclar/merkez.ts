@@ -8,6 +8,7 @@ import { siparisAta } from '../islemler';
 import { jsonMetin, jsonNesne, jsonSayi, tamSayi } from '../istek';
 import { sifreDogrula } from '../kimlik';
 import { girisBasarili, girisKontrol, kurulumAnahtari } from '../koruma';
+import { gununIzi } from '../iz';
 import { multipartOku } from '../multipart';
 import { merkezOturumAc } from '../oturum';
 import { sesTuru } from '../ses';
@@ -20,15 +21,18 @@ import {
   merkezTelsizi,
   molaOnayla,
   molaReddet,
+  onayOku,
+  ozelIzinCevapla,
   siparisiBul,
   siparisIptal,
   siparisOlustur,
   tahsilatlariOnayla,
   transferGeriAl,
   transferIste,
+  vardiyaCevapla,
 } from '../yonetim';
 import { HttpHata, type Istek, type Rota, type Yanit } from '../yonlendirici';
-import { saniyeliSaat } from '../zaman';
+import { gunMetni, saniyeliSaat } from '../zaman';
 import { SES_SINIRI } from './telsiz';
 
 const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
@@ -36,6 +40,7 @@ const SAYFA = path.join(__dirname, '..', 'merkez');
 const AKIS_SINIRI = 50;
 const ADRES_SAYISI = 12;
 const MERKEZ_OTURUM_SINIRI = 20;
+const GECMIS_SINIRI = 300;
 
 const saat = (t: Date | number | undefined | null) =>
   t === undefined || t === null ? null : saniyeliSaat(new Date(t));
@@ -45,6 +50,8 @@ function kuryeKaydi(d: Durum, k: Kurye) {
   const acil = d.kayitlar.acil.filter((a) => a.kurye_id === k.id).pop();
   const transfer = d.transferler.filter((t) => t.kuryeId === k.id).pop();
   const teslim = d.bekleyenTeslimler.filter((x) => x.kuryeId === k.id);
+  const vardiya = d.vardiyaTanimlari.find((t) => t.secenler.get(k.id) === 'bekliyor');
+  const izin = d.ozelIzinTalepleri.find((t) => t.kuryeId === k.id);
   return {
     id: k.id,
     ad: k.ad,
@@ -59,6 +66,7 @@ function kuryeKaydi(d: Durum, k: Kurye) {
     lat: k.son_lat,
     lng: k.son_lng,
     konum_saat: saat(k.konumZamani),
+    konum_ms: k.konumZamani,
     mola_talebi: k.molaTalebi ? { sebep: k.molaTalebi.sebep, saat: saat(k.molaTalebi.zaman) } : null,
     acil:
       k.durum === 'ariza' && acil
@@ -68,6 +76,10 @@ function kuryeKaydi(d: Durum, k: Kurye) {
       ? { talep_id: transfer.talep_id, hedef_adres: transfer.hedef_adres, durum: transfer.durum }
       : null,
     bekleyen_teslim: teslim.length ? teslim.reduce((a, x) => a + x.toplam, 0) : 0,
+    vardiya_talebi: vardiya ? { ad: vardiya.ad, giris: vardiya.giris, cikis: vardiya.cikis } : null,
+    izin_talebi: izin
+      ? { bas_tarih: izin.bas_tarih, bit_tarih: izin.bit_tarih, gerekce: izin.gerekce, saat: saat(izin.zaman) }
+      : null,
   };
 }
 
@@ -89,7 +101,24 @@ function siparisSatiri(d: Durum, s: Siparis) {
     kurye_id: k?.id ?? null,
     kurye_ad: k?.ad ?? '',
     saat: saat(s.atandi ?? s.olusturma),
+    // Since when it waits for its courier or for delivery: the age the board counts.
+    atama_ms: (s.atandi ?? s.olusturma).getTime(),
   };
+}
+
+const bitisi = (s: Siparis) => (s.durum === 'teslim' ? s.teslim : s.durum === 'iptal' ? s.iptal : undefined);
+
+/** Today's delivered and cancelled orders, the newest first. */
+function gununBitenleri(d: Durum, simdi: Date) {
+  const bugun = gunMetni(simdi);
+  return [...d.siparisler.values()]
+    .flatMap((s) => {
+      const t = bitisi(s);
+      return t && gunMetni(t) === bugun ? [{ s, t }] : [];
+    })
+    .sort((a, b) => b.t.getTime() - a.t.getTime())
+    .slice(0, GECMIS_SINIRI)
+    .map(({ s, t }) => ({ ...siparisSatiri(d, s), bitis_saat: saat(t) }));
 }
 
 /** Everything the desk shows, in one poll. */
@@ -107,7 +136,10 @@ function pano(ist: Istek) {
     hesap: d.merkezHesaplari.find((h) => h.kullanici === ist.merkez)?.ad ?? 'Merkez',
     dispatcher_acik: d.dispatcherAcik,
     kuryeler: [...d.kuryeler.values()].filter((k) => !k.silindi).map((k) => kuryeKaydi(d, k)),
-    siparisler: aktif.sort((a, b) => b.olusturma.getTime() - a.olusturma.getTime()).map((s) => siparisSatiri(d, s)),
+    simdi_ms: ist.simdi.getTime(),
+    // Oldest first: the one waiting longest is the one to look at.
+    siparisler: aktif.map((s) => siparisSatiri(d, s)).sort((a, b) => a.atama_ms - b.atama_ms),
+    gecmis: gununBitenleri(d, ist.simdi),
     isletmeler: [...d.isletmeler.values()].map((b) => ({ id: b.id, ad: b.ad, adres: b.adres, lat: b.lat, lng: b.lng })),
     adresler: [...adresler.values()],
     gunluk_mesaj: d.gunlukMesaj,
@@ -124,7 +156,7 @@ function telsizAkisi(d: Durum) {
       .map((m) => ({
         id: m.id,
         gonderen_tip: m.gonderen_tip,
-        gonderen_ad: m.gonderen_tip === 'kurye' ? m.gonderen_ad : 'Merkez',
+        gonderen_ad: m.gonderen_ad,
         hedef: m.hedef,
         saat: saat(m.zaman),
         sure_sn: m.sure_sn,
@@ -154,6 +186,31 @@ function telsizGonder(ist: Istek): number {
 
 const kurye = (ist: Istek, o: Record<string, unknown>) => kuryeBul(ist.d, jsonSayi(o, 'kurye_id', 1, 1e9));
 const siparis = (ist: Istek, o: Record<string, unknown>) => siparisiBul(ist.d, jsonMetin(o, 'kod', 40));
+
+/** The desk gives orders only to a courier on shift: one off shift would never see it. */
+function vardiyadakiKurye(ist: Istek, o: Record<string, unknown>): Kurye {
+  const k = kurye(ist, o);
+  if (!k.online || k.durum === 'cevrimdisi')
+    throw new HttpHata(409, `${k.ad} vardiyada değil; paket ancak vardiyadaki bir kuryeye atanabilir.`);
+  return k;
+}
+
+function kuryeIzi(ist: Istek) {
+  const k = kuryeBul(ist.d, tamSayi(ist, 'id'));
+  return {
+    kurye_id: k.id,
+    noktalar: gununIzi(ist.d, k.id, ist.simdi).map((n) => ({
+      lat: n.lat,
+      lng: n.lng,
+      ms: n.zaman,
+      saat: saat(n.zaman),
+    })),
+  };
+}
+
+export type PanoYaniti = ReturnType<typeof pano>;
+export type TelsizAkisi = ReturnType<typeof telsizAkisi>;
+export type IzYaniti = ReturnType<typeof kuryeIzi>;
 
 const SAYFA_DOSYALARI: Record<string, [string, string]> = {
   '/merkez': ['index.html', 'text/html; charset=utf-8'],
@@ -203,14 +260,14 @@ export function merkezRotalari(): Rota[] {
     { yontem: 'GET', desen: '/merkez/api/pano', merkez: true, isle: (ist) => ({ json: pano(ist) }) },
     // A new order goes to a courier, or waits in the pool when none is named.
     islem('siparis', (ist, o) => {
-      const k = 'kurye_id' in o ? kurye(ist, o) : null;
+      const k = 'kurye_id' in o ? vardiyadakiKurye(ist, o) : null;
       const s = siparisOlustur(ist.d, o, ist.simdi);
       if (k) siparisAta(ist.d, s, k, ist.simdi, 'manuel');
       else havuzaKoy(s, 'atama');
       return { ok: true, kod: s.kod };
     }),
     islem('siparis-ata', (ist, o) => {
-      bekleyeniAta(ist.d, siparis(ist, o), kurye(ist, o), ist.simdi);
+      bekleyeniAta(ist.d, siparis(ist, o), vardiyadakiKurye(ist, o), ist.simdi);
     }),
     islem('siparis-iptal', (ist, o) => {
       siparisIptal(ist.d, siparis(ist, o), ist.simdi);
@@ -220,6 +277,12 @@ export function merkezRotalari(): Rota[] {
       if (o.onay !== true) return void molaReddet(ist.d, k, ist.simdi);
       if (!k.molaTalebi) throw new HttpHata(409, 'Bu kuryenin bekleyen mola talebi yok.');
       molaOnayla(ist.d, k, 'dakika' in o ? jsonSayi(o, 'dakika', 1, 600) : 15, ist.simdi);
+    }),
+    islem('vardiya', (ist, o) => {
+      vardiyaCevapla(ist.d, kurye(ist, o), onayOku(o), ist.simdi);
+    }),
+    islem('ozel-izin', (ist, o) => {
+      ozelIzinCevapla(ist.d, kurye(ist, o), onayOku(o), ist.simdi);
     }),
     islem('transfer', (ist, o) => {
       const k = kurye(ist, o);
@@ -251,6 +314,7 @@ export function merkezRotalari(): Rota[] {
       ist.d.dispatcherAcik = o.acik;
       return { ok: true, dispatcher_acik: o.acik };
     }),
+    { yontem: 'GET', desen: '/merkez/api/iz/:id', merkez: true, isle: (ist) => ({ json: kuryeIzi(ist) }) },
     { yontem: 'GET', desen: '/merkez/api/telsiz', merkez: true, isle: (ist) => ({ json: telsizAkisi(ist.d) }) },
     {
       yontem: 'GET',
