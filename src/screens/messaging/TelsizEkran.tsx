@@ -283,9 +283,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
                   />
                 </View>
                 <View style={s.satirMetin}>
-                  <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
-                    {gonderenSatiri(m, kuryeId)}
-                  </Text>
+                  <Text style={[s.gonderen, { color: r('white') }]}>{gonderenSatiri(m, kuryeId)}</Text>
                   <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
                   {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
                 </View>

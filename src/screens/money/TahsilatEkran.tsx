@@ -186,9 +186,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         >
           <View style={s.satir}>
             <View style={s.esnek}>
-              <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
-                {metin(x.ad)}
-              </Text>
+              {/* who gets the cash: the name wraps, never cut */}
+              <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
               {kapanis ? (
                 <View style={s.satir}>
                   <Ionicons name="time-outline" size={13} color={r('amber-400')} />
@@ -249,9 +248,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
         </View>
         <View style={s.esnek}>
-          <Text style={[s.yazi, { color: r('white') }]} numberOfLines={1}>
-            {metin(k.aciklama)}
-          </Text>
+          <Text style={[s.yazi, { color: r('white') }]}>{metin(k.aciklama)}</Text>
           <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
         </View>
         <View style={s.sag}>
