@@ -289,7 +289,7 @@ function yerlesimHatalari({ adlar, sarmali }: Olcu): string[] {
   const kontroller = 'button,a[href],input,textarea,select,[role="button"],[role="link"],[role="tab"],[role="switch"]';
   const ogeler = new Set<HTMLElement>([
     ...Array.from(document.querySelectorAll<HTMLElement>(kontroller)),
-    ...Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]')),
+    ...Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')),
   ]);
   for (const el of ogeler) {
     // a map pans its markers out of its box by design
@@ -332,10 +332,17 @@ function yerlesimHatalari({ adlar, sarmali }: Olcu): string[] {
     }
     return { sol, sag, ust, alt };
   };
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
     // icon glyphs sit in their buttons by design
     if (!gorunur(el) || !/[\p{L}\p{N}]/u.test(el.textContent ?? '')) continue;
     const k = acikKutu(el);
+    // a label wider than its own button (a tile's title over the tile's edge)
+    const kendi = el.parentElement?.closest<HTMLElement>(kontroller);
+    if (kendi && !kaydiricilar(el, 'x').some((a) => kendi.contains(a))) {
+      const b = kendi.getBoundingClientRect();
+      const tasan = Math.max(b.left - k.sol, k.sag - b.right);
+      if (tasan > 1) sonuc.push(`taşma "${ad(el)}" düğmesi "${ad(kendi)}" dışına (${Math.round(tasan)} px)`);
+    }
     for (const d of gorunurKontroller) {
       if (d.contains(el) || el.contains(d) || !yakin(el, d)) continue;
       const b = acikKutu(d);
@@ -349,7 +356,7 @@ function yerlesimHatalari({ adlar, sarmali }: Olcu): string[] {
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
     const st = getComputedStyle(el);
     if (['auto', 'scroll'].includes(st.overflowY) || ['auto', 'scroll'].includes(st.overflowX)) continue;
-    const yazi = el.tagName === 'DIV' && el.getAttribute('dir') === 'auto';
+    const yazi = el.getAttribute('dir') === 'auto';
     const kirpar = st.overflowX !== 'visible' || st.overflowY !== 'visible';
     // a map's panes clip their tiles by design
     if ((!yazi && !kirpar) || !gorunur(el) || el.closest('.leaflet-container')) continue;

@@ -62,7 +62,8 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
       <Text style={[s.kutucukDeger, { color: r(renk) }]}>{deger}</Text>
     </>
   );
-  const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
+  // stacked, a tile takes its content's height (a zero basis would take none in a column of no set height)
+  const stil = [s.kutucuk, useBuyukYazi() && s.tamKutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
   if (!onPress) {
     return (
       <View style={stil} testID={testID}>
@@ -169,6 +170,7 @@ const s = StyleSheet.create({
   kutucukDeger: { fontSize: 18, fontWeight: '800', marginTop: 4 },
   ikili: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   ustUste: { flexDirection: 'column' },
+  tamKutucuk: { flexBasis: 'auto' },
   bolum: { fontSize: 15, fontWeight: '800', marginTop: 8, marginBottom: 8 },
   donen: { marginVertical: 16 },
   bos: { fontSize: 13, textAlign: 'center', paddingVertical: 18 },

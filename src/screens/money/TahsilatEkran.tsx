@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -105,6 +105,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const [acikIsletme, setAcikIsletme] = useState<number | null>(null);
   const [teslimde, setTeslimde] = useState<number | null>(null);
   const [mesaj, setMesaj] = useState('');
+  // the business whose handover the message reports, and whether a read has listed it as waiting since
+  const [bildirilen, setBildirilen] = useState<{ isletme: number; listelendi: boolean } | null>(null);
   const [gecmisAcik, setGecmisAcik] = useState(false);
   const [seciliAlacakli, setSeciliAlacakli] = useState<number | null>(null);
   const [tutarMetni, setTutarMetni] = useState('');
@@ -119,12 +121,26 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const restoranlar = nesneler(durum?.restoranlar);
   const kayitlar = nesneler(kesim?.kayitlar);
 
+  // "… iletildi" is true until the business confirms: once a read has listed the handover as waiting and a
+  // later one no longer does, the message has done its work
+  useEffect(() => {
+    if (!bildirilen) return;
+    const bekliyor = bekleyenBul(bekleyenler, bildirilen.isletme) !== undefined;
+    if (bekliyor && !bildirilen.listelendi) setBildirilen({ ...bildirilen, listelendi: true });
+    if (!bekliyor && bildirilen.listelendi) {
+      setBildirilen(null);
+      setMesaj('');
+    }
+  }, [bekleyenler, bildirilen]);
+
   const teslimEt = async (id: number) => {
     setTeslimde(id);
     setMesaj('');
+    setBildirilen(null);
     try {
       const cevap = await tahsilatTeslimEt(kuryeId, id);
       setMesaj(cevapMesaji(cevap));
+      setBildirilen({ isletme: id, listelendi: false });
       setAcikIsletme(null);
       yukle();
     } catch (e) {
@@ -142,6 +158,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     }
     setOdemede(id);
     setMesaj('');
+    setBildirilen(null);
     try {
       const cevap = await havuzSerbestOde(kuryeId, id, tutar);
       setMesaj(cevapMesaji(cevap));
