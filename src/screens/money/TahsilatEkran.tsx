@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -86,7 +86,25 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   // Four reads, each applied by itself; a failed one keeps its part's last good value, and a part
   // never read shows as unknown, never as an all-clear.
   const durumY = useYukleyici(({ sinyal }) => getRestoranTahsilat(kuryeId, sinyal).then(nesne0), [kuryeId]);
-  const bekleyenY = useYukleyici(({ sinyal }) => tahsilatTeslimDurum(kuryeId, sinyal).then(bekleyenListesi), [kuryeId]);
+  // The report's "… iletildi" holds until the business confirms: once a read has listed the handover as
+  // waiting and a later one no longer does, it goes.
+  const [teslimMesaji, setTeslimMesaji] = useState<{ isletme: number; metin: string; listelendi: boolean } | null>(
+    null,
+  );
+  const bekleyenY = useYukleyici(
+    ({ sinyal }) =>
+      tahsilatTeslimDurum(kuryeId, sinyal)
+        .then(bekleyenListesi)
+        .then((liste) => {
+          setTeslimMesaji((t) => {
+            if (!t) return t;
+            if (bekleyenBul(liste, t.isletme)) return t.listelendi ? t : { ...t, listelendi: true };
+            return t.listelendi ? null : t;
+          });
+          return liste;
+        }),
+    [kuryeId],
+  );
   const havuzY = useYukleyici(({ sinyal }) => getHavuzAlacaklar(kuryeId, sinyal).then(nesne0), [kuryeId]);
   const kesimY = useYukleyici(({ sinyal }) => getKesimGecmisim(kuryeId, 50, sinyal).then(nesne0), [kuryeId]);
   const yukle = () => {
@@ -105,13 +123,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const [acikIsletme, setAcikIsletme] = useState<number | null>(null);
   const [teslimde, setTeslimde] = useState<number | null>(null);
   const [mesaj, setMesaj] = useState('');
-  // the business whose handover the message reports, and whether a read has listed it as waiting since
-  const [bildirilen, setBildirilen] = useState<{ isletme: number; listelendi: boolean } | null>(null);
   const [gecmisAcik, setGecmisAcik] = useState(false);
   const [seciliAlacakli, setSeciliAlacakli] = useState<number | null>(null);
   const [tutarMetni, setTutarMetni] = useState('');
   const [odemede, setOdemede] = useState<number | null>(null);
 
+  const gosterilenMesaj = mesaj || teslimMesaji?.metin || '';
   const durum = gosterilen(durumY);
   const yukleniyor = durumY.yukleniyor;
   const bekleyenler = gosterilen(bekleyenY) ?? [];
@@ -121,26 +138,13 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const restoranlar = nesneler(durum?.restoranlar);
   const kayitlar = nesneler(kesim?.kayitlar);
 
-  // "… iletildi" is true until the business confirms: once a read has listed the handover as waiting and a
-  // later one no longer does, the message has done its work
-  useEffect(() => {
-    if (!bildirilen) return;
-    const bekliyor = bekleyenBul(bekleyenler, bildirilen.isletme) !== undefined;
-    if (bekliyor && !bildirilen.listelendi) setBildirilen({ ...bildirilen, listelendi: true });
-    if (!bekliyor && bildirilen.listelendi) {
-      setBildirilen(null);
-      setMesaj('');
-    }
-  }, [bekleyenler, bildirilen]);
-
   const teslimEt = async (id: number) => {
     setTeslimde(id);
     setMesaj('');
-    setBildirilen(null);
+    setTeslimMesaji(null);
     try {
       const cevap = await tahsilatTeslimEt(kuryeId, id);
-      setMesaj(cevapMesaji(cevap));
-      setBildirilen({ isletme: id, listelendi: false });
+      setTeslimMesaji({ isletme: id, metin: cevapMesaji(cevap), listelendi: false });
       setAcikIsletme(null);
       yukle();
     } catch (e) {
@@ -158,7 +162,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     }
     setOdemede(id);
     setMesaj('');
-    setBildirilen(null);
+    setTeslimMesaji(null);
     try {
       const cevap = await havuzSerbestOde(kuryeId, id, tutar);
       setMesaj(cevapMesaji(cevap));
@@ -398,7 +402,17 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         data={satirlar}
         keyExtractor={anahtarOku}
         // the rows draw from this screen's state as well as from their own item
-        extraData={[acikIsletme, teslimde, seciliAlacakli, tutarMetni, odemede, gecmisAcik, havuz, bekleyenler]}
+        extraData={[
+          acikIsletme,
+          teslimde,
+          seciliAlacakli,
+          tutarMetni,
+          odemede,
+          gecmisAcik,
+          havuz,
+          bekleyenler,
+          gosterilenMesaj,
+        ]}
         renderItem={({ item: { oge }, index }) =>
           oge.tur === 'restoran' ? restoranSatiri(oge.x, index) : oge.tur === 'kayit' ? kayitSatiri(oge.k) : ortaBolum
         }
@@ -422,12 +436,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
             ) : null}
 
-            {mesaj ? (
+            {gosterilenMesaj ? (
               <View
                 style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]}
                 testID="tahsilat-mesaj"
               >
-                <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
+                <Text style={[s.yazi, { color: r('sky-300') }]}>{gosterilenMesaj}</Text>
               </View>
             ) : null}
           </>
