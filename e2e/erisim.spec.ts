@@ -196,10 +196,24 @@ for (const [gorunum, secim] of [
     await tara(page, 'acil durum', sonuclar);
     await page.keyboard.press('Escape');
 
-    await kontrol(request, 'transfer', { kurye_id: DEMO_ID, hedef_adres: 'Beşiktaş Meydanı' });
+    await page.getByRole('button', { name: /^(ALTIN|GÜMÜŞ|BRONZ)$/ }).click();
+    await expect(page.getByText('Kategorin')).toBeVisible();
+    await tara(page, 'rozet', sonuclar);
+    await geri(page);
+
+    await kontrol(request, 'transfer', {
+      kurye_id: DEMO_ID,
+      hedef_adres: 'Beşiktaş Meydanı',
+      lat: 41.043,
+      lng: 29.007,
+    });
     await expect(page.getByText('Pozisyon Değişikliği')).toBeVisible();
     await tara(page, 'pozisyon değişikliği', sonuclar);
     await page.getByRole('button', { name: 'KABUL ET' }).click();
+    await expect(page.getByTestId('transfer-haritasi')).toBeVisible();
+    await tara(page, 'transfer haritası', sonuclar);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('transfer-haritasi')).toBeHidden();
 
     for (const ekran of MENU_EKRANLARI) {
       await menudenAc(page, ekran);
@@ -220,6 +234,9 @@ for (const [gorunum, secim] of [
         await expect(page.getByText('Gün gün paket')).toBeVisible();
         await tara(page, 'hakediş: paket sayfası', sonuclar);
         await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: /Hakediş & Geçmiş/ }).click();
+        await expect(page.getByText('Toplam Kazanç')).toBeVisible();
+        await tara(page, 'hakediş dökümü', sonuclar);
       }
       if (ekran === 'Tahsilat — Restorana Ödenecek') {
         await page.locator('[data-testid^="isletme-"]').first().click();
