@@ -235,7 +235,7 @@ async function main() {
     await page.getByLabel('Kullanıcı Adı').fill('demo');
     await page.getByLabel('Şifre', { exact: true }).fill('demo123');
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
-    await page.getByLabel('Menü', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Menü/ }).waitFor();
     // The first refresh only learns the orders already there.
     await bekle(4000);
     temiz = await tur('arızasız');

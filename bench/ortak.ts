@@ -101,7 +101,7 @@ export function isaretBetigi(bildir: string, aralik: number): string {
   const bildir = ${bildir};
   const isaretler = [
     ['giris', () => document.querySelector('[aria-label="Kullanıcı Adı"]')?.previousElementSibling],
-    ['ana', () => [...(document.querySelector('[aria-label="Menü"]')?.querySelectorAll('div') ?? [])]
+    ['ana', () => [...(document.querySelector('[aria-label^="Menü"]')?.querySelectorAll('div') ?? [])]
       .find((d) => d.childElementCount === 0 && d.textContent.trim().length > 1)],
   ];
   const konan = {};

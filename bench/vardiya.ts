@@ -169,25 +169,25 @@ async function main() {
   let surus: ReturnType<typeof setInterval> | undefined;
   let ekranHatasi = 0;
   const ekranGez = async (ekran: string, kalMs: number) => {
-    await page.getByLabel('Menü', { exact: true }).click();
+    await page.getByRole('button', { name: /^Menü/ }).click();
     await page.getByTestId('yan-menu').getByRole('menuitem', { name: ekran, exact: true }).click();
     await page.waitForTimeout(kalMs);
     await page.getByLabel('Geri').first().click({ timeout: 15_000 });
-    await page.getByLabel('Menü', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^Menü/ }).waitFor({ timeout: 15_000 });
   };
   const rotaGez = async (kalMs: number) => {
     await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click({ timeout: 15_000 });
     await page.frameLocator('iframe').locator('.leaflet-container').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(kalMs);
     await page.getByLabel('Geri').first().click({ timeout: 15_000 });
-    await page.getByLabel('Menü', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^Menü/ }).waitFor({ timeout: 15_000 });
   };
   try {
     await page.goto(s.url);
     await page.getByLabel('Kullanıcı Adı').fill('demo');
     await page.getByLabel('Şifre', { exact: true }).fill('demo123');
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
-    await page.getByLabel('Menü', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Menü/ }).waitFor();
     const bas = Date.now();
     // The courier rides on: about 40 m north every 5 s, so the busy watch has fixes to report.
     let adimNo = 0;

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { ISLETMELER } from '../sunucu/tohum';
 import { expect, girisYap, menudenAc, test } from './yardimci';
 
 const DEMO_ID = 101;
@@ -195,10 +196,24 @@ for (const [gorunum, secim] of [
     await tara(page, 'acil durum', sonuclar);
     await page.keyboard.press('Escape');
 
-    await kontrol(request, 'transfer', { kurye_id: DEMO_ID, hedef_adres: 'Beşiktaş Meydanı' });
+    await page.getByRole('button', { name: /^(ALTIN|GÜMÜŞ|BRONZ)$/ }).click();
+    await expect(page.getByText('Kategorin')).toBeVisible();
+    await tara(page, 'rozet', sonuclar);
+    await geri(page);
+
+    await kontrol(request, 'transfer', {
+      kurye_id: DEMO_ID,
+      hedef_adres: 'Beşiktaş Meydanı',
+      lat: 41.043,
+      lng: 29.007,
+    });
     await expect(page.getByText('Pozisyon Değişikliği')).toBeVisible();
     await tara(page, 'pozisyon değişikliği', sonuclar);
     await page.getByRole('button', { name: 'KABUL ET' }).click();
+    await expect(page.getByTestId('transfer-haritasi')).toBeVisible();
+    await tara(page, 'transfer haritası', sonuclar);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('transfer-haritasi')).toBeHidden();
 
     for (const ekran of MENU_EKRANLARI) {
       await menudenAc(page, ekran);
@@ -219,6 +234,9 @@ for (const [gorunum, secim] of [
         await expect(page.getByText('Gün gün paket')).toBeVisible();
         await tara(page, 'hakediş: paket sayfası', sonuclar);
         await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: /Hakediş & Geçmiş/ }).click();
+        await expect(page.getByText('Toplam Kazanç')).toBeVisible();
+        await tara(page, 'hakediş dökümü', sonuclar);
       }
       if (ekran === 'Tahsilat — Restorana Ödenecek') {
         await page.locator('[data-testid^="isletme-"]').first().click();
@@ -253,43 +271,161 @@ for (const [gorunum, secim] of [
   });
 }
 
-// Runs in the page: texts under the given root whose box does not hold them (cut by an ellipsis or
-// a clipping box, or running out of their box over a neighbour); `tekSatiraIzin` false counts a line
-// kept to one line too.
-function kesikYazilar({ kok, tekSatiraIzin = true }: { kok: string; tekSatiraIzin?: boolean }): string[] {
+interface Olcu {
+  adlar: string[];
+  // texts under these never stay on one line, whatever they hold
+  sarmali: string;
+}
+
+// Runs in the page: what the courier cannot read or reach on this screen size. A control or a text beyond the
+// screen's edge must sit in a scroller of that axis whose own box is on the screen; a text cut by an ellipsis or a
+// clipping box may only be a line kept to one line on purpose, and never when it holds a figure (an amount, a
+// code, a distance, a time, a count), a business name or a short label (then nothing of it would be left).
+function yerlesimHatalari({ adlar, sarmali }: Olcu): string[] {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
   const sonuc: string[] = [];
-  for (const alan of Array.from(document.querySelectorAll<HTMLElement>(kok))) {
-    for (const el of Array.from(alan.querySelectorAll<HTMLElement>('*'))) {
-      const st = getComputedStyle(el);
-      if (st.overflowY === 'auto' || st.overflowY === 'scroll' || st.overflowX === 'auto' || st.overflowX === 'scroll')
-        continue;
-      const yazi = el.tagName === 'DIV' && el.getAttribute('dir') === 'auto';
-      const kirpar = st.overflowX !== 'visible' || st.overflowY !== 'visible';
-      if (!yazi && !kirpar) continue;
-      // a line kept to one line on purpose holds its whole text for screen readers; an order code or an amount
-      // standing on its own is never cut
-      const tekSatir = st.textOverflow === 'ellipsis' && st.whiteSpace === 'nowrap';
-      const butun = /^\s*(S\d{3,}|[-+−]?₺?\s*[\d.]+,\d{2}\s*₺?)\s*$/.test(el.textContent ?? '');
-      if (tekSatir && !butun && tekSatiraIzin) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+  const ad = (el: Element) => (el.getAttribute('aria-label') || (el.textContent ?? '')).trim().slice(0, 50);
+  const gorunur = (el: HTMLElement) =>
+    el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  // the scrollers around it that do scroll on that axis (a nested one may lie partly off the screen while the
+  // outer one brings it in)
+  const kaydiricilar = (el: HTMLElement, eksen: 'x' | 'y'): HTMLElement[] => {
+    const sonuc: HTMLElement[] = [];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      const tasma = eksen === 'x' ? st.overflowX : st.overflowY;
+      const kayar = eksen === 'x' ? a.scrollWidth > a.clientWidth : a.scrollHeight > a.clientHeight;
+      if ((tasma === 'auto' || tasma === 'scroll') && kayar) sonuc.push(a);
+    }
+    return sonuc;
+  };
+  const ekranda = (k: DOMRect, eksen: 'x' | 'y') =>
+    eksen === 'x' ? k.left >= -1 && k.right <= W + 1 : k.top >= -1 && k.bottom <= H + 1;
+
+  const kontroller = 'button,a[href],input,textarea,select,[role="button"],[role="link"],[role="tab"],[role="switch"]';
+  const ogeler = new Set<HTMLElement>([
+    ...Array.from(document.querySelectorAll<HTMLElement>(kontroller)),
+    ...Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')),
+  ]);
+  for (const el of ogeler) {
+    // a map pans its markers out of its box by design
+    if (!gorunur(el) || el.closest('.leaflet-container')) continue;
+    const k = el.getBoundingClientRect();
+    if (k.width === 0 || k.height === 0) continue;
+    for (const eksen of ['x', 'y'] as const) {
+      if (ekranda(k, eksen)) continue;
+      const kayar = kaydiricilar(el, eksen).some((kap) => ekranda(kap.getBoundingClientRect(), eksen));
+      if (!kayar) {
         sonuc.push(
-          `${(el.textContent ?? '').trim().slice(0, 50)} (${el.scrollWidth}×${el.scrollHeight} > ${el.clientWidth}×${el.clientHeight})`,
+          `ekran dışı (${eksen}) "${ad(el)}" ${Math.round(k.left)}–${Math.round(k.right)} × ${Math.round(k.top)}–${Math.round(k.bottom)} / ${W}×${H}`,
         );
       }
+      break;
     }
+  }
+
+  // a text running under a control of its own row (a title under its button, a time under a chip)
+  const gorunurKontroller = Array.from(document.querySelectorAll<HTMLElement>(kontroller)).filter(gorunur);
+  const yakin = (a: HTMLElement, b: HTMLElement) => {
+    let ata: HTMLElement | null = a;
+    for (let i = 0; i < 4 && ata; i++, ata = ata.parentElement) if (ata.contains(b)) return true;
+    return false;
+  };
+  // the part of a box that its clipping ancestors (scrollers, cards) let show
+  const acikKutu = (el: HTMLElement) => {
+    const k = el.getBoundingClientRect();
+    let [sol, sag, ust, alt] = [k.left, k.right, k.top, k.bottom];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+      const b = a.getBoundingClientRect();
+      [sol, sag, ust, alt] = [
+        Math.max(sol, b.left),
+        Math.min(sag, b.right),
+        Math.max(ust, b.top),
+        Math.min(alt, b.bottom),
+      ];
+    }
+    return { sol, sag, ust, alt };
+  };
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+    // icon glyphs sit in their buttons by design
+    if (!gorunur(el) || !/[\p{L}\p{N}]/u.test(el.textContent ?? '')) continue;
+    const k = acikKutu(el);
+    // a label wider than its own button (a tile's title over the tile's edge)
+    const kendi = el.parentElement?.closest<HTMLElement>(kontroller);
+    if (kendi && !kaydiricilar(el, 'x').some((a) => kendi.contains(a))) {
+      const b = kendi.getBoundingClientRect();
+      const tasan = Math.max(b.left - k.sol, k.sag - b.right);
+      if (tasan > 1) sonuc.push(`taşma "${ad(el)}" düğmesi "${ad(kendi)}" dışına (${Math.round(tasan)} px)`);
+    }
+    for (const d of gorunurKontroller) {
+      if (d.contains(el) || el.contains(d) || !yakin(el, d)) continue;
+      const b = acikKutu(d);
+      const en = Math.min(k.sag, b.sag) - Math.max(k.sol, b.sol);
+      const boy = Math.min(k.alt, b.alt) - Math.max(k.ust, b.ust);
+      if (en > 2 && boy > 2) sonuc.push(`örtüşme "${ad(el)}" altında "${ad(d)}" (${Math.round(en)} px)`);
+    }
+  }
+
+  const adKalibi = new RegExp(adlar.map((a) => a.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+    const st = getComputedStyle(el);
+    if (['auto', 'scroll'].includes(st.overflowY) || ['auto', 'scroll'].includes(st.overflowX)) continue;
+    const yazi = el.getAttribute('dir') === 'auto';
+    const kirpar = st.overflowX !== 'visible' || st.overflowY !== 'visible';
+    // a map's panes clip their tiles by design
+    if ((!yazi && !kirpar) || !gorunur(el) || el.closest('.leaflet-container')) continue;
+    if (el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1) continue;
+    const metin = (el.textContent ?? '').trim();
+    const tekSatir = st.textOverflow === 'ellipsis' && st.whiteSpace === 'nowrap';
+    const degerli = /\d/.test(metin) || adKalibi.test(metin) || metin.split(/\s+/).length <= 3;
+    if (tekSatir && !degerli && !el.closest(sarmali)) continue;
+    sonuc.push(
+      `kesik "${metin.slice(0, 50)}" (${el.scrollWidth}×${el.scrollHeight} > ${el.clientWidth}×${el.clientHeight})`,
+    );
   }
   return sonuc;
 }
 
+const EKRANLAR = [
+  { en: 360, boy: 640 },
+  { en: 390, boy: 844 },
+  { en: 412, boy: 915 },
+];
+
 for (const olcek of [1, 1.3, 2]) {
-  test(`at font scale ${olcek} the home order card, the earnings, the collections and the restaurant report hold their texts`, async ({
+  test(`at font scale ${olcek} on 360 to 412 px phones every screen and sheet keeps its controls on the screen, its figures and names whole and its long content scrolling`, async ({
     page,
     request,
   }) => {
-    await kontrol(request, 'gunluk-mesaj', { aktif: false });
-    // a common narrow phone
+    test.setTimeout(300_000);
+    const adlar = ISLETMELER.map((i) => i.ad);
+    const hatalar: string[] = [];
+    // each place is read at every size without a new login: the layout follows the window
+    const olc = async (yer: string) => {
+      for (const { en, boy } of EKRANLAR) {
+        await page.setViewportSize({ width: en, height: boy });
+        await page.waitForTimeout(250);
+        const bulunan = (
+          await Promise.all(
+            page
+              .frames()
+              .map((f) => f.evaluate(yerlesimHatalari, { adlar, sarmali: '[data-testid^="odeme-"]' }).catch(() => [])),
+          )
+        ).flat();
+        hatalar.push(...bulunan.map((h) => `${yer} @${en}×${boy}: ${h}`));
+      }
+    };
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`/?yazi=${olcek}`);
+    await expect(page.getByLabel('Kullanıcı Adı')).toBeVisible();
+    await olc('giriş');
+    await page.getByRole('button', { name: 'Misafir Kurye' }).click();
+    await olc('misafir kurye kaydı');
+    await page.keyboard.press('Escape');
+
     await girisYap(page, 'demo');
     const kart = page.locator('[data-testid^="siparis-karti-"]').first();
     await expect(kart).toBeVisible();
@@ -298,22 +434,97 @@ for (const olcek of [1, 1.3, 2]) {
       .getByText('Aktif Siparişler (2)')
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(boyut).toBeGreaterThan(14 * olcek - 1);
-    expect(await page.evaluate(kesikYazilar, { kok: '[data-testid^="siparis-karti-"]' })).toEqual([]);
+    await page.locator('[data-testid^="siparis-karti-"]').nth(1).click();
+    await olc('ana ekran, açık kart');
 
-    await menudenAc(page, 'Hakedişler');
-    await expect(page.getByText('Toplam Kazanç')).toBeVisible();
-    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
+    await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click();
+    await expect(page.getByTestId('rota-kod')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await olc('rota haritası');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: /^(ALTIN|GÜMÜŞ|BRONZ)$/ }).click();
+    await expect(page.getByText('Kategorin')).toBeVisible();
+    await olc('rozet');
     await geri(page);
 
-    await menudenAc(page, 'Tahsilat — Restorana Ödenecek');
-    await expect(page.getByText('Hangi restorana ne kadar')).toBeVisible();
-    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
-    await geri(page);
+    for (const ekran of MENU_EKRANLARI) {
+      await menudenAc(page, ekran);
+      await page.waitForTimeout(500);
+      await olc(ekran);
+      if (ekran === 'Geçmiş Siparişler') {
+        await page.getByRole('button', { name: 'Son 7 Gün' }).click();
+        await page.waitForTimeout(500);
+        await olc('geçmiş: son 7 gün');
+        await page.locator('[data-testid^="gecmis-"]').first().click();
+        for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita']) {
+          await page.getByRole('tab', { name: sekme }).click();
+          await olc(`sipariş detayı: ${sekme}`);
+        }
+        await page.getByRole('button', { name: 'Kapat' }).click();
+      }
+      if (ekran === 'Hakedişler') {
+        await page.getByText('Değiştir').click();
+        await expect(page.getByText('Tarih Aralığı Seç')).toBeVisible();
+        await olc('tarih aralığı');
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: /^Paket/ }).click();
+        await expect(page.getByText('Gün gün paket')).toBeVisible();
+        await olc('hakedişler: paket sayfası');
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: /Hakediş & Geçmiş/ }).click();
+        await expect(page.getByText('Tarih Aralığı').or(page.getByText('Değiştir')).first()).toBeVisible();
+        await page.waitForTimeout(500);
+        await olc('hakediş dökümü');
+      }
+      if (ekran === 'Tahsilat — Restorana Ödenecek') {
+        await page.locator('[data-testid^="isletme-"]').first().click();
+        await expect(page.getByRole('button', { name: /Teslim Ettim$/ }).first()).toBeVisible();
+        await olc('tahsilat: açık işletme kartı');
+      }
+      if (ekran === 'Teslimat Raporu (geçmiş)') {
+        await page.locator('[data-testid^="odeme-"][role="button"]').first().click();
+        await expect(page.getByTestId('sayfa-kapat')).toBeVisible();
+        await olc('teslimat raporu: ödeme tipi sayfası');
+        await page.keyboard.press('Escape');
+      }
+      if (ekran === 'Profilim') {
+        await page.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click();
+        await expect(page.getByRole('button', { name: 'Kaydet' })).toBeVisible();
+        await olc('profil: düzenleme');
+      }
+      if (ekran === 'Ayarlar') {
+        await page.getByRole('button', { name: /Günlük Paket Hedefi/ }).click();
+        await expect(page.getByLabel('Günlük paket hedefi')).toBeVisible();
+        await olc('ayarlar: günlük hedef');
+        await page.getByRole('button', { name: /Şifre Değiştir/ }).click();
+        await expect(page.getByText('Yeni Şifre').first()).toBeVisible();
+        await olc('şifre değiştir');
+        await page.keyboard.press('Escape');
+      }
+      if (ekran === 'Sözleşmeler') {
+        for (const sekme of await page.getByRole('tab').all()) {
+          await sekme.click();
+          await olc(`sözleşmeler: ${(await sekme.textContent()) ?? ''}`);
+        }
+      }
+      await geri(page);
+    }
 
-    await menudenAc(page, 'Teslimat Raporu (geçmiş)');
-    await expect(page.getByText('Ödeme Özeti')).toBeVisible();
-    expect(await page.evaluate(kesikYazilar, { kok: 'body' })).toEqual([]);
-    // a payment type's label wraps whole, never kept to one line
-    expect(await page.evaluate(kesikYazilar, { kok: '[data-testid^="odeme-"]', tekSatiraIzin: false })).toEqual([]);
+    await kontrol(request, 'transfer', {
+      kurye_id: DEMO_ID,
+      hedef_adres: 'Beşiktaş Meydanı',
+      lat: 41.043,
+      lng: 29.007,
+    });
+    await expect(page.getByText('Pozisyon Değişikliği')).toBeVisible();
+    await olc('pozisyon değişikliği');
+    await page.getByRole('button', { name: 'KABUL ET' }).click();
+    await expect(page.getByTestId('transfer-haritasi')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await olc('transfer haritası');
+
+    console.log(`yazı ${olcek}: ${hatalar.length} sorun\n${hatalar.join('\n')}`);
+    expect(hatalar.join('\n')).toBe('');
   });
 }

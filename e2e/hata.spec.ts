@@ -37,7 +37,7 @@ const ekranMetni = async (page: Page) => (await page.locator('body').innerText()
  * draw its header and no crash. Returns what each screen showed, for the record.
  */
 async function ekranlariGez(page: Page, hatalar: string[], bekleMs: number): Promise<Record<string, string>> {
-  await page.getByLabel('Menü', { exact: true }).click();
+  await page.getByRole('button', { name: /^Menü/ }).click();
   const menu = page.getByTestId('yan-menu');
   const adlar = (
     await menu.getByRole('menuitem').evaluateAll((el) => el.map((e) => e.getAttribute('aria-label') ?? ''))
@@ -46,7 +46,7 @@ async function ekranlariGez(page: Page, hatalar: string[], bekleMs: number): Pro
   expect(adlar.length).toBeGreaterThan(8);
   const gorulen: Record<string, string> = {};
   for (const ad of adlar) {
-    await page.getByLabel('Menü', { exact: true }).click();
+    await page.getByRole('button', { name: /^Menü/ }).click();
     await menu.getByRole('menuitem', { name: ad, exact: true }).click();
     await expect(page.getByLabel('Geri').first()).toBeVisible();
     await page.waitForTimeout(bekleMs);
@@ -142,7 +142,7 @@ test('replies 10 s slow: screens wait with a spinner and no crash, home keeps it
   await expect(page.getByText(SON_IYI)).toBeVisible();
 
   // One screen waited out: its data arrives after the delay.
-  await page.getByLabel('Menü', { exact: true }).click();
+  await page.getByRole('button', { name: /^Menü/ }).click();
   await page.getByTestId('yan-menu').getByRole('menuitem', { name: 'Hakedişler', exact: true }).click();
   await expect(page.getByRole('progressbar').first()).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 25_000 });

@@ -59,6 +59,33 @@ test('holding the talk button about 2 s uploads a recording that the server keep
   await expect(satir.getByText('çalıyor…')).toBeVisible();
 });
 
+// Runs in the page before its scripts: a computer with no microphone at all, as the browser reports it.
+function mikrofonsuz() {
+  const md = navigator.mediaDevices;
+  md.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  md.enumerateDevices = () => Promise.resolve([]);
+}
+
+test('with no microphone at all the talk button says "Mikrofon bulunamadı.", not that the permission is missing', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(mikrofonsuz);
+  await page.goto('/');
+  await girisYap(page, 'demo');
+  await page.getByLabel('Telsiz', { exact: true }).click();
+  const dugme = page.getByRole('button', { name: 'BAS KONUŞ' });
+  await expect(dugme).toBeVisible();
+  const onceki = (await sunucuMesajlari(request)).length;
+  await dugme.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+  await expect(page.getByText('Mikrofon bulunamadı. Bir mikrofon bağlayıp tekrar bas.')).toBeVisible();
+  await expect(page.getByText('Mikrofon izni yok. Ayarlardan izin ver.')).toHaveCount(0);
+  expect((await sunucuMesajlari(request)).length).toBe(onceki);
+});
+
 test('a message from the centre while the courier is on home raises "📻 Telsiz — …" and plays', async ({
   page,
   request,

@@ -46,7 +46,7 @@ function ozet(sifre: string): string {
   return o;
 }
 
-const ISLETMELER: Omit<Isletme, 'id'>[] = [
+export const ISLETMELER: Omit<Isletme, 'id'>[] = [
   {
     ad: 'Kadıköy Dürüm Evi',
     adres: 'Caferağa Mah. Moda Cad. No:42, Kadıköy',

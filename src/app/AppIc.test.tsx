@@ -100,7 +100,7 @@ describe('manual login', () => {
     await ac();
     await formuDoldur('  demo ', ' ', true);
     expect(girisGovdesi(sunucu)).toEqual([{ kullanici_adi: 'demo', sifre: ' ' }]);
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
     expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":" "}');
     expect(sahteDepo.degerler.get('tavro_kid')).toBe('7');
     expect(sahteDepo.degerler.get('tavro_tok')).toBe('tok');
@@ -164,13 +164,13 @@ describe('automatic login', () => {
     expect(screen.queryByLabelText('Kullanıcı Adı')).toBeNull();
     await bekle();
     expect(girisGovdesi(sunucu)).toEqual([{ kullanici_adi: 'demo', sifre: 'demo123' }]);
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
     expect(sahteDepo.degerler.get(GIRIS_ANAHTARI)).toBe('{"kadi":"demo","sifre":"demo123"}');
   });
 
   // In the browser, with the flag set, the read and the request start before the app draws.
   test.each([
-    ['a stored login: one request, sent before the draw, and home', '{"kadi":"demo","sifre":"demo123"}', 'ok', 'Menü'],
+    ['a stored login: one request, sent before the draw, and home', '{"kadi":"demo","sifre":"demo123"}', 'ok', /^Menü/],
     [
       'a refused one: the form, filled, and the entry deleted',
       '{"kadi":"demo","sifre":"eski"}',
@@ -243,13 +243,13 @@ describe('automatic login', () => {
     expect(screen.queryByLabelText('Kullanıcı Adı') != null).toBe(ilk === 'form');
     await bekle();
     expect(girisGovdesi(sunucu).length).toBe(kayitli ? 1 : 0);
-    expect(screen.queryByLabelText(kayitli ? 'Menü' : 'Kullanıcı Adı')).toBeTruthy();
+    expect(screen.queryByLabelText(kayitli ? /^Menü/ : 'Kullanıcı Adı')).toBeTruthy();
     expect(sahteIsaret.degerler.get(HATIRLANIYOR_ISARETI)).toBe(kayitli);
   });
 
   test('the flag follows the stored login through a failed automatic login, a remembered login and a logout without the box', async () => {
     const cikisYap = () => {
-      fireEvent.press(screen.getByLabelText('Menü'));
+      fireEvent.press(screen.getByLabelText(/^Menü/));
       return act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
     };
     sahteDepo.degerler.set(GIRIS_ANAHTARI, '{"kadi":"demo","sifre":"eski"}');
@@ -285,7 +285,7 @@ describe('logout', () => {
     sahteKonum.arkaPlan.set('tavro-konum-takip', {} as never);
     await ac();
     await formuDoldur('demo', 'demo123', hatirla);
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
 
     expect(screen.getByLabelText('Kullanıcı Adı').props.value).toBe(hatirla ? 'demo' : '');
@@ -311,7 +311,7 @@ describe('logout', () => {
     sunucu.ayarla('/12/sozlesme-kabul', { govde: { kabuller: { kullanici: 't', gizlilik: 't', kvkk: 't' } } });
     await ac();
     await formuDoldur('demo', 'demo123', true);
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
@@ -321,7 +321,7 @@ describe('logout', () => {
     expect(sahteDepo.degerler.get('tavro_kid')).toBe('12');
     expect(sunucu.yola('/surucu/12/data').length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
     expect(sahteDepo.degerler.has(GIRIS_ANAHTARI)).toBe(false);
   });
@@ -330,12 +330,12 @@ describe('logout', () => {
     const sunucu = sunucuKur();
     let acikMi: boolean | null = null;
     sunucu.ayarla('/demo/kurye-online', () => {
-      acikMi = screen.queryByLabelText('Menü') !== null;
+      acikMi = screen.queryByLabelText(/^Menü/) !== null;
       return { govde: {} };
     });
     await ac();
     await formuDoldur('demo', 'demo123');
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
     await bekle();
     expect(acikMi).toBe(false);
@@ -350,7 +350,7 @@ describe('logout', () => {
     await formuDoldur('demo', 'demo123');
     sunucu.ayarla('/demo/kurye-online', new Error('ağ yok'));
     sunucu.ayarla('/demo/kurye-durum', new Error('ağ yok'));
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Çıkış Yap' })));
     expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy();
   });
@@ -374,7 +374,7 @@ describe('a session the server refuses', () => {
     expect(sahteDepo.degerler.get('tavro_tok')).toBe('yeni');
     expect(getAuthToken()).toBe('yeni');
     expect(kopru.oturumYaz).toHaveBeenLastCalledWith(7, 'yeni', false);
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
     await act(() => new Promise((bitti) => setTimeout(bitti, 3100)));
     expect(sunucu.yola('/surucu/7/data').at(-1)?.yetki).toBe('Bearer yeni');
   }, 20000);
@@ -419,7 +419,7 @@ describe('menu', () => {
     sunucuKur(undefined, havuz);
     await ac();
     await formuDoldur('demo', 'demo123');
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     expect(screen.getAllByRole('menuitem')).toHaveLength(sayi);
     expect(screen.queryByRole('menuitem', { name: 'Atama Bekleyen Paketler' }) !== null).toBe(havuz === 0);
     expect(screen.getByText('0555 111 22 33')).toBeTruthy();
@@ -430,13 +430,13 @@ describe('menu', () => {
     sunucuKur();
     await ac();
     await formuDoldur('demo', 'demo123');
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     fireEvent.press(screen.getByRole('menuitem', { name: 'İzinlerim' }));
     expect(screen.queryByTestId('yan-menu')).toBeNull();
     expect(screen.getByRole('header', { name: 'İzinlerim' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Geri'));
     await bekle();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
   });
 });
 
@@ -445,16 +445,16 @@ describe('back button', () => {
     sunucuKur();
     await ac();
     await formuDoldur('demo', 'demo123');
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     expect(geriBas()).toBe(true);
     expect(screen.queryByTestId('yan-menu')).toBeNull();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ayarlar' }));
     expect(geriBas()).toBe(true);
     await bekle();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
     expect(geriBas()).toBe(false);
   });
 
@@ -468,14 +468,14 @@ describe('back button', () => {
     const sunucu = sunucuKur();
     await ac();
     await formuDoldur('demo', 'demo123');
-    fireEvent.press(screen.getByLabelText('Menü'));
+    fireEvent.press(screen.getByLabelText(/^Menü/));
     fireEvent.press(screen.getByRole('menuitem', { name: oge }));
     await bekle();
     const once = sunucu.yola('/surucu/7/data').length;
     if (nasil === 'ok') fireEvent.press(screen.getByLabelText('Geri'));
     else expect(geriBas()).toBe(true);
     await bekle();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
     expect(sunucu.yola('/surucu/7/data').length - once).toBe(yenileme);
   });
 
@@ -496,7 +496,7 @@ test('the agreements gate sets the status bar for the light appearance', async (
   );
   await bekle();
   await formuDoldur('demo', 'demo123');
-  expect(screen.queryByLabelText('Menü')).toBeNull();
+  expect(screen.queryByLabelText(/^Menü/)).toBeNull();
   expect(screen.UNSAFE_getAllByType(StatusBar).map((b) => b.props.barStyle)).toEqual(['dark-content']);
 });
 
@@ -504,7 +504,7 @@ test('a tapped radio notification switches to the radio behind the open menu', a
   sunucuKur();
   await ac();
   await formuDoldur('demo', 'demo123');
-  fireEvent.press(screen.getByLabelText('Menü'));
+  fireEvent.press(screen.getByLabelText(/^Menü/));
   await act(async () => sahteBildirim.dokunmaVer({ veri: { tip: 'telsiz' } }));
   expect(screen.getByTestId('yan-menu')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Kapat'));

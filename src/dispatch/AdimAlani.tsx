@@ -39,7 +39,8 @@ export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, 
             style={[st.adim, { backgroundColor: r('brand'), opacity: adimlar.adimCalisiyor ? 0.6 : 1 }]}
           >
             {adimlar.adimCalisiyor && <ActivityIndicator size="small" color={r('brand-on')} />}
-            <Text style={[st.adimYazi, { color: r('brand-on') }]} numberOfLines={1}>
+            {/* the order's code is in it: two lines before any cut */}
+            <Text style={[st.adimYazi, { color: r('brand-on') }]} numberOfLines={2}>
               {adimEtiketi(mevcut, siparisSayisi)}
             </Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
 import { adreseGidiyorum, havuzGeldim, havuzGidiyorum, konumDuzelt, teslimEt, yolaCik } from '../api';
@@ -41,7 +41,8 @@ function Ev({
   donem,
   yenile,
   git,
-}: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void }) {
+  menuAc,
+}: Girdi & { yenile(): Promise<KuryeVerisi | null>; git(k: string): void; menuAc?: () => void }) {
   const [depo] = useState(() => kuryeDeposu({ kuryeAd: 'Ali Kurye' }));
   const v = useMemo(() => (veri ? kuryeVerisiOku(veri) : null), [veri]);
   useLayoutEffect(() => {
@@ -55,7 +56,7 @@ function Ev({
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile, yenile);
   return (
     <KuryeBaglami.Provider value={depo}>
-      <AnaEkran adimlar={adimlar} git={git} menuAc={() => {}} />
+      <AnaEkran adimlar={adimlar} git={git} menuAc={menuAc ?? (() => {})} />
     </KuryeBaglami.Provider>
   );
 }
@@ -63,8 +64,9 @@ function Ev({
 function ciz(g: Girdi = {}) {
   const yenile = jest.fn(() => Promise.resolve(null));
   const git = jest.fn();
-  const sonuc = render(<Ev {...g} yenile={yenile} git={git} />);
-  return { ...sonuc, yenile, git };
+  const menuAc = jest.fn();
+  const sonuc = render(<Ev {...g} yenile={yenile} git={git} menuAc={menuAc} />);
+  return { ...sonuc, yenile, git, menuAc };
 }
 
 const veriIle = (siparisler: object[], kurye: object = {}, ek: object = {}) => ({
@@ -168,8 +170,14 @@ describe('header and cards', () => {
 });
 
 test("the header's controls carry their roles; the bell's name carries its count", () => {
-  ciz({ veri: veriIle([], {}, { bildirim_sayisi: 3 }) });
-  for (const ad of ['Menü', 'Telsiz', 'Bildirimler: 3', 'Telsiz (Merkez)'])
+  const { menuAc } = ciz({ veri: veriIle([], {}, { bildirim_sayisi: 3 }) });
+  // the menu icon, the name and the region line are one block, named after the courier
+  const menu = screen.getByRole('button', { name: 'Menü: Ali Kurye' });
+  expect(within(menu).getByText('Ali Kurye')).toBeTruthy();
+  expect(within(menu).getByText('Kadıköy · Motor')).toBeTruthy();
+  fireEvent.press(menu);
+  expect(menuAc).toHaveBeenCalledTimes(1);
+  for (const ad of ['Telsiz', 'Bildirimler: 3', 'Telsiz (Merkez)'])
     expect(screen.getByRole('button', { name: ad })).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Atama Bekleyen Paketler/ })).toBeTruthy();
 });

@@ -160,51 +160,58 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranOzellikleri, 'git' | 'menuAc'>)
   const zil = zilRozeti(veri?.bildirim_sayisi ?? 0);
   const kademe = rozetKademesi(useKurye(kuryeSecicileri.rozet)?.kategori);
   return (
-    <View style={st.satir}>
-      <Pressable onPress={menuAc} accessibilityRole="button" accessibilityLabel="Menü" style={dokunma.simge}>
+    <View style={st.baslikSatiri}>
+      {/* one block opens the menu; its name says whose app this is */}
+      <Pressable
+        onPress={menuAc}
+        accessibilityRole="button"
+        accessibilityLabel={ad ? `Menü: ${ad}` : 'Menü'}
+        style={[dokunma.satir, st.menuBlogu]}
+      >
         <Ionicons name="menu" size={26} color={r('white')} />
+        <View style={st.daralir}>
+          <Text style={[st.ad, { color: r('white') }]} numberOfLines={2}>
+            {ad}
+          </Text>
+          <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={2}>
+            {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
+          </Text>
+        </View>
       </Pressable>
-      {/* beside the button, not in it: a name of its own would not be "Menü" */}
-      <View style={st.esnek}>
-        <Text style={[st.ad, { color: r('white') }]} numberOfLines={1}>
-          {ad}
-        </Text>
-        <Text style={[st.kucuk, { color: r('400') }]} numberOfLines={1}>
-          {veri?.kurye.bolge ?? ''} · {veri?.kurye.arac_tip ?? ''}
-        </Text>
+      <View style={st.baslikDugmeleri}>
+        {/* the round buttons and the chip are drawn smaller than the box the thumb hits */}
+        <Pressable
+          onPress={() => git('telsiz')}
+          accessibilityRole="button"
+          accessibilityLabel="Telsiz"
+          style={dokunma.simge}
+        >
+          <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+            <Ionicons name="radio-outline" size={20} color={r('brand')} />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => git('bildirim')}
+          accessibilityRole="button"
+          // the count it shows is part of its name
+          accessibilityLabel={zil === null ? 'Bildirimler' : `Bildirimler: ${zil}`}
+          style={dokunma.simge}
+        >
+          <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
+            <Ionicons name="notifications-outline" size={20} color={r('white')} />
+            {zil !== null && (
+              <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
+                <Text style={st.zilYazi}>{zil}</Text>
+              </View>
+            )}
+          </View>
+        </Pressable>
+        <Pressable onPress={() => git('rozet')} accessibilityRole="button" style={dokunma.simge}>
+          <View style={[st.rozetCip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.15) }]}>
+            <Text style={[st.cipYazi, { color: r(kademe.yazi) }]}>{buyukHarf(kademe.ad)}</Text>
+          </View>
+        </Pressable>
       </View>
-      {/* the round buttons and the chip are drawn smaller than the box the thumb hits */}
-      <Pressable
-        onPress={() => git('telsiz')}
-        accessibilityRole="button"
-        accessibilityLabel="Telsiz"
-        style={dokunma.simge}
-      >
-        <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
-          <Ionicons name="radio-outline" size={20} color={r('brand')} />
-        </View>
-      </Pressable>
-      <Pressable
-        onPress={() => git('bildirim')}
-        accessibilityRole="button"
-        // the count it shows is part of its name
-        accessibilityLabel={zil === null ? 'Bildirimler' : `Bildirimler: ${zil}`}
-        style={dokunma.simge}
-      >
-        <View style={[st.yuvarlak, { backgroundColor: r('900') }]}>
-          <Ionicons name="notifications-outline" size={20} color={r('white')} />
-          {zil !== null && (
-            <View style={[st.zilRozet, { backgroundColor: r('red-500') }]}>
-              <Text style={st.zilYazi}>{zil}</Text>
-            </View>
-          )}
-        </View>
-      </Pressable>
-      <Pressable onPress={() => git('rozet')} accessibilityRole="button" style={dokunma.simge}>
-        <View style={[st.rozetCip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.15) }]}>
-          <Text style={[st.cipYazi, { color: r(kademe.yazi) }]}>{buyukHarf(kademe.ad)}</Text>
-        </View>
-      </Pressable>
     </View>
   );
 }
@@ -295,6 +302,11 @@ const st = StyleSheet.create({
   icerik: { padding: 16, gap: 12, paddingBottom: 24 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   esnek: { flex: 1 },
+  // the name takes the row; when it needs more, the round buttons move under it
+  daralir: { flexShrink: 1 },
+  baslikSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  menuBlogu: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  baslikDugmeleri: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   orta: { alignItems: 'center' },
   kart: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 8 },
   ad: { fontSize: 18, fontWeight: '800' },

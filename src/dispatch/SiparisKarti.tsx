@@ -58,7 +58,8 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         accessibilityLabel={`Sipariş ${s.kod}`}
         style={st.secim}
       />
-      <View style={st.satir} pointerEvents="none">
+      {/* a large font moves the chips under the code rather than off the card */}
+      <View style={[st.satir, st.sarar]} pointerEvents="none">
         {siparisSayisi > 1 && (
           <View
             testID={mevcutMu ? 'secim-isareti-dolu' : 'secim-isareti'}
@@ -87,7 +88,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
         <View style={st.blok} pointerEvents="none">
           <View style={st.satir}>
             <Ionicons name="storefront-outline" size={16} color={r('brand')} />
-            <Text style={[st.kalin, { color: r('white') }]} numberOfLines={1}>
+            <Text style={[st.kalin, { color: r('white') }]} numberOfLines={2}>
               {s.isletme_ad}
             </Text>
           </View>
@@ -255,6 +256,7 @@ export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git
 const st = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10, marginBottom: 12 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sarar: { flexWrap: 'wrap' },
   hedef: { minHeight: 48, justifyContent: 'center' },
   secim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
   solda: { alignSelf: 'flex-start' },

@@ -79,12 +79,12 @@ describe('in the app', () => {
     render(<AppIc />);
     await bekle();
     await girisYap();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
 
     await act(async () => void sahteKonum.konumVer({ sahte: true }));
     await bekle();
     expect(screen.getByText(BASLIK)).toBeTruthy();
-    expect(screen.queryByLabelText('Menü')).toBeNull();
+    expect(screen.queryByLabelText(/^Menü/)).toBeNull();
     expect(s.yola('/demo/sahte-gps')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByText('Çıkış Yap')));
@@ -106,6 +106,6 @@ describe('in the app', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Kontrol Et' })));
     await bekle();
     expect(screen.queryByText(BASLIK)).toBeNull();
-    expect(screen.getByLabelText('Menü')).toBeTruthy();
+    expect(screen.getByLabelText(/^Menü/)).toBeTruthy();
   });
 });

@@ -190,12 +190,11 @@ function SiparisOzeti({ siparis: sip }: { siparis: Siparis }) {
           {sip.kod}
         </Text>
         <OdemeCipi rozet={odemeTipiEtiketi(sip.odeme_tipi, sip.tahsil_tutar)} />
-        <Text style={[s.tutar, { color: r(TUTAR_RENGI[tutar.renk]) }]} numberOfLines={1}>
-          {tutar.metin}
-        </Text>
+        {/* what to charge is never cut: a large font moves it under the code */}
+        <Text style={[s.tutar, { color: r(TUTAR_RENGI[tutar.renk]) }]}>{tutar.metin}</Text>
       </View>
       {sip.isletme_ad ? (
-        <Text style={[s.satir, { color: r('300') }]} numberOfLines={1}>
+        <Text style={[s.satir, { color: r('300') }]} numberOfLines={2}>
           {sip.isletme_ad}
         </Text>
       ) : null}
@@ -203,7 +202,7 @@ function SiparisOzeti({ siparis: sip }: { siparis: Siparis }) {
         {sip.musteri_ad || 'Müşteri'}
       </Text>
       {sip.teslim_adres ? (
-        <Text style={[s.satir, { color: r('400') }]} numberOfLines={2}>
+        <Text style={[s.satir, { color: r('400') }]} numberOfLines={3}>
           {sip.teslim_adres}
         </Text>
       ) : null}
@@ -219,9 +218,9 @@ const s = StyleSheet.create({
   baslikYazi: { fontSize: 22, fontWeight: '800' },
   altYazi: { fontSize: 13, fontWeight: '600', marginTop: 2 },
   kart: { marginHorizontal: 12, marginBottom: 8, padding: 12, borderRadius: 14, borderWidth: 1, gap: 3 },
-  kartUst: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
+  kartUst: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 2 },
   kod: { fontSize: 16, fontWeight: '800' },
-  tutar: { marginLeft: 'auto', fontSize: 14, fontWeight: '800', flexShrink: 1 },
+  tutar: { marginLeft: 'auto', fontSize: 14, fontWeight: '800' },
   musteri: { fontSize: 14, fontWeight: '700' },
   satir: { fontSize: 13 },
   harita: { flex: 1, marginHorizontal: 12, borderRadius: 14, borderWidth: 1, overflow: 'hidden' },

@@ -10,6 +10,7 @@ import { alan, metin, liraMetni, useYukleyici } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { apiKoku } from './haritaAyari';
 import { WebGorunum } from '../platform/WebGorunum';
+import { useBuyukYazi } from '../platform/yaziOlcegi';
 import { useRenk } from '../theme';
 import { detayHaritaHtml } from './detayHaritaHtml';
 import { SAYFA_ARKA } from './haritaSayfasi';
@@ -60,6 +61,7 @@ function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () 
   const [kayma] = useState(() => new Animated.Value(height));
   const kod = metin(s.kod);
   const [sekme, setSekme] = useState<Sekme>('detay');
+  const buyukYazi = useBuyukYazi();
   const [gosterilenKod, setGosterilenKod] = useState(kod);
   // Another order starts on its detail tab.
   if (gosterilenKod !== kod) {
@@ -99,9 +101,9 @@ function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () 
         </Pressable>
       </View>
       <View style={s_.kimlik}>
-        <View style={s_.esnek}>
+        <View style={s_.kimlikSol}>
           <Text style={[s_.kod, { color: r('white') }]}>{kod}</Text>
-          <Text style={[s_.isletme, { color: r('400') }]} numberOfLines={1}>
+          <Text style={[s_.isletme, { color: r('400') }]} numberOfLines={2}>
             {(metin(s.isletme_ad) || metin(s.alis_adres) || '—') + (kaynak ? ` · ${kaynak}` : '')}
           </Text>
         </View>
@@ -119,7 +121,7 @@ function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () 
               onPress={() => setSekme(t.anahtar)}
               accessibilityRole="tab"
               aria-selected={secili}
-              style={[s_.sekme, { borderColor: secili ? r('brand') : 'transparent' }]}
+              style={[s_.sekme, buyukYazi && s_.buyukSekme, { borderColor: secili ? r('brand') : 'transparent' }]}
             >
               <Text style={[s_.sekmeYazi, { color: secili ? r('brand') : r('400') }]}>{t.ad}</Text>
             </Pressable>
@@ -162,6 +164,7 @@ function DetaySekmesi({ siparis: s }: { siparis: GecmisSiparis }) {
   const onay = metin(s.onay_kodu);
   const not = metin(s.musteri_not);
   const siparisZamani = [metin(s.teslim_tarih), metin(s.olusturma_saat)].join(' ').trim();
+  const dar = useBuyukYazi();
   const hucre = (t: string, stil: object, kalin = false) => (
     <Text style={[stil, { color: r(kalin ? 'white' : '300') }, kalin && s_.kalin]} numberOfLines={2}>
       {t}
@@ -170,23 +173,38 @@ function DetaySekmesi({ siparis: s }: { siparis: GecmisSiparis }) {
   return (
     <>
       <Kart>
-        <View style={[s_.satir, s_.tabloBas, { borderColor: r('800') }]}>
-          {['Ürün', 'Adet', 'B.Fiyat', 'Fiyat'].map((b, i) => (
-            <Text key={b} style={[i === 0 ? s_.urunHucre : s_.sayiHucre, s_.tabloBasYazi, { color: r('500') }]}>
-              {b}
-            </Text>
-          ))}
-        </View>
-        {kalemler.length ? (
+        {dar ? (
+          // four columns hold no amount at a large font: each line gives its price the room it needs
           kalemler.map((k, i) => (
-            <View key={i} style={s_.satir}>
-              {hucre(k.ad, s_.urunHucre)}
-              {hucre(k.adet, s_.sayiHucre)}
-              {hucre(`${liraMetni(k.birim)}`, s_.sayiHucre)}
-              {hucre(`${liraMetni(k.fiyat)}`, s_.sayiHucre, true)}
+            <View key={i} style={s_.kalem}>
+              {hucre(k.ad, s_.metin, true)}
+              <View style={[s_.satir, s_.sarar]}>
+                {hucre(`${k.adet} ×`, s_.metin)}
+                {hucre(liraMetni(k.birim), s_.metin)}
+                {hucre(liraMetni(k.fiyat), s_.sagda, true)}
+              </View>
             </View>
           ))
         ) : (
+          <>
+            <View style={[s_.satir, s_.tabloBas, { borderColor: r('800') }]}>
+              {['Ürün', 'Adet', 'B.Fiyat', 'Fiyat'].map((b, i) => (
+                <Text key={b} style={[i === 0 ? s_.urunHucre : s_.sayiHucre, s_.tabloBasYazi, { color: r('500') }]}>
+                  {b}
+                </Text>
+              ))}
+            </View>
+            {kalemler.map((k, i) => (
+              <View key={i} style={s_.satir}>
+                {hucre(k.ad, s_.urunHucre)}
+                {hucre(k.adet, s_.sayiHucre)}
+                {hucre(`${liraMetni(k.birim)}`, s_.sayiHucre)}
+                {hucre(`${liraMetni(k.fiyat)}`, s_.sayiHucre, true)}
+              </View>
+            ))}
+          </>
+        )}
+        {kalemler.length ? null : (
           <Text style={[s_.metin, { color: r('300') }]}>
             {metin(s.urunler) || metin(s.paket_tip) || 'Ürün bilgisi yok'}
           </Text>
@@ -194,7 +212,7 @@ function DetaySekmesi({ siparis: s }: { siparis: GecmisSiparis }) {
         <Text style={[s_.toplam, { color: r('white') }]}>Toplam: {liraMetni(kalemToplami(kalemler, s))}</Text>
       </Kart>
 
-      <View style={s_.satir}>
+      <View style={[s_.satir, dar && s_.ustUste]}>
         <View style={[s_.karo, { backgroundColor: r('900'), borderColor: r('800') }]}>
           <Text style={[s_.kartBaslik, { color: r('400') }]}>Sipariş Zamanı</Text>
           <Text style={[s_.karoDeger, { color: r('white') }]}>{siparisZamani}</Text>
@@ -233,7 +251,7 @@ function DetaySekmesi({ siparis: s }: { siparis: GecmisSiparis }) {
       ) : null}
 
       <Kart baslik="Ödeme Yöntemi">
-        <View style={s_.satir}>
+        <View style={[s_.satir, s_.sarar]}>
           <OdemeCipi rozet={odemeBilgi(s.odeme_bucket)} />
           <Text style={[s_.tutar, { color: r('white') }]}>{liraMetni(tutar)}</Text>
         </View>
@@ -287,6 +305,7 @@ const s_ = StyleSheet.create({
   ustYazi: { fontSize: 14, fontWeight: '700' },
   kimlik: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 4,
@@ -294,12 +313,19 @@ const s_ = StyleSheet.create({
     gap: 10,
   },
   esnek: { flex: 1 },
+  // the code is one word: the status moves under it before the code would break
+  kimlikSol: { flexGrow: 1, flexShrink: 1 },
+  sarar: { flexWrap: 'wrap' },
+  ustUste: { flexDirection: 'column', alignItems: 'stretch' },
+  kalem: { gap: 2 },
+  sagda: { marginLeft: 'auto', fontSize: 13, textAlign: 'right' },
   kod: { fontSize: 26, fontWeight: '900' },
   isletme: { fontSize: 13, marginTop: 2 },
   durum: { fontSize: 13, fontWeight: '800' },
-  sekmeler: { flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8 },
+  sekmeler: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: 1, paddingHorizontal: 8 },
   sekme: {
     flex: 1,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
@@ -307,6 +333,8 @@ const s_ = StyleSheet.create({
     minHeight: 48,
   },
   sekmeYazi: { fontSize: 13, fontWeight: '800' },
+  // a large font sizes the tabs by their labels, on two lines if need be, rather than one label over the next
+  buyukSekme: { flexBasis: 'auto' },
   icerik: { padding: 12, gap: 10, paddingBottom: 32 },
   web: { flex: 1, backgroundColor: SAYFA_ARKA },
   harita: { flex: 1, margin: 12, borderRadius: 16, borderWidth: 1, overflow: 'hidden', backgroundColor: SAYFA_ARKA },

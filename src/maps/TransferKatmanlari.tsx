@@ -1,7 +1,7 @@
 // The centre's position change: the pending and cancelled notices, which must be answered, and
 // the Transfer route map above them.
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
 import { GERI_SIRASI } from '../ui/geriYigini';
@@ -47,7 +47,7 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
     <>
       <Katman acik={!!bekleyen} geri={bildirimGeri} geriSira={BILDIRIM_SIRASI}>
         {bekleyen && (
-          <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="bekleyen-transfer">
+          <Kaplama testID="bekleyen-transfer">
             <Ionicons name="location" size={56} color={r('brand')} />
             <Text style={[s.baslik, { color: r('white') }]}>Pozisyon Değişikliği</Text>
             <Text style={[s.metin, { color: r('300') }]}>Merkez seni yeni bölgeye taşıyor:</Text>
@@ -76,12 +76,12 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
                 onPress={() => void kontrol.transferYanitla(bekleyen.talep_id, false)}
               />
             </View>
-          </View>
+          </Kaplama>
         )}
       </Katman>
       <Katman acik={!!iptal} geri={bildirimGeri} geriSira={BILDIRIM_SIRASI}>
         {iptal && (
-          <View style={[s.kaplama, { backgroundColor: r('950', 0.97) }]} testID="iptal-transfer">
+          <Kaplama testID="iptal-transfer">
             <Ionicons name="ban" size={56} color={r('red-400')} />
             <Text style={[s.baslik, { color: r('red-400') }]}>Transfer İptal Edildi</Text>
             <Text style={[s.metin, { color: r('300') }]}>Merkez pozisyon değişikliğini iptal etti:</Text>
@@ -96,7 +96,7 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
                 onPress={() => void kontrol.transferIptalKapat()}
               />
             </View>
-          </View>
+          </Kaplama>
         )}
       </Katman>
       {/* above both notices, also a cancel notice that arrives while the map is open */}
@@ -118,13 +118,19 @@ export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlar
   );
 }
 
+// A full-screen notice; it scrolls when a large font makes it taller than the screen.
+function Kaplama({ testID, children }: { testID: string; children: ReactNode }) {
+  const r = useRenk();
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: r('950', 0.97) }]} testID={testID}>
+      <ScrollView contentContainerStyle={s.kaplama}>{children}</ScrollView>
+    </View>
+  );
+}
+
 const s = StyleSheet.create({
   kaplama: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 28,

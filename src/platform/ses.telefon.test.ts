@@ -156,9 +156,10 @@ describe('recording', () => {
     await expect(kayitBitir()).resolves.toBeNull();
   });
 
+  // a phone's refusal is always the permission's: it has its microphone
   it.each([
-    [{ granted: true, status: 'granted' }, true],
-    [{ granted: false, status: 'denied' }, false],
+    [{ granted: true, status: 'granted' }, 'var'],
+    [{ granted: false, status: 'denied' }, 'yok'],
   ])('microphone permission %j', async (cevap, beklenen) => {
     ses.requestRecordingPermissionsAsync.mockResolvedValueOnce(cevap);
     await expect(mikrofonIzniIste()).resolves.toBe(beklenen);

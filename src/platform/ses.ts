@@ -4,7 +4,7 @@
 import { type AudioPlayer, createAudioPlayer, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { Kaydedici, kayitAyari } from './sesKaydedici';
+import { Kaydedici, kayitAyari, mikrofonVar } from './sesKaydedici';
 
 export { cingilKaynagi } from './cingiller';
 
@@ -150,8 +150,13 @@ export function oynaticiOlustur(kaynak: SesKaynagi): Oynatici {
   return expoOynatici(createAudioPlayer(uzakMi(kaynak) ? { uri: kaynak.uri, headers: kaynak.basliklar } : kaynak));
 }
 
-export async function mikrofonIzniIste(): Promise<boolean> {
-  return (await requestRecordingPermissionsAsync()).granted === true;
+/** "cihazYok": there is no microphone at all, which asking again or the settings cannot mend. */
+export type MikrofonIzni = 'var' | 'yok' | 'cihazYok';
+
+export async function mikrofonIzniIste(): Promise<MikrofonIzni> {
+  if ((await requestRecordingPermissionsAsync()).granted === true) return 'var';
+  // a browser with no microphone refuses the same way (NotFoundError)
+  return (await mikrofonVar()) ? 'yok' : 'cihazYok';
 }
 
 type KayitOrnegi = InstanceType<typeof Kaydedici>;

@@ -9,3 +9,8 @@ export function kayitAyari() {
   const { android, ios: _ios, web: _web, ...ortak } = RecordingPresets.HIGH_QUALITY;
   return { ...ortak, ...android };
 }
+
+/** A phone always has its microphone: a refusal there is the permission's. */
+export async function mikrofonVar(): Promise<boolean> {
+  return true;
+}

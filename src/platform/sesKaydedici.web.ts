@@ -8,3 +8,14 @@ export function kayitAyari() {
   const { android: _android, ios: _ios, web, ...ortak } = RecordingPresets.HIGH_QUALITY;
   return { ...ortak, ...web };
 }
+
+/** Whether the browser sees any microphone; it lists them, unnamed, without a permission too. */
+export async function mikrofonVar(): Promise<boolean> {
+  try {
+    const cihazlar = await navigator.mediaDevices.enumerateDevices();
+    return cihazlar.some((c) => c.kind === 'audioinput');
+  } catch {
+    // no way to tell: the refusal stays the permission's
+    return true;
+  }
+}

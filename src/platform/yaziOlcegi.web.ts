@@ -5,7 +5,7 @@
 import { createContext, createElement, type ReactNode, useContext } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { olcekliStil, olcekOku } from './yaziOlcegiKurali';
+import { BUYUK_YAZI, olcekliStil, olcekOku } from './yaziOlcegiKurali';
 
 type Ozellikler = { style?: unknown; allowFontScaling?: boolean };
 type Cizim = (ozellikler: Ozellikler, ref: unknown) => ReactNode;
@@ -39,6 +39,11 @@ let olcek = 1;
 /** The test-only scale the texts are drawn at: the browser follows no system font scale. */
 export function useYaziOlcegi(): number {
   return olcek;
+}
+
+/** A font so large that what stands side by side must stack (`BUYUK_YAZI`). */
+export function useBuyukYazi(): boolean {
+  return useYaziOlcegi() >= BUYUK_YAZI;
 }
 
 export function yaziOlcegiKur(): void {

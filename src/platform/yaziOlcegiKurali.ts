@@ -1,6 +1,9 @@
 // The web's stand-in for the phone's system font scale: rules kept apart from the browser code
 // so that they can be tested without it.
 
+/** From this system font scale on, half a phone's width holds no amount: layouts stack what stood side by side. */
+export const BUYUK_YAZI = 1.6;
+
 /** Default size of a text without one of its own (react-native-web's). */
 export const VARSAYILAN_YAZI = 14;
 

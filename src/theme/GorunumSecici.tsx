@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBuyukYazi } from '../platform/yaziOlcegi';
 import { Ikon, type SimgeAdi } from './Ikon';
 import { useGorunum } from './gorunum';
 import type { GorunumSecim } from './motor';
@@ -16,8 +17,10 @@ export function GorunumSecici() {
   const { secim, sec } = useGorunum();
   const r = useRenk();
   const tonUstuYazi = useTonUstuYazi();
+  // a third of a phone's width holds no title at a large font: the tiles stand one under the other
+  const ustUste = useBuyukYazi();
   return (
-    <View style={s.satir}>
+    <View style={[s.satir, ustUste && s.ustUste]}>
       {KAROLAR.map((k) => {
         const secili = k.secim === secim;
         return (
@@ -28,6 +31,7 @@ export function GorunumSecici() {
             onPress={() => sec(k.secim)}
             style={[
               s.karo,
+              ustUste && s.tamKaro,
               {
                 borderColor: secili ? r('brand') : r('700'),
                 backgroundColor: secili ? r('brand', TON_OPAKLIGI) : r('900', 0.6),
@@ -46,6 +50,8 @@ export function GorunumSecici() {
 
 const s = StyleSheet.create({
   satir: { flexDirection: 'row', gap: 8 },
+  ustUste: { flexDirection: 'column' },
+  tamKaro: { flexBasis: 'auto' },
   karo: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 6 },
   baslik: { marginTop: 6, fontSize: 14, fontWeight: '700' },
   alt: { marginTop: 2, fontSize: 11, textAlign: 'center' },

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useBuyukYazi } from '../platform/yaziOlcegi';
 import { Ionicons } from '../theme/Ionicons';
 import { BAGLANTI_SORUNU } from '../api';
 import { dokunma } from './dokunma';
@@ -57,12 +58,12 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
           </View>
         ) : null}
       </View>
-      <Text style={[s.kutucukDeger, { color: r(renk) }]} numberOfLines={1} adjustsFontSizeToFit>
-        {deger}
-      </Text>
+      {/* never cut or shrunk: the tile grows, and a large font stacks the tiles (IkiliSatir) */}
+      <Text style={[s.kutucukDeger, { color: r(renk) }]}>{deger}</Text>
     </>
   );
-  const stil = [s.kutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
+  // stacked, a tile takes its content's height (a zero basis would take none in a column of no set height)
+  const stil = [s.kutucuk, useBuyukYazi() && s.tamKutucuk, { backgroundColor: r('900'), borderColor: r('800') }];
   if (!onPress) {
     return (
       <View style={stil} testID={testID}>
@@ -78,7 +79,9 @@ export function Kutucuk({ etiket, deger, renk = 'white', onPress, testID }: Kutu
 }
 
 export function IkiliSatir({ children }: { children?: ReactNode }) {
-  return <View style={s.ikili}>{children}</View>;
+  // half a phone's width holds no figure at a large system font: the tiles then stand one under the other
+  const ust = useBuyukYazi();
+  return <View style={[s.ikili, ust && s.ustUste]}>{children}</View>;
 }
 
 export function BolumBasligi({ children }: { children: string }) {
@@ -166,6 +169,8 @@ const s = StyleSheet.create({
   kutucukEtiket: { fontSize: 12, fontWeight: '600', flexShrink: 1 },
   kutucukDeger: { fontSize: 18, fontWeight: '800', marginTop: 4 },
   ikili: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  ustUste: { flexDirection: 'column' },
+  tamKutucuk: { flexBasis: 'auto' },
   bolum: { fontSize: 15, fontWeight: '800', marginTop: 8, marginBottom: 8 },
   donen: { marginVertical: 16 },
   bos: { fontSize: 13, textAlign: 'center', paddingVertical: 18 },

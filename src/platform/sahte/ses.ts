@@ -1,5 +1,5 @@
 // Recording fake of ../ses: players and recordings that a test can inspect and finish.
-import type { Oynatici, SesKaynagi, SesModu } from '../ses';
+import type { MikrofonIzni, Oynatici, SesKaynagi, SesModu } from '../ses';
 import { sahteFn, sifirlamaKaydet } from './kayit';
 
 export type { Oynatici, SesKaynagi, SesModu, UzakSes } from '../ses';
@@ -18,7 +18,7 @@ const oynaticilar: SahteOynatici[] = [];
 export const sahteSes = {
   modlar: [] as SesModu[],
   oynaticilar,
-  mikrofonIzni: true,
+  mikrofonIzni: 'var' as MikrofonIzni,
   /** an Error makes kayitBaslat reject */
   kayitHatasi: null as Error | null,
   kayitYapiliyor: false,
@@ -74,7 +74,7 @@ export const oynaticiOlustur = sahteFn((kaynak: SesKaynagi): SahteOynatici => {
   return o;
 });
 
-export const mikrofonIzniIste = sahteFn(async (): Promise<boolean> => sahteSes.mikrofonIzni);
+export const mikrofonIzniIste = sahteFn(async (): Promise<MikrofonIzni> => sahteSes.mikrofonIzni);
 
 export const kayitBaslat = sahteFn(async (): Promise<void> => {
   if (sahteSes.kayitHatasi) throw sahteSes.kayitHatasi;
@@ -95,7 +95,7 @@ export const cingilKaynagi = sahteFn((dosyaAdi: string): SesKaynagi | null =>
 sifirlamaKaydet(() => {
   sahteSes.modlar.length = 0;
   oynaticilar.length = 0;
-  sahteSes.mikrofonIzni = true;
+  sahteSes.mikrofonIzni = 'var';
   sahteSes.kayitHatasi = null;
   sahteSes.kayitYapiliyor = false;
   sahteSes.kayitSonucu = { uri: 'file:///cache/kayit.m4a', sureMs: 1500 };

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getProfilAlanlar, profilGuncelle } from '../../api';
@@ -82,91 +91,98 @@ export function ProfilEkran({ kuryeId, geri }: ProfilEkranOzellikleri) {
   return (
     <View style={s.kok}>
       <Baslik baslik="Profilim" geri={geri} />
-      <View style={s.sabit}>
-        <Pressable
-          onPress={() => void (duzenleniyor ? kaydet() : yukle())}
-          disabled={mesgul}
-          accessibilityRole="button"
-          accessibilityLabel={duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
-          aria-disabled={mesgul}
-          aria-busy={mesgul}
-          style={[
-            s.dugme,
-            duzenleniyor
-              ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 }
-              : { backgroundColor: r('brand') },
-            mesgul && s.soluk,
-          ]}
-        >
-          {mesgul ? (
-            <ActivityIndicator color={duzenleniyor ? r('emerald-400') : r('brand-on')} />
-          ) : (
-            <>
-              <Ionicons
-                name={duzenleniyor ? 'checkmark' : 'settings-outline'}
-                size={18}
-                color={duzenleniyor ? r('emerald-400') : r('brand-on')}
-              />
-              <Text style={[s.dugmeYazi, { color: duzenleniyor ? r('emerald-400') : r('brand-on') }]}>
-                {duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
-              </Text>
-            </>
-          )}
-        </Pressable>
-        {duzenleniyor ? (
-          <Pressable
-            onPress={() => {
-              setDuzenleniyor(false);
-              setMesaj('');
-            }}
-            accessibilityRole="button"
-            style={s.vazgec}
-          >
-            <Text style={[s.vazgecYazi, { color: r('400') }]}>Vazgeç</Text>
-          </Pressable>
-        ) : null}
-        {mesaj ? <Text style={[s.mesaj, { color: r('300') }]}>{mesaj}</Text> : null}
-        {duzenleniyor
-          ? alanlar.map((a) => (
-              <View key={a.anahtar} style={s.alanKutu}>
-                <Text style={[s.etiket, { color: r('400') }]}>
-                  {a.etiket}
-                  {a.hassas ? <Text style={{ color: r('amber-400') }}> · merkeze bildirilir</Text> : null}
-                </Text>
-                <TextInput
-                  style={[s.alan, { backgroundColor: r('900'), borderColor: r('700'), color: r('white') }]}
-                  value={degerler[a.anahtar] ?? ''}
-                  onChangeText={(v) => setDegerler((d) => ({ ...d, [a.anahtar]: v }))}
-                  placeholder={a.etiket}
-                  placeholderTextColor={r('ph')}
-                  accessibilityLabel={a.etiket}
-                />
-              </View>
-            ))
-          : null}
-      </View>
-      <ScrollView contentContainerStyle={s.icerik}>
-        <FirmaAvatar uri={firmaLogoUri(data?.firma?.logo_url)} ad={ad} boy={96} />
-        <Text style={[s.ad, { color: r('white') }]}>{ad}</Text>
-        <View style={[s.cip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.12) }]}>
-          <Ionicons name="ribbon-outline" size={14} color={r(kademe.yazi)} />
-          <Text style={[s.cipYazi, { color: r(kademe.yazi) }]}>{rozetCipMetni(rozet?.kategori)}</Text>
-        </View>
-        <View style={[s.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
-          {satirlar.map(([etiket, deger], i) => (
-            <View key={etiket} style={[s.satir, i > 0 && { borderTopWidth: 1, borderTopColor: r('800') }]}>
-              <Text style={[s.satirEtiket, { color: r('400') }]}>{etiket}</Text>
-              <Text style={[s.satirDeger, { color: r('white') }]}>{deger.trim() ? deger : '—'}</Text>
+      {/* the edit block scrolls with the profile, so that a large font or the keyboard hides no field; the
+          keyboard-avoiding view keeps the focused one above the keyboard */}
+      <KeyboardAvoidingView behavior="padding" style={s.kok}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.kaydirma}>
+          <View style={s.sabit}>
+            <Pressable
+              onPress={() => void (duzenleniyor ? kaydet() : yukle())}
+              disabled={mesgul}
+              accessibilityRole="button"
+              accessibilityLabel={duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
+              aria-disabled={mesgul}
+              aria-busy={mesgul}
+              style={[
+                s.dugme,
+                duzenleniyor
+                  ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 }
+                  : { backgroundColor: r('brand') },
+                mesgul && s.soluk,
+              ]}
+            >
+              {mesgul ? (
+                <ActivityIndicator color={duzenleniyor ? r('emerald-400') : r('brand-on')} />
+              ) : (
+                <>
+                  <Ionicons
+                    name={duzenleniyor ? 'checkmark' : 'settings-outline'}
+                    size={18}
+                    color={duzenleniyor ? r('emerald-400') : r('brand-on')}
+                  />
+                  <Text style={[s.dugmeYazi, { color: duzenleniyor ? r('emerald-400') : r('brand-on') }]}>
+                    {duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
+                  </Text>
+                </>
+              )}
+            </Pressable>
+            {duzenleniyor ? (
+              <Pressable
+                onPress={() => {
+                  setDuzenleniyor(false);
+                  setMesaj('');
+                }}
+                accessibilityRole="button"
+                style={s.vazgec}
+              >
+                <Text style={[s.vazgecYazi, { color: r('400') }]}>Vazgeç</Text>
+              </Pressable>
+            ) : null}
+            {mesaj ? <Text style={[s.mesaj, { color: r('300') }]}>{mesaj}</Text> : null}
+            {duzenleniyor
+              ? alanlar.map((a) => (
+                  <View key={a.anahtar} style={s.alanKutu}>
+                    <Text style={[s.etiket, { color: r('400') }]}>
+                      {a.etiket}
+                      {a.hassas ? <Text style={{ color: r('amber-400') }}> · merkeze bildirilir</Text> : null}
+                    </Text>
+                    <TextInput
+                      style={[s.alan, { backgroundColor: r('900'), borderColor: r('700'), color: r('white') }]}
+                      value={degerler[a.anahtar] ?? ''}
+                      onChangeText={(v) => setDegerler((d) => ({ ...d, [a.anahtar]: v }))}
+                      placeholder={a.etiket}
+                      placeholderTextColor={r('ph')}
+                      accessibilityLabel={a.etiket}
+                    />
+                  </View>
+                ))
+              : null}
+          </View>
+          <View style={s.icerik}>
+            <FirmaAvatar uri={firmaLogoUri(data?.firma?.logo_url)} ad={ad} boy={96} />
+            <Text style={[s.ad, { color: r('white') }]}>{ad}</Text>
+            <View style={[s.cip, { borderColor: r(kademe.cerceve), backgroundColor: r(kademe.cerceve, 0.12) }]}>
+              <Ionicons name="ribbon-outline" size={14} color={r(kademe.yazi)} />
+              <Text style={[s.cipYazi, { color: r(kademe.yazi) }]}>{rozetCipMetni(rozet?.kategori)}</Text>
             </View>
-          ))}
-        </View>
-      </ScrollView>
+            <View style={[s.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
+              {satirlar.map(([etiket, deger], i) => (
+                <View key={etiket} style={[s.satir, i > 0 && { borderTopWidth: 1, borderTopColor: r('800') }]}>
+                  <Text style={[s.satirEtiket, { color: r('400') }]}>{etiket}</Text>
+                  <Text style={[s.satirDeger, { color: r('white') }]}>{deger.trim() ? deger : '—'}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
+  kaydirma: { paddingBottom: 16 },
   sabit: { paddingHorizontal: 16, gap: 8 },
   dugme: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { getSozlesmeKabul, sozlesmeKabulEt } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
+import { useBuyukYazi } from '../../platform/yaziOlcegi';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
 import { GIZLILIK_ADRESI } from '../../ayarlar';
 import { useYukleyici, webAdresiAc } from '../../ortak';
@@ -23,6 +24,7 @@ export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
   const sunucuda = useYukleyici(() => getSozlesmeKabul(kuryeId), [kuryeId]);
   // Acceptances made on this screen, on top of what the server sent.
   const [yeni, setYeni] = useState<Partial<Record<SozlesmeTipi, string>>>({});
+  const buyukYazi = useBuyukYazi();
   const [secili, setSecili] = useState<SozlesmeTipi>('kullanici');
   const [kaydedilen, setKaydedilen] = useState<SozlesmeTipi | null>(null);
   const kabuller: Record<string, unknown> = { ...(sunucuda.veri ?? {}), ...yeni };
@@ -63,7 +65,7 @@ export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
               accessibilityLabel={x.kisa}
               aria-selected={bu}
               accessibilityState={{ checked: tamam }}
-              style={[s.sekme, bu && { backgroundColor: r('brand') }]}
+              style={[s.sekme, buyukYazi && s.buyukSekme, bu && { backgroundColor: r('brand') }]}
             >
               <Text style={[s.sekmeYazi, { color: bu ? r('brand-on') : r('300') }]}>{x.kisa}</Text>
               {tamam ? (
@@ -137,7 +139,15 @@ export function SozlesmeEkran({ kuryeId, geri }: SozlesmeEkranOzellikleri) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  sekmeler: { flexDirection: 'row', marginHorizontal: 16, borderWidth: 1, borderRadius: 12, padding: 4, gap: 4 },
+  sekmeler: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 4,
+    gap: 4,
+  },
   sekme: {
     flex: 1,
     flexDirection: 'row',
@@ -148,7 +158,9 @@ const s = StyleSheet.create({
     borderRadius: 9,
     minHeight: 48,
   },
-  sekmeYazi: { fontSize: 13, fontWeight: '700' },
+  sekmeYazi: { fontSize: 13, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  // a large font sizes the tabs by their labels, on two lines if need be, rather than cut
+  buyukSekme: { flexBasis: 'auto' },
   govde: { padding: 16, gap: 12 },
   politika: {
     flexDirection: 'row',

@@ -34,7 +34,9 @@ export function alanStili(r: RenkFn) {
 export const ayarStili = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 10 },
   alan: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
-  doldur: { flex: 1 },
+  // a browser's input keeps its own width as a flex item unless allowed to shrink: without this it pushes its
+  // neighbours off a narrow screen at a large font
+  doldur: { flex: 1, minWidth: 0 },
   buyukDugme: {
     flexDirection: 'row',
     gap: 8,

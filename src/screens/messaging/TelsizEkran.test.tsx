@@ -119,7 +119,12 @@ describe('push to talk', () => {
   });
 
   test.each([
-    ['the microphone is refused', () => (sahteSes.mikrofonIzni = false), 'Mikrofon izni yok. Ayarlardan izin ver.'],
+    ['the microphone is refused', () => (sahteSes.mikrofonIzni = 'yok'), 'Mikrofon izni yok. Ayarlardan izin ver.'],
+    [
+      'there is no microphone at all',
+      () => (sahteSes.mikrofonIzni = 'cihazYok'),
+      'Mikrofon bulunamadı. Bir mikrofon bağlayıp tekrar bas.',
+    ],
     ['the recorder does not start', () => (sahteSes.kayitHatasi = new Error('meşgul')), 'Kayıt başlatılamadı.'],
     ['the recorder gives no file', () => (sahteSes.kayitSonucu = null), 'Çok kısa — basılı tutup konuş.'],
     [
@@ -135,8 +140,18 @@ describe('push to talk', () => {
     expect(screen.getByLabelText('BAS KONUŞ').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  test('a microphone plugged in after "Mikrofon bulunamadı." records at the next press', async () => {
+    sahteSes.mikrofonIzni = 'cihazYok';
+    await ciz();
+    await konus(1000);
+    expect(kayitBaslat).not.toHaveBeenCalled();
+    sahteSes.mikrofonIzni = 'var';
+    await konus(1000);
+    expect(kayitBaslat).toHaveBeenCalledTimes(1);
+  });
+
   test('refused microphone records nothing', async () => {
-    sahteSes.mikrofonIzni = false;
+    sahteSes.mikrofonIzni = 'yok';
     await ciz();
     await konus(1000);
     expect(kayitBaslat).not.toHaveBeenCalled();

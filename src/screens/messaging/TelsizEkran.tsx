@@ -6,9 +6,11 @@ import { telsizAkis, telsizGonder, telsizSesKaynagi, telsizSil, telsizTemizle } 
 import { dokunma } from '../../ui/dokunma';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { anahtarli, anahtarOku, ortusenIstekler, useYoklama } from '../../ortak';
+import { useBuyukYazi } from '../../platform/yaziOlcegi';
 import {
   kayitBaslat,
   kayitBitir,
+  type MikrofonIzni,
   mikrofonIzniIste,
   type Oynatici,
   oynaticiOlustur,
@@ -35,7 +37,9 @@ export interface TelsizEkranOzellikleri {
   geri: () => void;
 }
 
-type Izin = 'bekliyor' | 'var' | 'yok';
+type Izin = 'bekliyor' | MikrofonIzni;
+
+const MIKROFON_YOK = 'Mikrofon bulunamadı. Bir mikrofon bağlayıp tekrar bas.';
 
 const SEKMELER: { secim: TelsizSecimi; ad: string }[] = [
   { secim: 'admin', ad: 'Merkez' },
@@ -53,6 +57,7 @@ function sessizBirak(o: Oynatici | null): void {
 
 export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
   const r = useRenk();
+  const buyukYazi = useBuyukYazi();
   const kuryeAd = useKurye((a) => a.kuryeAd);
   const telsizIsletme = useKurye((a) => a.veri?.telsiz_isletme ?? null);
   const [izin, setIzin] = useState<Izin>('bekliyor');
@@ -92,7 +97,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
   useEffect(() => {
     acik.current = true;
     mikrofonIzniIste().then(
-      (v) => acik.current && setIzin(v ? 'var' : 'yok'),
+      (v) => acik.current && setIzin(v),
       () => acik.current && setIzin('yok'),
     );
     sesModuAyarla({ kayit: true, sessizModdaCal: true, arkaPlandaCal: true, digerSesler: 'karis' }).catch(
@@ -122,8 +127,19 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
 
   const bas = async () => {
     basili.current = true;
-    if (izin === 'yok') {
+    let durum = izin;
+    if (durum === 'cihazYok') {
+      // a microphone plugged in since is found at this press
+      durum = await mikrofonIzniIste().catch((): MikrofonIzni => 'cihazYok');
+      if (!acik.current) return;
+      setIzin(durum);
+    }
+    if (durum === 'yok') {
       setBildiri('Mikrofon izni yok. Ayarlardan izin ver.');
+      return;
+    }
+    if (durum === 'cihazYok') {
+      setBildiri(MIKROFON_YOK);
       return;
     }
     setBildiri('');
@@ -239,7 +255,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
               onPress={() => setSecim(t.secim)}
               accessibilityRole="tab"
               aria-selected={secili}
-              style={[s.sekme, { backgroundColor: secili ? r('brand') : r('900') }]}
+              style={[s.sekme, buyukYazi && s.buyukSekme, { backgroundColor: secili ? r('brand') : r('900') }]}
             >
               <Text style={[s.sekmeYazi, { color: secili ? r('brand-on') : r('300') }]}>{t.ad}</Text>
             </Pressable>
@@ -283,9 +299,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
                   />
                 </View>
                 <View style={s.satirMetin}>
-                  <Text style={[s.gonderen, { color: r('white') }]} numberOfLines={1}>
-                    {gonderenSatiri(m, kuryeId)}
-                  </Text>
+                  <Text style={[s.gonderen, { color: r('white') }]}>{gonderenSatiri(m, kuryeId)}</Text>
                   <Text style={[s.alt, { color: r('400') }]}>{`${m.saat} · ${tamSaniye(m)} sn`}</Text>
                   {caliyor ? <Text style={[s.caliyor, { color: r('emerald-400') }]}>çalıyor…</Text> : null}
                 </View>
@@ -339,7 +353,7 @@ export function TelsizEkran({ kuryeId, geri }: TelsizEkranOzellikleri) {
 
 const s = StyleSheet.create({
   kok: { flex: 1 },
-  sekmeler: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  sekmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   sekme: {
     flex: 1,
     borderRadius: 10,
@@ -348,7 +362,9 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
   },
-  sekmeYazi: { fontSize: 14, fontWeight: '700' },
+  sekmeYazi: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  // a large font sizes the tabs by their labels, on two lines if need be, rather than one label over its edge
+  buyukSekme: { flexBasis: 'auto', paddingHorizontal: 12 },
   hedefIsletme: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8 },
   liste: { flex: 1 },
   listeIcerik: { padding: 16, gap: 8 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useYaziOlcegi } from '../../platform/yaziOlcegi';
 import { Ionicons } from '../../theme/Ionicons';
 import { Baslik } from '../../ui/Baslik';
 import type { IkonAdi } from '../../theme/Ikon';
@@ -25,9 +26,11 @@ export function TemizleBasligi({
   temizleniyor = false,
 }: TemizleBasligiOzellikleri) {
   const r = useRenk();
+  // beside a larger title the button leaves a title's long word no room: it goes under the title
+  const alta = useYaziOlcegi() > 1;
   return (
-    <View style={s.ust}>
-      <View style={s.baslik}>
+    <View style={[s.ust, alta && s.alta]}>
+      <View style={alta ? s.baslikAlta : s.baslik}>
         <Baslik baslik={baslik} geri={geri} ikon={ikon} />
       </View>
       {satirVar ? (
@@ -48,7 +51,9 @@ export function TemizleBasligi({
 
 const s = StyleSheet.create({
   ust: { flexDirection: 'row', alignItems: 'center' },
+  alta: { flexDirection: 'column', alignItems: 'flex-end' },
   baslik: { flex: 1 },
+  baslikAlta: { alignSelf: 'stretch' },
   temizle: {
     flexDirection: 'row',
     alignItems: 'center',

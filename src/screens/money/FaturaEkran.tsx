@@ -97,9 +97,11 @@ const s = StyleSheet.create({
     gap: 8,
     borderRadius: 14,
     paddingVertical: 14,
+    // the result card below keeps apart from the button it answers
+    marginBottom: 12,
   },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
-  hata: { fontSize: 13, fontWeight: '600', marginTop: 10 },
+  hata: { fontSize: 13, fontWeight: '600' },
   pdf: {
     flexDirection: 'row',
     alignItems: 'center',

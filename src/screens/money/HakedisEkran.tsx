@@ -45,7 +45,8 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
     <View style={s.kok}>
       <Baslik baslik="Hakediş & Geçmiş" geri={geri} />
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
-      <ScrollView contentContainerStyle={s.icerik}>
+      {/* figures only, nothing to tab to: the region itself takes the focus, so a keyboard can scroll it */}
+      <ScrollView contentContainerStyle={s.icerik} focusable role="region" aria-label="Hakediş dökümü">
         <BaglantiSorunu y={[dokum, detay]} />
         <IkiliSatir>
           <Kutucuk etiket="Toplam Paket" deger={bilinen(d, adet(d?.toplam_paket))} />

@@ -321,9 +321,7 @@ function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne
       {kalemler.length > 1
         ? kalemler.slice(0, 5).map((x, i) => (
             <View key={i} style={s.satir}>
-              <Text style={[s.kucuk, s.esnek, { color: r('300') }]} numberOfLines={1}>
-                {kalemMetni(x)}
-              </Text>
+              <Text style={[s.kucuk, s.esnek, { color: r('300') }]}>{kalemMetni(x)}</Text>
               <Text style={[s.kucuk, { color: r('white') }]}>{liraMetni(x.toplam)}</Text>
             </View>
           ))

@@ -84,11 +84,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
               <>
                 {/* wraps with a large system font rather than being cut */}
                 <Text style={[s.kucuk, { color: r('400') }]}>{t.ad}</Text>
-                <Text
-                  style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                >
+                <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}>
                   {b(liraMetni(odeme[t.anahtar]))}
                 </Text>
                 {siparisler.length > 0 ? (
@@ -124,9 +120,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
           <Kart key={i} stil={s.satir}>
             <Ionicons name="storefront-outline" size={20} color={r('brand')} />
             <View style={s.esnek}>
-              <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
-                {metin(x.ad)}
-              </Text>
+              <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
               <Text style={[s.alt, { color: r('400') }]}>
                 {`${adet(x.adet)} paket · Nakit ${liraMetni(x.nakit)}${sayi0(x.kapida_kart) > 0 ? ` · Kart ${liraMetni(x.kapida_kart)}` : ''}`}
               </Text>
@@ -150,7 +144,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
                 <Kart key={`${metin(o.kod)}-${i}`} stil={s.satir}>
                   <View style={s.esnek}>
                     <Text style={[s.ad, { color: r('white') }]}>{metin(o.kod)}</Text>
-                    <Text style={[s.alt, { color: r('300') }]} numberOfLines={1}>
+                    <Text style={[s.alt, { color: r('300') }]}>
                       {`${metin(o.isletme_ad)}${musteri ? ` · ${musteri}` : ''}`}
                     </Text>
                     <Text style={[s.kucuk, { color: r('500') }]}>{metin(o.saat)}</Text>

@@ -67,6 +67,22 @@ describe('regular courier', () => {
     expect(screen.queryByText('200,00\u00a0₺ Teslim Ettim')).toBeNull();
   });
 
+  test("the report's message stays while the handover waits and goes once the business has confirmed it", async () => {
+    m(tahsilatTeslimEt).mockResolvedValue({ ok: true, mesaj: '200,00 ₺ teslim bildirimin işletmeye iletildi.' });
+    await ciz();
+    fireEvent.press(screen.getByText('Kadıköy Dürüm Evi'));
+    // the read made right after the report may still come from before it
+    m(tahsilatTeslimDurum).mockResolvedValueOnce({ bekleyen: [] });
+    m(tahsilatTeslimDurum).mockResolvedValue({ bekleyen: [{ isletme_id: 3, toplam: 200 }] });
+    await act(async () => fireEvent.press(screen.getByText('200,00\u00a0₺ Teslim Ettim')));
+    expect(screen.getByText('200,00 ₺ teslim bildirimin işletmeye iletildi.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.getByText('200,00 ₺ teslim bildirimin işletmeye iletildi.')).toBeTruthy();
+    m(tahsilatTeslimDurum).mockResolvedValue({ bekleyen: [] });
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.queryByText('200,00 ₺ teslim bildirimin işletmeye iletildi.')).toBeNull();
+  });
+
   test.each([
     ['the fallback code', new Error('teslim_bildirilemedi'), 'Bildirilemedi — tekrar dene.'],
     [

@@ -86,7 +86,25 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   // Four reads, each applied by itself; a failed one keeps its part's last good value, and a part
   // never read shows as unknown, never as an all-clear.
   const durumY = useYukleyici(({ sinyal }) => getRestoranTahsilat(kuryeId, sinyal).then(nesne0), [kuryeId]);
-  const bekleyenY = useYukleyici(({ sinyal }) => tahsilatTeslimDurum(kuryeId, sinyal).then(bekleyenListesi), [kuryeId]);
+  // The report's "… iletildi" holds until the business confirms: once a read has listed the handover as
+  // waiting and a later one no longer does, it goes.
+  const [teslimMesaji, setTeslimMesaji] = useState<{ isletme: number; metin: string; listelendi: boolean } | null>(
+    null,
+  );
+  const bekleyenY = useYukleyici(
+    ({ sinyal }) =>
+      tahsilatTeslimDurum(kuryeId, sinyal)
+        .then(bekleyenListesi)
+        .then((liste) => {
+          setTeslimMesaji((t) => {
+            if (!t) return t;
+            if (bekleyenBul(liste, t.isletme)) return t.listelendi ? t : { ...t, listelendi: true };
+            return t.listelendi ? null : t;
+          });
+          return liste;
+        }),
+    [kuryeId],
+  );
   const havuzY = useYukleyici(({ sinyal }) => getHavuzAlacaklar(kuryeId, sinyal).then(nesne0), [kuryeId]);
   const kesimY = useYukleyici(({ sinyal }) => getKesimGecmisim(kuryeId, 50, sinyal).then(nesne0), [kuryeId]);
   const yukle = () => {
@@ -110,6 +128,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const [tutarMetni, setTutarMetni] = useState('');
   const [odemede, setOdemede] = useState<number | null>(null);
 
+  const gosterilenMesaj = mesaj || teslimMesaji?.metin || '';
   const durum = gosterilen(durumY);
   const yukleniyor = durumY.yukleniyor;
   const bekleyenler = gosterilen(bekleyenY) ?? [];
@@ -122,9 +141,10 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const teslimEt = async (id: number) => {
     setTeslimde(id);
     setMesaj('');
+    setTeslimMesaji(null);
     try {
       const cevap = await tahsilatTeslimEt(kuryeId, id);
-      setMesaj(cevapMesaji(cevap));
+      setTeslimMesaji({ isletme: id, metin: cevapMesaji(cevap), listelendi: false });
       setAcikIsletme(null);
       yukle();
     } catch (e) {
@@ -142,6 +162,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     }
     setOdemede(id);
     setMesaj('');
+    setTeslimMesaji(null);
     try {
       const cevap = await havuzSerbestOde(kuryeId, id, tutar);
       setMesaj(cevapMesaji(cevap));
@@ -186,9 +207,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         >
           <View style={s.satir}>
             <View style={s.esnek}>
-              <Text style={[s.ad, { color: r('white') }]} numberOfLines={1}>
-                {metin(x.ad)}
-              </Text>
+              {/* who gets the cash: the name wraps, never cut */}
+              <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
               {kapanis ? (
                 <View style={s.satir}>
                   <Ionicons name="time-outline" size={13} color={r('amber-400')} />
@@ -249,9 +269,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
         </View>
         <View style={s.esnek}>
-          <Text style={[s.yazi, { color: r('white') }]} numberOfLines={1}>
-            {metin(k.aciklama)}
-          </Text>
+          <Text style={[s.yazi, { color: r('white') }]}>{metin(k.aciklama)}</Text>
           <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
         </View>
         <View style={s.sag}>
@@ -384,7 +402,17 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         data={satirlar}
         keyExtractor={anahtarOku}
         // the rows draw from this screen's state as well as from their own item
-        extraData={[acikIsletme, teslimde, seciliAlacakli, tutarMetni, odemede, gecmisAcik, havuz, bekleyenler]}
+        extraData={[
+          acikIsletme,
+          teslimde,
+          seciliAlacakli,
+          tutarMetni,
+          odemede,
+          gecmisAcik,
+          havuz,
+          bekleyenler,
+          gosterilenMesaj,
+        ]}
         renderItem={({ item: { oge }, index }) =>
           oge.tur === 'restoran' ? restoranSatiri(oge.x, index) : oge.tur === 'kayit' ? kayitSatiri(oge.k) : ortaBolum
         }
@@ -408,12 +436,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
             ) : null}
 
-            {mesaj ? (
+            {gosterilenMesaj ? (
               <View
                 style={[s.mesaj, { backgroundColor: r('sky-400', 0.12), borderColor: r('sky-400', 0.4) }]}
                 testID="tahsilat-mesaj"
               >
-                <Text style={[s.yazi, { color: r('sky-300') }]}>{mesaj}</Text>
+                <Text style={[s.yazi, { color: r('sky-300') }]}>{gosterilenMesaj}</Text>
               </View>
             ) : null}
           </>

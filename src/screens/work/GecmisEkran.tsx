@@ -100,7 +100,7 @@ function GecmisKarti({ siparis: sp, ac }: { siparis: GecmisSiparis; ac: () => vo
             <Text style={[s.cipYazi, { color: r('emerald-400') }]}>Teslim edildi</Text>
           </View>
         </View>
-        <Text style={[s.musteri, { color: r('200') }]} numberOfLines={1}>
+        <Text style={[s.musteri, { color: r('200') }]} numberOfLines={2}>
           {musteriSatiri(sp)}
         </Text>
         <View style={s.ikonlu}>
@@ -109,10 +109,11 @@ function GecmisKarti({ siparis: sp, ac }: { siparis: GecmisSiparis; ac: () => vo
             {metin(sp.teslim_adres)}
           </Text>
         </View>
-        <View style={s.satir}>
-          <View style={[s.ikonlu, s.esnek]}>
+        {/* the payment chip goes under the time when both do not fit */}
+        <View style={[s.satir, s.sarar]}>
+          <View style={[s.ikonlu, s.zaman]}>
             <Ionicons name="time-outline" size={14} color={r('500')} />
-            <Text style={[s.kucuk, { color: r('400') }]}>{zamanSatiri(sp)}</Text>
+            <Text style={[s.kucuk, s.daralir, { color: r('400') }]}>{zamanSatiri(sp)}</Text>
           </View>
           <OdemeCipi rozet={odemeCipi(sp)} />
         </View>
@@ -133,4 +134,7 @@ const s = StyleSheet.create({
   ikonlu: { flexDirection: 'row', alignItems: 'flex-start', gap: 5, marginTop: 5 },
   kucuk: { fontSize: 12 },
   esnek: { flex: 1 },
+  sarar: { flexWrap: 'wrap' },
+  zaman: { flexGrow: 1, flexShrink: 1 },
+  daralir: { flexShrink: 1 },
 });

@@ -132,9 +132,8 @@ function HavuzKarti({
         <Text style={[st.kod, { color: r('white') }]}>{kod}</Text>
         <Text style={[st.km, { color: r('300') }]}>{`${mesafeMetni(s.mesafe_km)} km`}</Text>
       </View>
-      <Text style={[st.adres, { color: r('400') }]} numberOfLines={2}>
-        {`${metin(s.alis_adres)} → ${metin(s.teslim_adres)}`}
-      </Text>
+      {/* the courier takes the order by these addresses: whole, however many lines */}
+      <Text style={[st.adres, { color: r('400') }]}>{`${metin(s.alis_adres)} → ${metin(s.teslim_adres)}`}</Text>
       <View style={st.satir}>
         <View>
           <Text style={[st.etiket, { color: r('500') }]}>Sipariş Tutarı</Text>

@@ -64,8 +64,10 @@ export function RozetEkran({ geri }: RozetEkranOzellikleri) {
                 <Text style={[s.siraAlt, { color: r('400') }]}>{aciklama}</Text>
               </View>
               {sen ? (
-                <View style={[s.sen, { backgroundColor: r(k.cerceve) }]}>
-                  <Text style={[s.senYazi, { color: r('zinc-900') }]}>SEN</Text>
+                // the tier's tint under the tier's text colour, as the home header's chip: a dark text on the
+                // light appearance's deep tier colours did not read
+                <View style={[s.sen, { backgroundColor: r(k.cerceve, 0.15), borderColor: r(k.cerceve) }]}>
+                  <Text style={[s.senYazi, { color: r(k.yazi) }]}>SEN</Text>
                 </View>
               ) : null}
             </View>
@@ -104,6 +106,6 @@ const s = StyleSheet.create({
   esnek: { flex: 1 },
   siraAd: { fontSize: 15, fontWeight: '800' },
   siraAlt: { fontSize: 12, marginTop: 2 },
-  sen: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  sen: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 3 },
   senYazi: { fontSize: 11, fontWeight: '900' },
 });

@@ -10,7 +10,8 @@ type Siparis = Record<string, unknown>;
 export function zamanSatiri(s: Siparis): string {
   const zaman = `${metin(s.teslim_tarih)} ${metin(s.teslim_saat)}`.trim();
   const km = sayi(s.surulen_km);
-  return km === undefined ? zaman : `${zaman} · ${ondalik(km, 1)} km`;
+  // the unit stays on its figure's line
+  return km === undefined ? zaman : `${zaman} · ${ondalik(km, 1)}\u00a0km`;
 }
 
 export function musteriSatiri(s: Siparis): string {

@@ -148,10 +148,10 @@ describe('leave', () => {
 
 describe('history card', () => {
   test.each([
-    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 0 }, '2026-08-12 14:05 · 0.0 km'],
-    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: '3.46' }, '2026-08-12 14:05 · 3.5 km'],
-    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.45 }, '2026-08-12 14:05 · 1.5 km'],
-    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.15 }, '2026-08-12 14:05 · 1.2 km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 0 }, '2026-08-12 14:05 · 0.0\u00a0km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: '3.46' }, '2026-08-12 14:05 · 3.5\u00a0km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.45 }, '2026-08-12 14:05 · 1.5\u00a0km'],
+    [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: 1.15 }, '2026-08-12 14:05 · 1.2\u00a0km'],
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05' }, '2026-08-12 14:05'],
     [{ teslim_tarih: '2026-08-12', teslim_saat: '14:05', surulen_km: null }, '2026-08-12 14:05'],
   ])('time line of %p', (s, m) => expect(zamanSatiri(s)).toBe(m));
