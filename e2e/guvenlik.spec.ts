@@ -41,7 +41,7 @@ test('the app with its route map and the desk with its map run under the policy 
   await masa.getByLabel('Kullanıcı Adı').fill('merkez');
   await masa.getByLabel('Şifre').fill('merkez123');
   await masa.getByRole('button', { name: 'Giriş Yap' }).click();
-  await expect(masa.getByRole('heading', { name: 'Aktif Paketler' })).toBeVisible();
+  await expect(masa.getByRole('heading', { name: 'Paketler', exact: true })).toBeVisible();
   await expect(masa.locator('.leaflet-container')).toBeVisible();
   await expect(masa.locator('.leaflet-tile-loaded').first()).toBeVisible();
 
