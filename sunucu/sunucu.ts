@@ -23,6 +23,7 @@ import { yetkilendir } from './yetki';
 import {
   HATA,
   corsAyarla,
+  etiketle,
   HttpHata,
   VARSAYILAN_GOVDE_SINIRI,
   Yonlendirici,
@@ -229,7 +230,8 @@ export async function sunucuBaslat(
     yetkilendir(ist, rota, req.headers.authorization);
     ist.govde =
       yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce) : Buffer.alloc(0);
-    yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
+    const y = yanitBoz(await rota.isle(ist), bicim);
+    yanitYaz(res, rota.etiketli ? etiketle(y, req.headers['if-none-match']) : y);
   }
 
   // A client that sends headers or a body too slowly is let go; Node's own default waits 300 s.
