@@ -2,9 +2,9 @@ import { API } from '../api/transport';
 import { KAROLAR_1, KAROLAR_2 } from '../ayarlar';
 import type { HaritaAyari } from './haritaSayfasi';
 
-/** The build's API base and tile services, as the map pages need them. */
+/** The build's tile services, as the map pages need them. */
 export function haritaAyari(): HaritaAyari {
-  return { api: API, karo1: KAROLAR_1, karo2: KAROLAR_2 };
+  return { karo1: KAROLAR_1, karo2: KAROLAR_2 };
 }
 
 /** The API host's root ("…/kurye" removed): the route page's base address. */

@@ -1,11 +1,11 @@
 // HTML of the two map pages around their scripts.
+import { LEAFLET_BETIK, LEAFLET_STIL } from './leafletMetni';
 import { betikJson, type Nokta } from './oku';
 import type { SayfaVerisi } from './rotaVerisi';
 import { DETAY_BETIK, ORTAK_BETIK, ROTA_BETIK } from './sayfaBetikleri';
 
-/** Where a page gets its library and tiles: the API base (…/kurye) and two tile templates. */
+/** Where a page gets its tiles: two tile templates. The library comes in the page itself. */
 export interface HaritaAyari {
-  api: string;
   karo1: string;
   karo2: string;
 }
@@ -52,8 +52,10 @@ function sayfa(stil: string, govdeEk: string, veri: unknown, ayar: HaritaAyari, 
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">' +
-    `<style>${ORTAK_STIL}${stil}</style></head><body>` +
+    `<style>${LEAFLET_STIL}${ORTAK_STIL}${stil}</style></head><body>` +
     `<div id="harita" role="region" aria-label="Harita"></div><div id="durum">Harita yükleniyor…</div>${govdeEk}` +
+    // a script of its own, so that a library the web view cannot run leaves the page's script running
+    `<script>${LEAFLET_BETIK}</script>` +
     `<script>var SAYFA = ${betikJson({ veri, ayar })};\n${ORTAK_BETIK}\n${betik}</script>` +
     '</body></html>'
   );
