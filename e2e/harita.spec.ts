@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the route map opens from an order card, draws the stops and picks one of them', async ({ page }) => {
   const kutuphane: string[] = [];
-  page.on('request', (r) => /leaflet/i.test(r.url()) && kutuphane.push(r.url()));
+  page.on('request', (r) => /\/static\/leaflet/.test(r.url()) && kutuphane.push(r.url()));
   await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click();
   await expect(page.getByText('En Kısa Rota', { exact: true })).toBeVisible();
   const ilkKod = (await page.getByTestId('rota-kod').textContent())?.trim();

@@ -12,6 +12,7 @@ import { apiKoku } from './haritaAyari';
 import { WebGorunum } from '../platform/WebGorunum';
 import { useRenk } from '../theme';
 import { detayHaritaHtml } from './detayHaritaHtml';
+import { useLeaflet } from './useLeaflet';
 import { SAYFA_ARKA } from './haritaSayfasi';
 import { OdemeCipi } from './OdemeCipi';
 import {
@@ -86,7 +87,11 @@ function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () 
   if (yeni && yeni !== bilinenYol && yeni.kod === kod) setBilinenYol(yeni);
   const yol = bilinenYol?.kod === kod ? bilinenYol.noktalar : null;
 
-  const html = useMemo(() => (haritaAcik ? detayHaritaHtml(s, yol) : null), [haritaAcik, s, yol]);
+  const kutuphane = useLeaflet();
+  const html = useMemo(
+    () => (haritaAcik && kutuphane ? detayHaritaHtml(s, yol, kutuphane) : null),
+    [haritaAcik, s, yol, kutuphane],
+  );
   const durum = durumEtiketi(s.durum);
   const kaynak = metin(s.kaynak);
 

@@ -80,7 +80,11 @@ let giden: string[];
 // Each test loads a new page into the same window: the previous page's listeners must go.
 let dinleyiciler: [EventTarget, string, EventListenerOrEventListenerObject][] = [];
 
-const ayar: HaritaAyari = { karo1: 'esri/{z}/{y}/{x}', karo2: 'osm/{z}/{x}/{y}.png' };
+const ayar: HaritaAyari = {
+  karo1: 'esri/{z}/{y}/{x}',
+  karo2: 'osm/{z}/{x}/{y}.png',
+  kutuphane: { LEAFLET_BETIK, LEAFLET_STIL },
+};
 
 function sahteL() {
   return {

@@ -1,13 +1,14 @@
 // HTML of the two map pages around their scripts.
-import { LEAFLET_BETIK, LEAFLET_STIL } from './leafletMetni';
 import { betikJson, type Nokta } from './oku';
 import type { SayfaVerisi } from './rotaVerisi';
 import { DETAY_BETIK, ORTAK_BETIK, ROTA_BETIK } from './sayfaBetikleri';
+import type { LeafletMetinleri } from './useLeaflet';
 
-/** Where a page gets its tiles: two tile templates. The library comes in the page itself. */
+/** Where a page gets its tiles (two tile templates), and the library it carries. */
 export interface HaritaAyari {
   karo1: string;
   karo2: string;
+  kutuphane: LeafletMetinleri;
 }
 
 export const SAYFA_ARKA = '#e8e6e1';
@@ -49,14 +50,15 @@ background:rgba(255,255,255,.95);color:#111827;font-size:12px;box-shadow:0 2px 8
 `;
 
 function sayfa(stil: string, govdeEk: string, veri: unknown, ayar: HaritaAyari, betik: string): string {
+  const { kutuphane, ...karolar } = ayar;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">' +
-    `<style>${LEAFLET_STIL}${ORTAK_STIL}${stil}</style></head><body>` +
+    `<style>${kutuphane.LEAFLET_STIL}${ORTAK_STIL}${stil}</style></head><body>` +
     `<div id="harita" role="region" aria-label="Harita"></div><div id="durum">Harita yükleniyor…</div>${govdeEk}` +
     // a script of its own, so that a library the web view cannot run leaves the page's script running
-    `<script>${LEAFLET_BETIK}</script>` +
-    `<script>var SAYFA = ${betikJson({ veri, ayar })};\n${ORTAK_BETIK}\n${betik}</script>` +
+    `<script>${kutuphane.LEAFLET_BETIK}</script>` +
+    `<script>var SAYFA = ${betikJson({ veri, ayar: karolar })};\n${ORTAK_BETIK}\n${betik}</script>` +
     '</body></html>'
   );
 }

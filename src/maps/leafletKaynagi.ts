@@ -1,0 +1,9 @@
+// The phone loads its one bundle from its own storage: the library's texts are there from the start.
+import { LEAFLET_BETIK, LEAFLET_STIL } from './leafletMetni';
+import type { LeafletMetinleri } from './useLeaflet';
+
+export const ilkMetinler: LeafletMetinleri | null = { LEAFLET_BETIK, LEAFLET_STIL };
+
+export function metinleriAl(): Promise<LeafletMetinleri> {
+  return Promise.resolve({ LEAFLET_BETIK, LEAFLET_STIL });
+}
