@@ -46,7 +46,8 @@ font-weight:700;font-size:13px}
 background:rgba(255,255,255,.95);color:#111827;font-size:12px;box-shadow:0 2px 8px rgba(0,0,0,.25)}
 .ozet-bas{font-weight:800;font-size:14px}
 .ozet-alt{display:flex;gap:14px;margin-top:2px}
-.yesil{color:#10b981}.mavi{color:#2563eb}.teal{color:#0D9488}
+/* the summary's words, on the box's white: the markers' own green and teal read below 4.5:1 there */
+.yesil{color:#047857}.mavi{color:#2563eb}.teal{color:#0f766e}
 `;
 
 function sayfa(stil: string, govdeEk: string, veri: unknown, ayar: HaritaAyari, betik: string): string {
