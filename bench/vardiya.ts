@@ -357,14 +357,18 @@ async function main() {
 function veriTablosu(uclar: Map<string, UcVerisi>, sn: number): void {
   const saat = (n: number) => ((n * 3600) / sn / 1024).toFixed(1).padStart(9);
   const satirlar = [...uclar].sort((a, b) => b[1].alinan + b[1].gonderilen - (a[1].alinan + a[1].gonderilen));
-  const top = { istek: 0, alinan: 0, gonderilen: 0 };
-  console.log(`\nVeri, dk 1 ile son ölçüm arası, tarayıcının önbelleği açık (istek, KB/saat alınan, gönderilen):`);
+  const top: UcVerisi = { istek: 0, degismedi: 0, alinan: 0, gonderilen: 0 };
+  console.log(
+    `\nVeri, dk 1 ile son ölçüm arası, tarayıcının önbelleği açık (istek, 304 yanıtı, KB/saat alınan, gönderilen):`,
+  );
   for (const [ad, v] of satirlar) {
     for (const k of Object.keys(top) as (keyof UcVerisi)[]) top[k] += v[k];
-    console.log(`  ${ad.padEnd(44)} ${String(v.istek).padStart(5)} ${saat(v.alinan)} ${saat(v.gonderilen)}`);
+    console.log(
+      `  ${ad.padEnd(44)} ${String(v.istek).padStart(5)} ${String(v.degismedi).padStart(5)} ${saat(v.alinan)} ${saat(v.gonderilen)}`,
+    );
   }
   console.log(
-    `  ${'toplam'.padEnd(44)} ${String(top.istek).padStart(5)} ${saat(top.alinan)} ${saat(top.gonderilen)}  = ${(((top.alinan + top.gonderilen) * 3600) / sn / 1024 / 1024).toFixed(2)} MB/saat`,
+    `  ${'toplam'.padEnd(44)} ${String(top.istek).padStart(5)} ${String(top.degismedi).padStart(5)} ${saat(top.alinan)} ${saat(top.gonderilen)}  = ${(((top.alinan + top.gonderilen) * 3600) / sn / 1024 / 1024).toFixed(2)} MB/saat`,
   );
 }
 
