@@ -1,7 +1,12 @@
 // In the browser the library's 150 KB come in a file of their own when a map is first opened, so that
 // the logged-in part, which home waits for, does not carry them.
 import { dosyaYukle } from '../ortak/dosyaYukle';
-import type { LeafletMetinleri } from './useLeaflet';
+
+/** Leaflet's script and style sheet, as the map pages carry them. */
+export interface LeafletMetinleri {
+  LEAFLET_BETIK: string;
+  LEAFLET_STIL: string;
+}
 
 export const ilkMetinler: LeafletMetinleri | null = null;
 

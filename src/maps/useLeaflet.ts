@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ilkMetinler, metinleriAl } from './leafletKaynagi';
-import type * as Metinler from './leafletMetni';
+import { ilkMetinler, type LeafletMetinleri, metinleriAl } from './leafletKaynagi';
 
-/** Leaflet's script and style sheet, as the map pages carry them. */
-export type LeafletMetinleri = Pick<typeof Metinler, 'LEAFLET_BETIK' | 'LEAFLET_STIL'>;
+export type { LeafletMetinleri };
 
 // Once in, they stay for the app's life.
 let hazir = ilkMetinler;
