@@ -237,6 +237,7 @@ describe('entity tags of the polls', () => {
     ['courier data', (id: number) => `/surucu/${id}/data`],
     ['summary', (id: number) => `/${id}/ozet`],
     ['debt', (id: number) => `/${id}/borc-durumu`],
+    ['radio feed', (id: number) => `/telsiz/akis?kurye_id=${id}&since_id=0`],
   ])('%s: the same reply again is a 304 without a body, a changed one a 200 with a new tag', async (_ad, yol) => {
     const demo = await giris('demo');
     const ilk = await istek(yol(demo.id), demo.h);
@@ -256,7 +257,12 @@ describe('entity tags of the polls', () => {
     ] as const)
       expect((await fetch(`${API}${yol(demo.id)}`, { headers: kosul(demo.h, deger) })).status).toBe(status);
 
-    // a cash delivery changes all three
+    // a cash delivery changes the first three, a radio message from the desk the feed
+    await fetch(`${s.url}/_test/telsiz`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const atama = await fetch(`${s.url}/_test/siparis-ata`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,5 +1,6 @@
 import { baslik, sahteFetch } from '../test/sahteFetch';
 import { getBorcDurumu, getData, getDonemOzet, getOzet } from './dispatch';
+import { telsizAkis } from './telsiz';
 
 // Each test its own courier: the held replies are kept per address for the app's life.
 describe('the polls send the last tag and take a 304 as that reply again', () => {
@@ -7,6 +8,7 @@ describe('the polls send the last tag and take a 304 as that reply again', () =>
     ['courier data', getData, 1],
     ['summary', getOzet, 2],
     ['debt', getBorcDurumu, 3],
+    ['radio feed', (id: number) => telsizAkis(id, 0), 4],
   ])('%s', async (_ad, oku, id) => {
     const f = sahteFetch();
     f.cevapla({ status: 200, govde: '{"a":1}', basliklar: { ETag: 'W/"e1"' } });

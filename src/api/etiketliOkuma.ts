@@ -8,7 +8,8 @@ interface Eldeki {
   yanit: Yanit;
 }
 
-// Per address: only the three poll reads come here, each with its courier in the path.
+// Per address: only the poll reads come here (courier data, summary, debt, the radio feed), each with
+// its courier in the address.
 const eldekiler = new Map<string, Eldeki>();
 
 /** A no-store read that sends the last 200's entity tag and takes a 304 as that 200 again. */
