@@ -89,7 +89,12 @@ async function main() {
   // as a server that has been up a while: every compressed copy made (at start, Brotli takes a few seconds)
   await kopyalariHazirla(klasor);
   // the day's message would cover home
-  await fetch(`${sunucu.url}/_test/gunluk-mesaj`, { method: 'POST', body: JSON.stringify({ aktif: false }) });
+  const mesaj = await fetch(`${sunucu.url}/_test/gunluk-mesaj`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ aktif: false }),
+  });
+  if (!mesaj.ok) throw new Error(`/_test/gunluk-mesaj: ${mesaj.status}`);
   const profil = path.join(gecici, 'profil');
   // One profile for Lighthouse and the login set up before home: the browser's own default context.
   const ctx = await chromium.launchPersistentContext(profil, {

@@ -125,6 +125,21 @@ async function anlikAl(cdp: CDPSession, dosya: string | null): Promise<{ kodMB: 
   return { kodMB: kod / 1024 / 1024, nesneMB: diger / 1024 / 1024 };
 }
 
+// The order cards, the buttons and any dialog on the page, for a step that could not be made. A plain
+// text, as the timer counter above.
+const EKRAN_OZETI = `(() => {
+  const ad = (e) => (e.getAttribute('aria-label') || e.textContent || '').trim().slice(0, 60);
+  return JSON.stringify({
+    kartlar: [...document.querySelectorAll('[aria-label^="Sipariş "]')].map(ad),
+    dugmeler: [...document.querySelectorAll('[role="button"]')].map(ad).filter(Boolean).slice(0, 40),
+    katmanlar: [...document.querySelectorAll('[role="dialog"], [role="alert"], [aria-modal="true"]')].map(ad),
+  });
+})()`;
+
+async function ekranOzeti(page: Page): Promise<string> {
+  return page.evaluate(EKRAN_OZETI).then(String, (e: Error) => e.message);
+}
+
 async function main() {
   const gecici = fs.mkdtempSync(path.join(os.tmpdir(), 'vardiya-'));
   const web = path.join(gecici, 'web');
@@ -168,6 +183,7 @@ async function main() {
   const bekleyen: string[] = [];
   let surus: ReturnType<typeof setInterval> | undefined;
   let ekranHatasi = 0;
+  const gorulenHatalar = new Set<string>();
   const ekranGez = async (ekran: string, kalMs: number) => {
     await page.getByRole('button', { name: /^Menü/ }).click();
     await page.getByTestId('yan-menu').getByRole('menuitem', { name: ekran, exact: true }).click();
@@ -235,9 +251,12 @@ async function main() {
         );
         while (bekleyen.length) {
           const kod = bekleyen[0];
+          adim = `${kod} kartı seç`;
+          // The route map leaves its order selected; a tap on the card makes this one current. On its
+          // head, by the selection mark, as a courier taps it: the card's middle may hold its phone line
+          // or an address link, which take the tap for themselves.
+          await page.getByLabel(`Sipariş ${kod}`).click({ position: { x: 24, y: 24 }, timeout: 15_000 });
           adim = `${kod} yola çık`;
-          // The route map leaves its order selected; a tap on the card makes this one current.
-          await page.getByLabel(`Sipariş ${kod}`).click({ timeout: 15_000 });
           await page.getByRole('button', { name: `${kod} · Yola Çıktım` }).click({ timeout: 15_000 });
           adim = `${kod} teslim`;
           await page.getByRole('button', { name: `${kod} · Teslim Ettim` }).click({ timeout: 15_000 });
@@ -255,6 +274,12 @@ async function main() {
       } catch (e) {
         ekranHatasi += 1;
         console.log(`dk ${dk}: "${adim}" tamamlanamadı: ${(e as Error).message.split('\n')[0]}`);
+        // what the screen held instead, once per step that failed
+        if (!gorulenHatalar.has(adim)) {
+          gorulenHatalar.add(adim);
+          console.log(`  ekranda: ${await ekranOzeti(page)}`);
+          if (ANLIK) await page.screenshot({ path: path.join(ANLIK, `hata-dk${dk}.png`) }).catch(() => {});
+        }
         await page.keyboard.press('Escape').catch(() => {});
       }
     }
@@ -332,14 +357,18 @@ async function main() {
 function veriTablosu(uclar: Map<string, UcVerisi>, sn: number): void {
   const saat = (n: number) => ((n * 3600) / sn / 1024).toFixed(1).padStart(9);
   const satirlar = [...uclar].sort((a, b) => b[1].alinan + b[1].gonderilen - (a[1].alinan + a[1].gonderilen));
-  const top = { istek: 0, alinan: 0, gonderilen: 0 };
-  console.log(`\nVeri, dk 1 ile son ölçüm arası, tarayıcının önbelleği açık (istek, KB/saat alınan, gönderilen):`);
+  const top: UcVerisi = { istek: 0, degismedi: 0, alinan: 0, gonderilen: 0 };
+  console.log(
+    `\nVeri, dk 1 ile son ölçüm arası, tarayıcının önbelleği açık (istek, 304 yanıtı, KB/saat alınan, gönderilen):`,
+  );
   for (const [ad, v] of satirlar) {
     for (const k of Object.keys(top) as (keyof UcVerisi)[]) top[k] += v[k];
-    console.log(`  ${ad.padEnd(44)} ${String(v.istek).padStart(5)} ${saat(v.alinan)} ${saat(v.gonderilen)}`);
+    console.log(
+      `  ${ad.padEnd(44)} ${String(v.istek).padStart(5)} ${String(v.degismedi).padStart(5)} ${saat(v.alinan)} ${saat(v.gonderilen)}`,
+    );
   }
   console.log(
-    `  ${'toplam'.padEnd(44)} ${String(top.istek).padStart(5)} ${saat(top.alinan)} ${saat(top.gonderilen)}  = ${(((top.alinan + top.gonderilen) * 3600) / sn / 1024 / 1024).toFixed(2)} MB/saat`,
+    `  ${'toplam'.padEnd(44)} ${String(top.istek).padStart(5)} ${String(top.degismedi).padStart(5)} ${saat(top.alinan)} ${saat(top.gonderilen)}  = ${(((top.alinan + top.gonderilen) * 3600) / sn / 1024 / 1024).toFixed(2)} MB/saat`,
   );
 }
 

@@ -6,6 +6,8 @@ import type { Socket } from 'node:net';
 
 export interface UcVerisi {
   istek: number;
+  /** Of them answered 304: the client held the reply. */
+  degismedi: number;
   alinan: number;
   gonderilen: number;
 }
@@ -36,8 +38,9 @@ export function veriSayaciBaslat(sunucu: Server, atla: (yol: string) => boolean)
       onceki.set(soket, simdi);
       if (!saymak || atla(yol)) return;
       const ad = ucAdi(yol);
-      const v = uclar.get(ad) ?? { istek: 0, alinan: 0, gonderilen: 0 };
+      const v = uclar.get(ad) ?? { istek: 0, degismedi: 0, alinan: 0, gonderilen: 0 };
       v.istek += 1;
+      if (res.statusCode === 304) v.degismedi += 1;
       // Seen from the phone: what the server wrote is received, what it read was sent.
       v.alinan += simdi.yazilan - o.yazilan;
       v.gonderilen += simdi.okunan - o.okunan;

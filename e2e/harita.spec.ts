@@ -8,19 +8,22 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the route map opens from an order card, draws the stops and picks one of them', async ({ page }) => {
+  const kutuphane: string[] = [];
+  page.on('request', (r) => /\/static\/leaflet/.test(r.url()) && kutuphane.push(r.url()));
   await page.getByRole('link', { name: 'En Kısa Rota →' }).first().click();
   await expect(page.getByText('En Kısa Rota', { exact: true })).toBeVisible();
   const ilkKod = (await page.getByTestId('rota-kod').textContent())?.trim();
   expect(ilkKod).toBeTruthy();
 
   const harita = page.frameLocator('iframe');
-  // Leaflet comes from the server; markers for the business and the two stops, numbered.
+  // Leaflet comes in the page, never over the network; markers for the business and the two stops, numbered.
   await expect(harita.locator('.leaflet-container')).toBeVisible();
   await expect(harita.locator('.leaflet-marker-icon .sira')).toHaveCount(2);
   await expect(harita.locator('.leaflet-tooltip.etiket')).toBeVisible();
   await expect(harita.locator('#ozet')).toContainText('Toplam:');
   await expect(page.getByText('Harita hazır')).toBeVisible();
   await expect(page.getByText('Yukarıdaki çizgiler = bizim en kısa yol. Sesli yön için Google.')).toBeVisible();
+  expect(kutuphane).toEqual([]);
 
   // Open the popup of the stop that is not the current order, and pick it.
   const duraklar = harita.locator('.leaflet-marker-icon:has(.sira)');

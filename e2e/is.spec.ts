@@ -138,7 +138,7 @@ test('the history lists the day and an order opens its detail with the map', asy
   for (const sekme of ['Sipariş Detayı', 'Hareketler', 'Harita'])
     await expect(page.getByRole('tab', { name: sekme })).toBeVisible();
   await page.getByRole('tab', { name: 'Harita' }).click();
-  // The map page runs in a frame and builds its map with Leaflet from the server; the road
+  // The map page runs in a frame and builds its map with the Leaflet it carries; the road
   // route arriving rebuilds the page, and the rebuilt map must still have its size.
   const harita = page.frameLocator('iframe');
   await expect(harita.locator('.leaflet-marker-icon')).toHaveCount(2);

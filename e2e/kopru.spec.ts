@@ -29,14 +29,8 @@ async function sayfaMetni(page: Page): Promise<string> {
 }
 
 /** Runs a page text as the phone's web view does, at the API host's origin. */
-async function telefondaAc(
-  context: BrowserContext,
-  html: string,
-  duzelt: (h: string) => string = (h) => h,
-  once: (tel: Page) => Promise<unknown> = async () => {},
-) {
+async function telefondaAc(context: BrowserContext, html: string, duzelt: (h: string) => string = (h) => h) {
   const tel = await context.newPage();
-  await once(tel);
   const hatalar: string[] = [];
   tel.on('pageerror', (e) => hatalar.push(e.message));
   await tel.addInitScript(TELEFON);
@@ -150,31 +144,23 @@ test('route page on the phone: live positions turn the courier, jitter keeps the
   expect(hatalar).toEqual([]);
 });
 
-test('route page on the phone: a position sent before the map library is ready is ignored', async ({
+test('route page on the phone: a web view that cannot run the library the page carries says so, and positions do nothing', async ({
   page,
   context,
 }) => {
-  let birak!: () => void;
-  const kapi = new Promise<void>((r) => (birak = r));
-  const { tel, hatalar, gelen, gonder } = await telefondaAc(context, await rotaSayfasi(page), undefined, (t) =>
-    t.route('**/kurye/static/leaflet.js', async (r) => {
-      await kapi;
-      await r.continue();
-    }),
-  );
-  await gonder({ kurye: [41.5, 29.5] });
-  birak();
-  await expect.poll(gelen).toContain('Harita hazır');
-  // The early fix left no trace: the first fix after it has no previous one, so the arrow stays
-  // up (counted from 41.5, 29.5 it would point south-west); the next one east turns it. The page
-  // handles a message while the view dispatches it, so each check follows its message at once.
-  const ok = tel.locator('.kurye-disk');
+  // The library is the page's first script; in its place a throw, as where the view cannot run it.
+  const html = await rotaSayfasi(page);
+  const { tel, hatalar, gelen, gonder } = await telefondaAc(context, html, (h) => {
+    const bas = h.indexOf('<script>') + '<script>'.length;
+    return h.slice(0, bas) + 'throw new Error("çalışmadı");' + h.slice(h.indexOf('</script>', bas));
+  });
+  await expect.poll(gelen).toEqual(['Leaflet YÜKLENEMEDİ (internet)']);
+  await expect(tel.locator('#durum')).toHaveText('Leaflet YÜKLENEMEDİ (internet)');
   await gonder({ kurye: [41.0, 29.0] });
-  await expect(ok).toHaveAttribute('style', /rotate\(0deg\)/);
-  await gonder({ kurye: [41.0, 29.001] });
-  await expect(ok).toHaveAttribute('style', /rotate\(90deg\)/);
-  await expect(ok).toHaveCount(1);
-  expect(hatalar).toEqual([]);
+  await gonder({ boyut: 1 });
+  await expect(tel.locator('.leaflet-container')).toHaveCount(0);
+  expect(await gelen()).toEqual(['Leaflet YÜKLENEMEDİ (internet)']);
+  expect(hatalar).toEqual(['çalışmadı']);
 });
 
 test('route page on the phone: the fourth failed tile of the first service switches to the second, once', async ({

@@ -357,13 +357,15 @@ describe('origins', () => {
     const h: Record<string, string> = kaynak ? { Origin: kaynak } : {};
     const r = await fetch(`${t.s.url}/kurye/gunluk-mesaj`, { headers: h });
     expect(r.headers.get('access-control-allow-origin')).toBe(izin);
+    // the polls' entity tags are read by a page elsewhere, and sent back
+    expect(r.headers.get('access-control-expose-headers')).toBe(izin ? 'ETag' : null);
     const on = await fetch(`${t.s.url}/kurye/giris`, {
       method: 'OPTIONS',
       headers: { ...h, 'Access-Control-Request-Method': 'POST' },
     });
     expect(on.headers.get('access-control-allow-origin')).toBe(izin);
     expect(on.headers.get('access-control-allow-headers')).toBe(
-      izin ? 'Authorization, Content-Type, X-Kurulum-Anahtari' : null,
+      izin ? 'Authorization, Content-Type, If-None-Match, X-Kurulum-Anahtari' : null,
     );
   });
 });

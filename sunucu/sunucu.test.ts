@@ -230,6 +230,60 @@ describe('compressed replies', () => {
   });
 });
 
+describe('entity tags of the polls', () => {
+  const kosul = (h: Record<string, string>, etiket: string | null) => (etiket ? { ...h, 'If-None-Match': etiket } : h);
+
+  it.each([
+    ['courier data', (id: number) => `/surucu/${id}/data`],
+    ['summary', (id: number) => `/${id}/ozet`],
+    ['debt', (id: number) => `/${id}/borc-durumu`],
+    ['radio feed', (id: number) => `/telsiz/akis?kurye_id=${id}&since_id=0`],
+  ])('%s: the same reply again is a 304 without a body, a changed one a 200 with a new tag', async (_ad, yol) => {
+    const demo = await giris('demo');
+    const ilk = await istek(yol(demo.id), demo.h);
+    const etiket = ilk.r.headers.get('etag');
+    expect(etiket).toMatch(/^W\/"[\w-]+"$/);
+    expect(ilk.r.headers.get('cache-control')).toBe('no-store');
+
+    const ayni = await fetch(`${API}${yol(demo.id)}`, { headers: kosul(demo.h, etiket) });
+    expect([ayni.status, ayni.bayt.length, ayni.headers.get('etag')]).toEqual([304, 0, etiket]);
+    expect(ayni.headers.get('cache-control')).toBe('no-store');
+    expect(ayni.headers.get('content-type')).toBeNull();
+    // a list of tags, the strong form of the same tag, and another one
+    for (const [deger, status] of [
+      [`"x", ${etiket}`, 304],
+      [etiket!.slice(2), 304],
+      ['W/"baska"', 200],
+    ] as const)
+      expect((await fetch(`${API}${yol(demo.id)}`, { headers: kosul(demo.h, deger) })).status).toBe(status);
+
+    // a cash delivery changes the first three, a radio message from the desk the feed
+    await fetch(`${s.url}/_test/telsiz`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const atama = await fetch(`${s.url}/_test/siparis-ata`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kurye_id: demo.id, odeme_tipi: 'nakit', tahsil_tutar: 150 }),
+    });
+    const { kod } = (await atama.json()) as Json;
+    await post(`/demo/yolda?kod=${kod}`, demo.h);
+    expect((await post(`/demo/teslim?kod=${kod}`, demo.h)).status).toBe(200);
+    const sonra = await istek(yol(demo.id), kosul(demo.h, etiket));
+    expect(sonra.status).toBe(200);
+    expect(sonra.r.headers.get('etag')).not.toBe(etiket);
+    expect(sonra.json).not.toEqual(ilk.json);
+  });
+
+  it('tags no error and no other read', async () => {
+    const demo = await giris('demo');
+    expect((await istek('/surucu/102/data', demo.h)).r.headers.get('etag')).toBeNull();
+    expect((await istek(`/${demo.id}/donem-ozet`, demo.h)).r.headers.get('etag')).toBeNull();
+  });
+});
+
 describe('bad input', () => {
   const durum = async (k: { id: number; h: Record<string, string> }) => ({
     veri: await veri(k),

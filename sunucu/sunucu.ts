@@ -27,6 +27,7 @@ import { yetkilendir } from './yetki';
 import {
   HATA,
   corsAyarla,
+  etiketle,
   HttpHata,
   VARSAYILAN_GOVDE_SINIRI,
   Yonlendirici,
@@ -261,7 +262,8 @@ export async function sunucuBaslat(
     const pay = govdePayi(baglam.ayar, { kuryeId: ist.kurye?.id, merkez: ist.merkez, adres: ist.istemci });
     ist.govde =
       yontem === 'POST' ? await govdeOku(req, res, rota.sinir ?? VARSAYILAN_GOVDE_SINIRI, butce, pay) : Buffer.alloc(0);
-    yanitYaz(res, yanitBoz(await rota.isle(ist), bicim));
+    const y = yanitBoz(await rota.isle(ist), bicim);
+    yanitYaz(res, rota.etiketli ? etiketle(y, req.headers['if-none-match']) : y);
   }
 
   // A client that sends headers or a body too slowly is let go; Node's own default waits 300 s.

@@ -1,4 +1,5 @@
 // Routing, request reading and the reply forms shared by every endpoint family.
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { Durum, Kurye } from './durum';
@@ -44,6 +45,8 @@ export interface Rota {
   merkez?: boolean;
   /** Largest body accepted, in bytes. */
   sinir?: number;
+  /** A poll's read: its 200 carries an entity tag, and the same reply again is a 304 without a body. */
+  etiketli?: boolean;
   isle: (ist: Istek) => Yanit | Promise<Yanit>;
 }
 
@@ -176,7 +179,7 @@ export function govdeOku(
 
 const CORS_IZINLERI = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Kurulum-Anahtari',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, If-None-Match, X-Kurulum-Anahtari',
   'Access-Control-Max-Age': '600',
 };
 
@@ -189,6 +192,22 @@ export function corsAyarla(res: ServerResponse, kaynak: string | undefined, izin
   if (!kaynak || !izinli.includes(kaynak)) return;
   res.setHeader('Access-Control-Allow-Origin', kaynak);
   if (onUcus) for (const [a, v] of Object.entries(CORS_IZINLERI)) res.setHeader(a, v);
+  // a page elsewhere reads the poll's tag only when it is exposed
+  else res.setHeader('Access-Control-Expose-Headers', 'ETag');
+}
+
+/**
+ * A poll's 200 with its entity tag, or a 304 without a body when the client already holds that reply.
+ * Weak, since the tag names the JSON, whether it then goes out gzip-compressed or not. The 304 keeps
+ * `no-store` as every reply does: on the phone it keeps the replies out of the HTTP client's disk cache.
+ */
+export function etiketle(y: Yanit, ifNoneMatch: string | undefined): Yanit {
+  if ((y.status ?? 200) !== 200 || !('json' in y)) return y;
+  const etiket = `W/"${createHash('sha1').update(JSON.stringify(y.json)).digest('base64url')}"`;
+  const eslesir = (ifNoneMatch ?? '').split(',').some((e) => e.trim().replace(/^W\//, '') === etiket.slice(2));
+  const basliklar = { ...y.basliklar, ETag: etiket };
+  if (eslesir) return { status: 304, bayt: Buffer.alloc(0), tur: '', basliklar };
+  return { ...y, basliklar };
 }
 
 const GZIP_ESIGI = 1024;
@@ -248,6 +267,10 @@ export function yanitYaz(res: ServerResponse, y: Yanit, { kapat = false, okumaSu
       ...y.basliklar,
     });
     govdeYaz(res, bayt, okumaSuresiMs);
+  } else if (y.status === 304) {
+    // no body, so neither its type nor its length
+    res.writeHead(304, { ...ortak, ...y.basliklar });
+    res.end();
   } else {
     const bayt = typeof y.bayt === 'string' ? Buffer.from(y.bayt) : y.bayt;
     const sayfa = /^text\/html\b/i.test(y.tur) ? SAYFA_BASLIKLARI : {};

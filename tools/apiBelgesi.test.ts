@@ -44,7 +44,6 @@ describe('a request finds its operation', () => {
     ['GET', '/kurye/7/sozlesme-kabul', 'getSozlesmeKabul'],
     ['POST', '/kurye/7/sozlesme-kabul', 'sozlesmeKabulEt'],
     ['GET', '/indir/surum.json', 'surumManifestiAl'],
-    ['GET', '/kurye/static/leaflet.js', 'leafletJS'],
     ['GET', '/kurye/telsiz/ses/12', 'telsizSesKaynagi'],
   ])('%s %s → %s', (yontem, yol, ad) => {
     expect(islemBul(belge, yontem, yol)?.operationId).toBe(ad);

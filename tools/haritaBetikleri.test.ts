@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { betikDerle, betiklerDosyasi, es5Disi, HEDEF_DOSYA } from './haritaBetikleri';
+import { betikDerle, betiklerDosyasi, es5Disi, HEDEF_DOSYA, LEAFLET_DOSYASI, leafletDosyasi } from './haritaBetikleri';
 
 const KOK = path.join(__dirname, '..');
 
 test('the committed page scripts are the ones the sources make (else: npx tsx tools/harita-betikleri.ts)', () => {
   expect(readFileSync(path.join(KOK, HEDEF_DOSYA), 'utf8')).toBe(betiklerDosyasi(KOK));
+});
+
+test('the committed library texts are the installed leaflet package (else: npx tsx tools/harita-betikleri.ts)', () => {
+  expect(readFileSync(path.join(KOK, LEAFLET_DOSYASI), 'utf8')).toBe(leafletDosyasi(KOK));
 });
 
 describe('a page source becomes one plain ES5 script', () => {

@@ -1,5 +1,6 @@
 // Turns the map pages' TypeScript (src/maps/sayfa/) into the script text the pages carry
-// (src/maps/sayfaBetikleri.ts). The web views of older Androids run ES5 only, so the scripts are
+// (src/maps/sayfaBetikleri.ts), and the leaflet package's script and style sheet into the texts the
+// pages carry them in (src/maps/leafletMetni.ts). The web views of older Androids run ES5 only, so the scripts are
 // compiled down to it and the result is checked for any later syntax. Each page script is one plain
 // script beside the shared one in the same <script>: its imports of ./ortak become the shared
 // script's globals, and what the shared script exports becomes its top-level functions.
@@ -10,6 +11,7 @@ import ts from 'typescript';
 
 export const KAYNAK_KLASORU = 'src/maps/sayfa';
 export const HEDEF_DOSYA = 'src/maps/sayfaBetikleri.ts';
+export const LEAFLET_DOSYASI = 'src/maps/leafletMetni.ts';
 
 const BETIKLER = [
   {
@@ -138,5 +140,30 @@ export function betiklerDosyasi(kok: string): string {
     '// Generated from src/maps/sayfa/ by tools/harita-betikleri.ts; do not edit, change the sources and run\n' +
     '// npx tsx tools/harita-betikleri.ts. Plain ES5 text, run by the web view.\n\n' +
     parcalar.join('\n')
+  );
+}
+
+/**
+ * The library inside the pages: a page's web view keeps no cache (on the web a sandboxed frame has its
+ * own each time), so a library fetched by the page came again at every map, and the phone's web view
+ * cannot read the app's own files from a page whose base is the API host.
+ */
+export function leafletDosyasi(kok: string): string {
+  const oku = (ad: string) => readFileSync(path.join(kok, 'node_modules/leaflet/dist', ad), 'utf8');
+  // the source map's address is the one thing in the files the page would ask the network for
+  const betik = oku('leaflet.js').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+  // comments and indents out: 14 KB → 9 KB in every page
+  const stil = oku('leaflet.css')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,>])\s*/g, '$1')
+    .trim();
+  if (/<\/script/i.test(betik) || /<\/style/i.test(stil)) throw new Error('leaflet: sayfayı bitiren etiket');
+  if (/sourceMappingURL/.test(betik + stil)) throw new Error('leaflet: kaynak haritası adresi');
+  return (
+    '// Generated from the leaflet package by tools/harita-betikleri.ts; do not edit, run it again after\n' +
+    '// updating leaflet.\n\n' +
+    `/** Leaflet's script, run by the map pages before their own. */\nexport const LEAFLET_BETIK = ${metinSabiti(betik)};\n\n` +
+    `/** Leaflet's style sheet. */\nexport const LEAFLET_STIL = ${metinSabiti(stil)};\n`
   );
 }

@@ -1330,46 +1330,6 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
-    "/kurye/static/leaflet.js": {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        /**
-         * The map library file the map pages load at run time.
-         * @description Loaded by the map page in the web view, without the session token.
-         */
-        get: operations["leafletJS"];
-        put?: never;
-        post?: never;
-        delete?: never;
-        options?: never;
-        head?: never;
-        patch?: never;
-        trace?: never;
-    };
-    "/kurye/static/leaflet.css": {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        /**
-         * The map library file the map pages load at run time.
-         * @description Loaded by the map page in the web view, without the session token.
-         */
-        get: operations["leafletCSS"];
-        put?: never;
-        post?: never;
-        delete?: never;
-        options?: never;
-        head?: never;
-        patch?: never;
-        trace?: never;
-    };
 }
 export interface webhooks {
     push: {
@@ -3518,7 +3478,10 @@ export interface operations {
                 /** @description Always 0. */
                 since_id: number;
             };
-            header?: never;
+            header?: {
+                /** @description Optional: the entity tag of the last reply; a server may then answer 304. */
+                "If-None-Match"?: string;
+            };
             path?: never;
             cookie?: never;
         };
@@ -3527,11 +3490,20 @@ export interface operations {
             /** @description Success. */
             200: {
                 headers: {
+                    /** @description Optional: the entity tag of this reply. */
+                    ETag?: string;
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["TelsizAkisi"];
                 };
+            };
+            /** @description Optional: unchanged since the entity tag sent; the last reply stands. */
+            304: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
             /** @description Any other status: the operation fails with its fixed code. */
             default: {
@@ -4983,60 +4955,6 @@ export interface operations {
                 };
             };
             /** @description Any other status: no offer. */
-            default: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-        };
-    };
-    leafletJS: {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        requestBody?: never;
-        responses: {
-            /** @description Leaflet 1.9.4. */
-            200: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/javascript": string;
-                };
-            };
-            /** @description The map shows no map. */
-            default: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-        };
-    };
-    leafletCSS: {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        requestBody?: never;
-        responses: {
-            /** @description Leaflet 1.9.4. */
-            200: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "text/css": string;
-                };
-            };
-            /** @description The map shows no map. */
             default: {
                 headers: {
                     [name: string]: unknown;

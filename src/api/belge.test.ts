@@ -5,7 +5,6 @@ import Ajv2020 from 'ajv/dist/2020';
 
 import * as api from './index';
 import { surumManifestiAl } from './surum';
-import { ORTAK_BETIK } from '../maps/sayfaBetikleri';
 import { sahteFetch, type Cagri } from '../test/sahteFetch';
 import { belgeOku, islemBul, islemler, type Islem } from '../../tools/apiBelgesi';
 
@@ -102,7 +101,7 @@ const ISTEK_DEGIL = [
   'sesSuz',
 ];
 // Requests the map page sends itself, and the push, which is no request of the app.
-const ISTEMCI_DISI = ['leafletJS', 'leafletCSS', 'push'];
+const ISTEMCI_DISI = ['push'];
 
 interface Giden {
   yontem: string;
@@ -172,13 +171,6 @@ describe('every request of the client is an operation of the document', () => {
       const islem = islemBul(belge, giden[0]?.yontem ?? 'GET', adres!.pathname);
       expect(islem?.operationId).toBe(ad);
       expect(giden.flatMap((g) => sorunlar(islem!, g))).toEqual([]);
-    }
-  });
-
-  test('the map pages load the library files of the document', () => {
-    for (const ad of ['leaflet.js', 'leaflet.css']) {
-      expect(islemBul(belge, 'GET', '/kurye/static/' + ad)).not.toBeNull();
-      expect(ORTAK_BETIK).toContain(`'/static/${ad}'`);
     }
   });
 });

@@ -23,15 +23,15 @@ export async function giris(kullaniciAdi: string, sifre: string): Promise<unknow
 }
 
 export function getData(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/surucu/${kuryeId}/data`, { sinyal }), 'veri alınamadı');
+  return sabitKod(oku(`/surucu/${kuryeId}/data`, { etiketli: true, sinyal }), 'veri alınamadı');
 }
 
 export function getOzet(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/ozet`, { sinyal }), 'ozet alınamadı');
+  return sabitKod(oku(`/${kuryeId}/ozet`, { etiketli: true, sinyal }), 'ozet alınamadı');
 }
 
 export function getBorcDurumu(kuryeId: Kimlik, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/${kuryeId}/borc-durumu`, { sinyal }), 'borc_durumu_alinamadi');
+  return sabitKod(oku(`/${kuryeId}/borc-durumu`, { etiketli: true, sinyal }), 'borc_durumu_alinamadi');
 }
 
 export function getDonemOzet(kuryeId: Kimlik, kaydir = 0): Promise<unknown> {

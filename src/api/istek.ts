@@ -1,3 +1,4 @@
+import { etiketliOku } from './etiketliOkuma';
 import { API, authFetch, type Yanit } from './transport';
 
 // Small builders shared by the operations: reads are no-store GETs, writes are POSTs,
@@ -5,11 +6,14 @@ import { API, authFetch, type Yanit } from './transport';
 
 export interface OkumaSecenegi {
   onbellekli?: boolean;
+  /** A poll's read: an unchanged reply comes as a bodiless 304 and the one held is used again. */
+  etiketli?: boolean;
   /** Cancels the read (a poll that gave up on it). */
   sinyal?: AbortSignal;
 }
 
-export function oku(yol: string, { onbellekli, sinyal }: OkumaSecenegi = {}): Promise<Yanit> {
+export function oku(yol: string, { onbellekli, etiketli, sinyal }: OkumaSecenegi = {}): Promise<Yanit> {
+  if (etiketli) return etiketliOku(API + yol, sinyal);
   return authFetch(API + yol, { ...(onbellekli ? {} : { cache: 'no-store' }), ...(sinyal ? { signal: sinyal } : {}) });
 }
 

@@ -441,13 +441,11 @@ describe('guest registration and the daily message', () => {
   });
 });
 
-describe("the map pages' library and the maker's version manifest", () => {
-  test('both are served without a session', async () => {
+describe("the maker's version manifest", () => {
+  test('is served without a session', async () => {
     api.setAuthToken('');
     const { surumManifestiAl } = jest.requireActual<typeof import('./surum')>('./surum');
     expect(await surumManifestiAl()).toEqual(expect.objectContaining({ android: expect.any(Object) }));
-    for (const ad of ['leaflet.js', 'leaflet.css'])
-      expect((await fetch(`${sunucu.url}/kurye/static/${ad}`)).status).toBe(200);
   });
 });
 

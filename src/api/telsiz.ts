@@ -29,7 +29,10 @@ export async function telsizGonder(
 }
 
 export function telsizAkis(kuryeId: Kimlik, sinceId: Kimlik = 0, sinyal?: AbortSignal): Promise<unknown> {
-  return sabitKod(oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`, { sinyal }), 'telsiz_akis_basarisiz');
+  return sabitKod(
+    oku(`/telsiz/akis?kurye_id=${kuryeId}&since_id=${sinceId}`, { etiketli: true, sinyal }),
+    'telsiz_akis_basarisiz',
+  );
 }
 
 export function telsizSesUrl(mesajId: Kimlik): string {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sonraYukle, TEKRAR_MS } from './sonraYukle';
+import { TEKRAR_MS } from '../ortak/dosyaYukle';
+import { sonraYukle } from './sonraYukle';
 
 const gec = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -4,28 +4,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { dosyaYukle } from '../ortak/dosyaYukle';
 import { useRenk } from '../theme';
-
-export const TEKRAR_MS = 2000;
-
-function bekle(ms: number): Promise<void> {
-  return new Promise((coz) => setTimeout(coz, ms));
-}
-
-// The browser's import() first tries the module as if its file were in already, and the bundler
-// reports that miss to the runtime's error facility as a fatal error before the import goes on to
-// fetch the file, which would log a caught miss as an uncaught error. The facility is put aside for
-// that one synchronous step only.
-function sessizBaslat<T>(yukle: () => Promise<T>): Promise<T> {
-  const g = globalThis as { ErrorUtils?: unknown };
-  const araclar = g.ErrorUtils;
-  const alindi = araclar !== undefined && Reflect.set(g, 'ErrorUtils', undefined);
-  try {
-    return yukle();
-  } finally {
-    if (alindi) Reflect.set(g, 'ErrorUtils', araclar);
-  }
-}
 
 /** The place of a part still on its way. */
 export function YukleniyorYeri() {
@@ -43,16 +23,7 @@ export type SonraYuklenen<P> = ComponentType<P & { bekleme?: ReactNode }> & { on
 /** The part drawn from a file read in later; `bekleme` stands in its place until the file has arrived (a spinner unless given). */
 export function sonraYukle<P extends object>(yukle: () => Promise<ComponentType<P>>): SonraYuklenen<P> {
   let soz: Promise<{ default: ComponentType<P> }> | null = null;
-  const getir = () =>
-    (soz ??= (async () => {
-      for (;;) {
-        try {
-          return { default: await sessizBaslat(yukle) };
-        } catch {
-          await bekle(TEKRAR_MS);
-        }
-      }
-    })());
+  const getir = () => (soz ??= dosyaYukle(yukle).then((bilesen) => ({ default: bilesen })));
   const Gec = lazy(getir);
   function Yer({ bekleme, ...p }: P & { bekleme?: ReactNode }) {
     return (

@@ -11,14 +11,23 @@ export interface AdimAlaniOzellikleri {
   reddetDugmesi?: ReactNode;
   acilDugmesi?: ReactNode;
   durumAlani?: ReactNode;
+  /** Before the first courier data: the room of the Step row, which an order in that reply brings. */
+  yerAyir?: boolean;
 }
 
 /** The home screen's fixed bottom: error banner, the Step button, and the status area without an order. */
-export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, durumAlani }: AdimAlaniOzellikleri) {
+export function AdimAlani({
+  adimlar,
+  siparisSayisi,
+  reddetDugmesi,
+  acilDugmesi,
+  durumAlani,
+  yerAyir,
+}: AdimAlaniOzellikleri) {
   const r = useRenk();
   const { mevcut, hata } = adimlar;
   return (
-    <View style={[st.alan, { backgroundColor: r('950'), borderTopColor: r('800') }]}>
+    <View style={[st.alan, yerAyir && st.yer, { backgroundColor: r('950'), borderTopColor: r('800') }]}>
       {hata !== null && (
         <Pressable
           onPress={adimlar.hataKapat}
@@ -55,6 +64,8 @@ export function AdimAlani({ adimlar, siparisSayisi, reddetDugmesi, acilDugmesi, 
 
 const st = StyleSheet.create({
   alan: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 8 },
+  // the Step row and the emergency button under it, in the default type size; the status area sits at its foot
+  yer: { minHeight: 133, justifyContent: 'flex-end' },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   bantYazi: { fontSize: 14, fontWeight: '700' },

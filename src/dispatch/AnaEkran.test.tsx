@@ -101,14 +101,39 @@ describe('header and cards', () => {
     else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
   });
 
-  test('empty state before the first refresh', () => {
+  const YERLER = ['logo-yeri', 'borc-yeri', 'donem-yeri', 'siparis-yeri'];
+  const yerler = () => YERLER.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+
+  test('before the first replies: the rooms of what they bring, and nothing below them', () => {
     ciz();
+    expect(yerler()).toEqual(YERLER);
     expect(screen.getByText('0 / 20')).toBeTruthy();
     expect(screen.getByText('Kalan 0 paket · bugün 0,00\u00a0₺')).toBeTruthy();
-    expect(screen.getByText('Yeni sipariş bekleniyor…')).toBeTruthy();
     expect(screen.getByText('Aktif Sipariş')).toBeTruthy();
+    expect(screen.queryByText('Yeni sipariş bekleniyor…')).toBeNull();
     expect(screen.queryByText(/^Dönem · /)).toBeNull();
     expect(screen.queryByText('Teslim Ettim')).toBeNull();
+    expect(screen.queryByText('Atama Bekleyen Paketler')).toBeNull();
+    expect(screen.queryByText('Telsiz (Merkez)')).toBeNull();
+  });
+
+  test.each<[string, Girdi, string[]]>([
+    ['the courier data alone', { veri: veriIle([]) }, ['borc-yeri', 'donem-yeri']],
+    ['the debt status alone', { borc: { seviye: 0 } }, ['logo-yeri', 'donem-yeri', 'siparis-yeri']],
+    ['the period alone', { donem: { etiket: 'Ocak 2027' } }, ['logo-yeri', 'borc-yeri', 'siparis-yeri']],
+    ['all of them', { veri: veriIle([]), borc: { seviye: 0 }, donem: { etiket: 'Ocak 2027' } }, []],
+  ])('each room goes with its own reply: %s', (_ad, g, kalan) => {
+    ciz(g);
+    expect(yerler()).toEqual(kalan);
+  });
+
+  test('a first reply that needs less gives the room back: no debt, no logo, no order', () => {
+    ciz({ veri: veriIle([]), borc: { seviye: 0 } });
+    expect(yerler()).toEqual(['donem-yeri']);
+    expect(screen.queryByTestId(/^borc-/)).toBeNull();
+    expect(screen.getByText('Yeni sipariş bekleniyor…')).toBeTruthy();
+    expect(screen.getByText('Atama Bekleyen Paketler')).toBeTruthy();
+    expect(screen.getByText('Telsiz (Merkez)')).toBeTruthy();
   });
 
   test.each([

@@ -107,6 +107,49 @@ function BorcKarti({ borc, git }: { borc: BorcDurumu | null; git(ekran: EkranAna
   );
 }
 
+// Room for what the first replies bring, held until they come, so that nothing below moves when they do.
+// The cards' room is their lines in the cards' own type sizes, so it grows with the system font; a
+// reply that needs less (no debt, no logo, no order) gives the rest back, and what is below moves up.
+
+/** The debt card's room: its title row, two lines of message and the hint line. */
+function BorcYeri() {
+  const r = useRenk();
+  return (
+    <View aria-hidden testID="borc-yeri" style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <Text style={st.buyuk}> </Text>
+      <Text style={st.normal}>{' \n '}</Text>
+      <Text style={st.kucuk}> </Text>
+    </View>
+  );
+}
+
+/** The period card's room: its heading and the five tiles, two to a row. */
+function DonemYeri() {
+  const r = useRenk();
+  return (
+    <View aria-hidden testID="donem-yeri" style={[st.kart, { backgroundColor: r('900'), borderColor: r('800') }]}>
+      <Text style={st.kalin}> </Text>
+      <View style={st.finler}>
+        {[1, 2, 3, 4, 5].map((i) => (
+          <Fin key={i} etiket=" " deger=" " />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One order card's room, the size of a delivery's card. */
+function SiparisYeri() {
+  const r = useRenk();
+  return (
+    <View
+      aria-hidden
+      testID="siparis-yeri"
+      style={[st.kart, st.siparisYeri, { backgroundColor: r('900'), borderColor: r('800') }]}
+    />
+  );
+}
+
 function PaketKarti({ ozet, veri }: { ozet: KuryeOzeti | null; veri: KuryeVerisi | null }) {
   const r = useRenk();
   const p = gunlukPaket(ozet, veri);
@@ -233,6 +276,7 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
       <ScrollView contentContainerStyle={st.icerik}>
         <AnaBaslik git={git} menuAc={p.menuAc} />
         <SurumUyarisi />
+        {veri === null && <View aria-hidden testID="logo-yeri" style={st.logoYeri} />}
         {logo !== '' && (
           <View style={st.orta}>
             {/* the firm's logo, not the courier's: a failed image shows "?" */}
@@ -240,15 +284,17 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
           </View>
         )}
         {p.kontrol && <VardiyaKontrolu kontrol={p.kontrol} />}
-        <BorcKarti borc={borc} git={git} />
+        {borc === null ? <BorcYeri /> : <BorcKarti borc={borc} git={git} />}
         <PaketKarti ozet={ozet} veri={veri} />
-        {donem && <DonemKarti donem={donem} />}
+        {donem ? <DonemKarti donem={donem} /> : <DonemYeri />}
 
         <View style={st.satir}>
           <Text style={[st.baslik, st.esnek, { color: r('white') }]}>{siparisBasligi(n)}</Text>
           {n > 1 && <Text style={[st.kucuk, { color: r('brand') }]}>İşlediğin paketi seç ↓</Text>}
         </View>
-        {n === 0 ? (
+        {veri === null ? (
+          <SiparisYeri />
+        ) : n === 0 ? (
           <View style={[st.bos, { borderColor: r('700') }]}>
             <Ionicons name="cube-outline" size={32} color={r('500')} />
             <Text style={[st.normal, { color: r('400') }]}>Yeni sipariş bekleniyor…</Text>
@@ -266,29 +312,35 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
           ))
         )}
 
-        {!veri?.kurye.havuz_sistemi && (
-          <Giris
-            baslik="Atama Bekleyen Paketler"
-            alt="Boştaki paketleri gör, kendine al"
-            onPress={() => git('havuz')}
-          />
+        {/* below the rooms above, out of sight until the data comes: the first draw leaves them out */}
+        {veri !== null && (
+          <>
+            {!veri.kurye.havuz_sistemi && (
+              <Giris
+                baslik="Atama Bekleyen Paketler"
+                alt="Boştaki paketleri gör, kendine al"
+                onPress={() => git('havuz')}
+              />
+            )}
+            {veri.kurye.havuz_dahil && (
+              <Giris
+                baslik="Havuzdaki Paketler"
+                alt="Havuza düşen paketler — sana açık olanlar"
+                onPress={() => git('havuz')}
+              />
+            )}
+            <View style={st.satir}>
+              <Kisa ikon="radio-outline" metin="Telsiz (Merkez)" onPress={() => git('telsiz')} />
+            </View>
+            <PoweredBy />
+          </>
         )}
-        {veri?.kurye.havuz_dahil && (
-          <Giris
-            baslik="Havuzdaki Paketler"
-            alt="Havuza düşen paketler — sana açık olanlar"
-            onPress={() => git('havuz')}
-          />
-        )}
-        <View style={st.satir}>
-          <Kisa ikon="radio-outline" metin="Telsiz (Merkez)" onPress={() => git('telsiz')} />
-        </View>
-        <PoweredBy />
       </ScrollView>
 
       <AdimAlani
         adimlar={adimlar}
         siparisSayisi={n}
+        yerAyir={veri === null}
         reddetDugmesi={p.kontrol && <ReddetKontrolu kontrol={p.kontrol} />}
         acilDugmesi={p.kontrol && <AcilKontrolu kontrol={p.kontrol} />}
         durumAlani={p.kontrol && <DurumKontrolu kontrol={p.kontrol} />}
@@ -335,6 +387,9 @@ const st = StyleSheet.create({
   finler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   fin: { width: '47.5%', borderRadius: 12, padding: 10, gap: 2 },
   finDeger: { fontSize: 16, fontWeight: '800' },
+  logoYeri: { height: 72 },
+  // a delivery's card in the default type size (the demo's orders measure 520–560 px)
+  siparisYeri: { minHeight: 520 },
   bos: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 16, padding: 24, alignItems: 'center', gap: 8 },
   kisa: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 14, padding: 14 },
 });

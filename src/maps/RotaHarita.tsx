@@ -17,6 +17,7 @@ import { SAYFA_ARKA } from './haritaSayfasi';
 import { OdemeCipi } from './OdemeCipi';
 import type { Nokta } from './oku';
 import { rotaHtml } from './rotaHtml';
+import { useLeaflet } from './useLeaflet';
 import type { TransferHedefi } from '../dispatch/talepKarari';
 import { altBaslik, kartTutari, rotaBul, type RotaSonucu, sayfaMesajiCoz } from './rotaVerisi';
 import { useCanliKonum } from './useCanliKonum';
@@ -80,7 +81,11 @@ export function RotaHarita({
   // Once drawn, a page stays until a newer route replaces it; later failures only set the error.
   const [sonRota, setSonRota] = useState<RotaSonucu | null>(null);
   if (rota.veri && rota.veri !== sonRota) setSonRota(rota.veri);
-  const sayfa = useMemo(() => (sonRota ? { html: rotaHtml(sonRota.tanim), ozet: sonRota.ozet } : null), [sonRota]);
+  const kutuphane = useLeaflet();
+  const sayfa = useMemo(
+    () => (sonRota && kutuphane ? { html: rotaHtml(sonRota.tanim, kutuphane), ozet: sonRota.ozet } : null),
+    [sonRota, kutuphane],
+  );
 
   const gonder = useCallback((m: unknown) => web.current?.mesajGonder(JSON.stringify(m)), []);
   const konumGonder = useCallback((p: Nokta) => gonder({ kurye: p }), [gonder]);

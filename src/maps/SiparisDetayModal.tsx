@@ -13,6 +13,7 @@ import { WebGorunum } from '../platform/WebGorunum';
 import { useBuyukYazi } from '../platform/yaziOlcegi';
 import { useRenk } from '../theme';
 import { detayHaritaHtml } from './detayHaritaHtml';
+import { useLeaflet } from './useLeaflet';
 import { SAYFA_ARKA } from './haritaSayfasi';
 import { OdemeCipi } from './OdemeCipi';
 import {
@@ -88,7 +89,11 @@ function DetayIcerik({ siparis: s, kapat }: { siparis: GecmisSiparis; kapat: () 
   if (yeni && yeni !== bilinenYol && yeni.kod === kod) setBilinenYol(yeni);
   const yol = bilinenYol?.kod === kod ? bilinenYol.noktalar : null;
 
-  const html = useMemo(() => (haritaAcik ? detayHaritaHtml(s, yol) : null), [haritaAcik, s, yol]);
+  const kutuphane = useLeaflet();
+  const html = useMemo(
+    () => (haritaAcik && kutuphane ? detayHaritaHtml(s, yol, kutuphane) : null),
+    [haritaAcik, s, yol, kutuphane],
+  );
   const durum = durumEtiketi(s.durum);
   const kaynak = metin(s.kaynak);
 

@@ -1,8 +1,9 @@
 import { haritaAyari } from './haritaAyari';
-import { detaySayfasi, type HaritaAyari } from './haritaSayfasi';
+import { detaySayfasi } from './haritaSayfasi';
 import { detayVerisi, type GecmisSiparis } from './siparisDetayi';
+import type { LeafletMetinleri } from './useLeaflet';
 
 /** The order-detail map page; `yol` is the road route's points, or null for a straight line. */
-export function detayHaritaHtml(siparis: GecmisSiparis, yol: unknown, ayar: HaritaAyari = haritaAyari()): string {
-  return detaySayfasi(detayVerisi(siparis, yol), ayar);
+export function detayHaritaHtml(siparis: GecmisSiparis, yol: unknown, kutuphane: LeafletMetinleri): string {
+  return detaySayfasi(detayVerisi(siparis, yol), haritaAyari(kutuphane));
 }

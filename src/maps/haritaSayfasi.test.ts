@@ -3,6 +3,7 @@
  */
 // Runs the page scripts in a DOM with a recording stand-in for Leaflet.
 import { detaySayfasi, type DetaySayfaVerisi, type HaritaAyari, rotaSayfasi } from './haritaSayfasi';
+import { LEAFLET_BETIK, LEAFLET_STIL } from './leafletMetni';
 import { type RotaTanimi, sayfaVerisi } from './rotaVerisi';
 
 type Dinleyici = (...a: unknown[]) => void;
@@ -79,7 +80,11 @@ let giden: string[];
 // Each test loads a new page into the same window: the previous page's listeners must go.
 let dinleyiciler: [EventTarget, string, EventListenerOrEventListenerObject][] = [];
 
-const ayar: HaritaAyari = { api: 'http://sunucu/kurye', karo1: 'esri/{z}/{y}/{x}', karo2: 'osm/{z}/{x}/{y}.png' };
+const ayar: HaritaAyari = {
+  karo1: 'esri/{z}/{y}/{x}',
+  karo2: 'osm/{z}/{x}/{y}.png',
+  kutuphane: { LEAFLET_BETIK, LEAFLET_STIL },
+};
 
 function sahteL() {
   return {
@@ -98,8 +103,11 @@ function sahteL() {
   };
 }
 
-/** Loads a page's body and script; `kutuphane` decides how the library script ends. */
-function ac(html: string, kutuphane: 'yuklendi' | 'hata' | 'eksik' = 'yuklendi') {
+/**
+ * Loads a page's body and its own script; Leaflet's script, which comes before it, is left out: the
+ * stand-in takes its place, or nothing when `kutuphane` says the web view could not run it.
+ */
+function ac(html: string, kutuphane: 'calisti' | 'calismadi' = 'calisti') {
   const w = window as unknown as Record<string, unknown>;
   delete w.L;
   giden = [];
@@ -109,15 +117,11 @@ function ac(html: string, kutuphane: 'yuklendi' | 'hata' | 'eksik' = 'yuklendi')
   dinleyiciler = [];
   const govde = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script>'));
   document.body.innerHTML = govde;
-  const betik = html.slice(html.indexOf('<script>') + 8, html.lastIndexOf('</script>'));
-  new Function(betik)();
-  const js = document.head.querySelector('script') as HTMLScriptElement;
-  expect(js.src).toBe('http://sunucu/kurye/static/leaflet.js');
-  expect((document.head.querySelector('link') as HTMLLinkElement).href).toBe('http://sunucu/kurye/static/leaflet.css');
-  if (kutuphane === 'yuklendi') w.L = sahteL();
-  if (kutuphane === 'hata') js.onerror?.(new Event('error'));
-  else js.onload?.(new Event('load'));
+  if (kutuphane === 'calisti') w.L = sahteL();
+  new Function(sayfaBetigi(html))();
 }
+
+const sayfaBetigi = (html: string) => html.slice(html.lastIndexOf('<script>') + 8, html.lastIndexOf('</script>'));
 
 const durumKutusu = () => document.getElementById('durum') as HTMLElement;
 const rota = (t: RotaTanimi) => ac(rotaSayfasi(sayfaVerisi(t), ayar));
@@ -254,13 +258,10 @@ describe('route page', () => {
     expect(durumKutusu().style.display).toBe('none');
   });
 
-  test.each([
-    ['hata', 'Leaflet YÜKLENEMEDİ (internet)'],
-    ['eksik', 'Leaflet yok — CDN engelli'],
-  ] as const)('library %s', (durum, mesaj) => {
-    ac(rotaSayfasi(sayfaVerisi({}), ayar), durum);
-    expect(durumKutusu().textContent).toBe(mesaj);
-    expect(giden[giden.length - 1]).toBe(mesaj);
+  test('a library that did not run', () => {
+    ac(rotaSayfasi(sayfaVerisi({}), ayar), 'calismadi');
+    expect(durumKutusu().textContent).toBe('Leaflet YÜKLENEMEDİ (internet)');
+    expect(giden).toEqual(['Leaflet YÜKLENEMEDİ (internet)']);
   });
 
   test('live positions move the courier, turn the arrow and follow; other messages are ignored', () => {
@@ -359,7 +360,7 @@ describe('detail page', () => {
     harita.katmanlar[0].ates('tileload');
     expect(harita.katmanlar[0].url).toBe('osm/{z}/{x}/{y}.png');
     expect(durumKutusu().textContent).toBe('Harita hazır');
-    ac(detaySayfasi({ a: null, t: null, yol: null }, ayar), 'hata');
+    ac(detaySayfasi({ a: null, t: null, yol: null }, ayar), 'calismadi');
     expect(durumKutusu().textContent).toBe('Leaflet yüklenemedi');
     expect(giden).toEqual([]);
   });
@@ -371,10 +372,24 @@ test('no text of the data can end the page script', () => {
     sayfaVerisi({ pickup: { lat: 1, lng: 1, ad: kotu }, teslimler: [{ kod: 'K', musteri: kotu, adres: '\u2028' }] }),
     ayar,
   );
-  expect(html.match(/<\/script/gi)).toHaveLength(1);
+  // Leaflet's script and the page's own
+  expect(html.match(/<\/script/gi)).toHaveLength(2);
   expect(html).not.toContain('<!--');
-  const betik = html.slice(html.indexOf('<script>') + 8, html.lastIndexOf('</script>'));
+  const betik = sayfaBetigi(html);
   const sayfa = new Function(`${betik.slice(0, betik.indexOf('\n'))}\nreturn SAYFA;`)();
   expect(sayfa.veri.pickup.ad).toBe(kotu);
   expect(sayfa.veri.teslimler[0]).toMatchObject({ musteri: kotu, adres: '\u2028' });
+});
+
+test.each([
+  ['route', () => rotaSayfasi(sayfaVerisi({}), ayar)],
+  ['order detail', () => detaySayfasi({ a: null, t: null, yol: null }, ayar)],
+])('the %s page carries Leaflet itself and names no address of it', (_ad, sayfa) => {
+  const html = sayfa();
+  expect(html).toContain(LEAFLET_BETIK);
+  expect(html).toContain(LEAFLET_STIL);
+  // (the library's own text looks for its style sheet's link, to find its images)
+  const kendi = html.replace(LEAFLET_BETIK, '').replace(LEAFLET_STIL, '');
+  expect(kendi).not.toMatch(/leaflet[\w.-]*\.(js|css|map)\b|\/static\/|unpkg|cdn/i);
+  expect(html).not.toMatch(/<script[^>]*\ssrc=|<link\b|sourceMappingURL/i);
 });

@@ -2,12 +2,13 @@
 import { betikJson, type Nokta } from './oku';
 import type { SayfaVerisi } from './rotaVerisi';
 import { DETAY_BETIK, ORTAK_BETIK, ROTA_BETIK } from './sayfaBetikleri';
+import type { LeafletMetinleri } from './useLeaflet';
 
-/** Where a page gets its library and tiles: the API base (…/kurye) and two tile templates. */
+/** Where a page gets its tiles (two tile templates), and the library it carries. */
 export interface HaritaAyari {
-  api: string;
   karo1: string;
   karo2: string;
+  kutuphane: LeafletMetinleri;
 }
 
 export const SAYFA_ARKA = '#e8e6e1';
@@ -45,16 +46,20 @@ font-weight:700;font-size:13px}
 background:rgba(255,255,255,.95);color:#111827;font-size:12px;box-shadow:0 2px 8px rgba(0,0,0,.25)}
 .ozet-bas{font-weight:800;font-size:14px}
 .ozet-alt{display:flex;gap:14px;margin-top:2px}
-.yesil{color:#10b981}.mavi{color:#2563eb}.teal{color:#0D9488}
+/* the summary's words, on the box's white: the markers' own green and teal read below 4.5:1 there */
+.yesil{color:#047857}.mavi{color:#2563eb}.teal{color:#0f766e}
 `;
 
 function sayfa(stil: string, govdeEk: string, veri: unknown, ayar: HaritaAyari, betik: string): string {
+  const { kutuphane, ...karolar } = ayar;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">' +
-    `<style>${ORTAK_STIL}${stil}</style></head><body>` +
+    `<style>${kutuphane.LEAFLET_STIL}${ORTAK_STIL}${stil}</style></head><body>` +
     `<div id="harita" role="region" aria-label="Harita"></div><div id="durum">Harita yükleniyor…</div>${govdeEk}` +
-    `<script>var SAYFA = ${betikJson({ veri, ayar })};\n${ORTAK_BETIK}\n${betik}</script>` +
+    // a script of its own, so that a library the web view cannot run leaves the page's script running
+    `<script>${kutuphane.LEAFLET_BETIK}</script>` +
+    `<script>var SAYFA = ${betikJson({ veri, ayar: karolar })};\n${ORTAK_BETIK}\n${betik}</script>` +
     '</body></html>'
   );
 }

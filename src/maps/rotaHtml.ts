@@ -1,8 +1,9 @@
 import { haritaAyari } from './haritaAyari';
-import { type HaritaAyari, rotaSayfasi } from './haritaSayfasi';
+import { rotaSayfasi } from './haritaSayfasi';
 import { type RotaTanimi, sayfaVerisi } from './rotaVerisi';
+import type { LeafletMetinleri } from './useLeaflet';
 
 /** The route page for a Route description. */
-export function rotaHtml(tanim: RotaTanimi, ayar: HaritaAyari = haritaAyari()): string {
-  return rotaSayfasi(sayfaVerisi(tanim), ayar);
+export function rotaHtml(tanim: RotaTanimi, kutuphane: LeafletMetinleri): string {
+  return rotaSayfasi(sayfaVerisi(tanim), haritaAyari(kutuphane));
 }

@@ -80,16 +80,13 @@ function divIkon(el, boyut, kutu) {
     var k = kutu || boyut;
     return L.divIcon({ html: el, className: 'kap', iconSize: [k, k], iconAnchor: [k / 2, k / 2] });
 }
-function kutuphaneYukle(api, tamam, hata) {
-    var css = document.createElement('link');
-    css.rel = 'stylesheet';
-    css.href = api + '/static/leaflet.css';
-    document.head.appendChild(css);
-    var js = document.createElement('script');
-    js.src = api + '/static/leaflet.js';
-    js.onload = tamam;
-    js.onerror = hata;
-    document.head.appendChild(js);
+// The library comes inside the page, as a script of its own ahead of this one: a web view that could
+// not run it is left without L, and a throw there does not stop the page.
+function kutuphaneyleKur(tamam, hata) {
+    if (typeof L === 'undefined')
+        hata();
+    else
+        tamam();
 }
 // First tile service; on its 4th tile error it gives way to the second one, once.
 function karolariKur(harita, ayar, olay) {
@@ -293,10 +290,6 @@ function sigdir(h, hepsi, secenek) {
     h.fitBounds(L.latLngBounds(hepsi), secenek);
 }
 function kur() {
-    if (typeof L === 'undefined') {
-        durum('Leaflet yok — CDN engelli');
-        return;
-    }
     try {
         var h_1 = L.map('harita', { zoomControl: true, attributionControl: false });
         harita = h_1;
@@ -377,7 +370,7 @@ function mesajAl(e) {
 }
 document.addEventListener('message', mesajAl);
 window.addEventListener('message', mesajAl);
-kutuphaneYukle(A.api, function () {
+kutuphaneyleKur(function () {
     durum('Leaflet yüklendi, harita kuruluyor…');
     kur();
 }, function () { return durum('Leaflet YÜKLENEMEDİ (internet)'); });
@@ -392,10 +385,6 @@ window.onerror = function (m) {
     durumKutusu('JS:' + m);
 };
 function kur() {
-    if (typeof L === 'undefined') {
-        durumKutusu('Leaflet yok');
-        return;
-    }
     try {
         var harita_1 = L.map('harita', { zoomControl: true, attributionControl: false });
         karo = karolariKur(harita_1, A, {
@@ -441,5 +430,5 @@ function kur() {
         durumKutusu('Hata:' + (e && e.message));
     }
 }
-kutuphaneYukle(A.api, kur, function () { return durumKutusu('Leaflet yüklenemedi'); });
+kutuphaneyleKur(kur, function () { return durumKutusu('Leaflet yüklenemedi'); });
 `;

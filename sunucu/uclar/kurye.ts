@@ -142,13 +142,21 @@ export function kuryeRotalari(): Rota[] {
       yontem: 'GET',
       desen: '/kurye/surucu/:kurye_id/data',
       oturum: true,
+      etiketli: true,
       isle: (ist) => ({ json: kuryeVerisi(ist, kendisi(ist)) }),
     },
-    { yontem: 'GET', desen: '/kurye/:kurye_id/ozet', oturum: true, isle: (ist) => ({ json: ozet(ist, kendisi(ist)) }) },
+    {
+      yontem: 'GET',
+      desen: '/kurye/:kurye_id/ozet',
+      oturum: true,
+      etiketli: true,
+      isle: (ist) => ({ json: ozet(ist, kendisi(ist)) }),
+    },
     {
       yontem: 'GET',
       desen: '/kurye/:kurye_id/borc-durumu',
       oturum: true,
+      etiketli: true,
       isle: (ist) => ({ json: borcDurumu(ist.d, kendisi(ist)) }),
     },
     {

@@ -116,6 +116,7 @@ export function telsizRotalari(): Rota[] {
       yontem: 'GET',
       desen: '/kurye/telsiz/akis',
       oturum: true,
+      etiketli: true,
       isle: (ist) => ({ json: telsizAkisi(ist.d, kendisi(ist), ist.simdi, secimliTamSayi(ist, 'since_id', 0)) }),
     },
     {

@@ -1,7 +1,16 @@
 // The order-detail page: business, customer and the road between them; sends nothing.
 import type { DetaySayfaVerisi } from '../haritaSayfasi';
 import type { Nokta } from '../oku';
-import { divIkon, durumGizle, durumKutusu, IKON, karolariKur, kutuphaneYukle, rozet, VARSAYILAN_MERKEZ } from './ortak';
+import {
+  divIkon,
+  durumGizle,
+  durumKutusu,
+  IKON,
+  karolariKur,
+  kutuphaneyleKur,
+  rozet,
+  VARSAYILAN_MERKEZ,
+} from './ortak';
 import type { Leaflet, SayfaGirdisi } from './ortam';
 
 declare const L: Leaflet;
@@ -16,10 +25,6 @@ window.onerror = (m) => {
 };
 
 function kur() {
-  if (typeof L === 'undefined') {
-    durumKutusu('Leaflet yok');
-    return;
-  }
   try {
     const harita = L.map('harita', { zoomControl: true, attributionControl: false });
     karo = karolariKur(harita, A, {
@@ -60,4 +65,4 @@ function kur() {
   }
 }
 
-kutuphaneYukle(A.api, kur, () => durumKutusu('Leaflet yüklenemedi'));
+kutuphaneyleKur(kur, () => durumKutusu('Leaflet yüklenemedi'));

@@ -1,4 +1,4 @@
-// Shared by both pages: icons, badges, library loading, tiles, the heading rule.
+// Shared by both pages: icons, badges, the library check, tiles, the heading rule.
 // Data reaches the DOM only through textContent; innerHTML only ever gets the fixed icons below.
 import type { Nokta } from '../oku';
 import type { Harita, Ikon, Leaflet } from './ortam';
@@ -93,16 +93,11 @@ export function divIkon(el: HTMLElement, boyut: number, kutu?: number): Ikon {
   return L.divIcon({ html: el, className: 'kap', iconSize: [k, k], iconAnchor: [k / 2, k / 2] });
 }
 
-export function kutuphaneYukle(api: string, tamam: () => void, hata: () => void): void {
-  const css = document.createElement('link');
-  css.rel = 'stylesheet';
-  css.href = api + '/static/leaflet.css';
-  document.head.appendChild(css);
-  const js = document.createElement('script');
-  js.src = api + '/static/leaflet.js';
-  js.onload = tamam;
-  js.onerror = hata;
-  document.head.appendChild(js);
+// The library comes inside the page, as a script of its own ahead of this one: a web view that could
+// not run it is left without L, and a throw there does not stop the page.
+export function kutuphaneyleKur(tamam: () => void, hata: () => void): void {
+  if (typeof L === 'undefined') hata();
+  else tamam();
 }
 
 export interface KaroOlaylari {

@@ -54,7 +54,7 @@ export interface Leaflet {
 /** `SAYFA`, written by the app ahead of the scripts. */
 export interface SayfaGirdisi<V> {
   veri: V;
-  ayar: { api: string; karo1: string; karo2: string };
+  ayar: { karo1: string; karo2: string };
 }
 
 /** The app's side: the Android web view's bridge, or the parent page of the browser build's frame. */

@@ -7,7 +7,7 @@ import {
   durumKutusu,
   IKON,
   karolariKur,
-  kutuphaneYukle,
+  kutuphaneyleKur,
   noktaMi,
   okNoktalari,
   rozet,
@@ -192,10 +192,6 @@ function sigdir(h: Harita, hepsi: Nokta[], secenek: { padding: Nokta; maxZoom?: 
 }
 
 function kur() {
-  if (typeof L === 'undefined') {
-    durum('Leaflet yok — CDN engelli');
-    return;
-  }
   try {
     const h = L.map('harita', { zoomControl: true, attributionControl: false });
     harita = h;
@@ -262,8 +258,7 @@ function mesajAl(e: Event) {
 
 document.addEventListener('message', mesajAl);
 window.addEventListener('message', mesajAl);
-kutuphaneYukle(
-  A.api,
+kutuphaneyleKur(
   () => {
     durum('Leaflet yüklendi, harita kuruluyor…');
     kur();
