@@ -167,24 +167,25 @@ export function useKuryeVerisi(s: KuryeVerisiSecenekleri): KuryeDurumu {
   }, []);
 
   /**
-   * One refresh: each read takes a place of the shared connection count (a tick's run waits for them,
-   * the courier data first).
+   * One refresh: each read takes a place of the shared connection count. A tick's courier data waits its
+   * turn for one; its summary and debt go only with a place free at once.
    */
   const gonder = useCallback((istek: SiradakiIstek, id: number, tik: boolean) => {
     const { sinyal } = istek;
     const ekler = ekOkumalar.current;
-    // A tick does not ask again for a summary or a debt whose last read is still out.
+    // A tick's summary and debt go only when a place is free at once, so the refresh never waits in
+    // the queue for them, and not while their last read is still out: then they count as no answer.
     const sorulmadi = Promise.reject(new Error('sorulmadi'));
     sorulmadi.catch(() => {});
     const ek = (t: 'ozet' | 'borc', oku: typeof getOzet) => {
       if (tik && ekler[t].disarida) return sorulmadi;
+      const giden = istek.hemenYerinde(() => oku(id, sinyal));
+      if (!giden) return sorulmadi;
       const kayit = { disarida: true };
       ekler[t] = kayit;
-      return istek
-        .yerinde(() => oku(id, sinyal))
-        .finally(() => {
-          kayit.disarida = false;
-        });
+      return giden.finally(() => {
+        kayit.disarida = false;
+      });
     };
     // asked for in this order, so when places are few the courier data goes first
     return Promise.allSettled([

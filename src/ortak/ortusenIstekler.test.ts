@@ -67,6 +67,16 @@ describe('the polls share three connections', () => {
     expect(acikIstekler().acik).toBe(0);
   });
 
+  test("a request that may not wait goes only with a place free now, for a tick's run; always for another", () => {
+    const veri = ortusenIstekler();
+    const i = istekler();
+    const r = veri.yokla()!;
+    for (const ad of ['a', 'b', 'c']) void r.yerinde(i.gonder(ad));
+    expect(veri.yokla()!.hemenYerinde(i.gonder('ozet'))).toBeNull();
+    expect(veri.basla().hemenYerinde(i.gonder('eylem'))).not.toBeNull();
+    expect(i.gidenler).toEqual(['a', 'b', 'c', 'eylem']);
+  });
+
   test('a tick finding three runs of its poll out sends nothing', () => {
     const veri = ortusenIstekler(3);
     veri.yokla();

@@ -32,6 +32,8 @@ export interface SiradakiIstek {
    * turn, and rejects when the run is aborted first.
    */
   yerinde<T>(istek: () => Promise<T>): Promise<T>;
+  /** Like `yerinde`, but a tick's request that finds no place free now does not go: none then. */
+  hemenYerinde<T>(istek: () => Promise<T>): Promise<T> | null;
   /** Call when the run has ended, whatever its outcome: frees the places it still holds. */
   bitir(): void;
 }
@@ -50,6 +52,18 @@ export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
     };
     acik.set(no, { tutamak, birak: hepsiniBirak });
     const gecerliMi = () => !tutamak.signal.aborted && no > uygulanan;
+    const yerdeCalistir = <T>(b: () => void, istek: () => Promise<T>): Promise<T> => {
+      if (tutamak.signal.aborted) {
+        b();
+        return Promise.reject(new Error('iptal'));
+      }
+      const birak = () => {
+        tutulan.delete(birak);
+        b();
+      };
+      tutulan.add(birak);
+      return new Promise<T>((coz) => coz(istek())).finally(birak);
+    };
     return {
       no,
       sinyal: tutamak.signal,
@@ -60,20 +74,12 @@ export function ortusenIstekler(enFazla = 3): OrtusenIstekler {
       },
       gecerliMi,
       yerinde<T>(istek: () => Promise<T>): Promise<T> {
-        const calistir = (b: () => void): Promise<T> => {
-          if (tutamak.signal.aborted) {
-            b();
-            return Promise.reject(new Error('iptal'));
-          }
-          const birak = () => {
-            tutulan.delete(birak);
-            b();
-          };
-          tutulan.add(birak);
-          return new Promise<T>((coz) => coz(istek())).finally(birak);
-        };
         const hemen = tik ? bosYer() : yerAl();
-        return hemen ? calistir(hemen) : yerBekle(tutamak.signal).then(calistir);
+        return hemen ? yerdeCalistir(hemen, istek) : yerBekle(tutamak.signal).then((b) => yerdeCalistir(b, istek));
+      },
+      hemenYerinde<T>(istek: () => Promise<T>): Promise<T> | null {
+        const hemen = tik ? bosYer() : yerAl();
+        return hemen ? yerdeCalistir(hemen, istek) : null;
       },
       bitir() {
         acik.delete(no);
