@@ -15,6 +15,21 @@ const USTLER = {
 };
 const katman = (hedef, ustler) => ({ target: yol(hedef), from: ustler.map(yol), except: [] });
 const ALANLAR = ['money', 'work', 'messaging', 'account'];
+// The shell takes from dispatch only the courier's session root with its readers' hooks, the home
+// screen and the stores (the courier store with its selectors; the new-order alert memory, which a
+// logout clears); everything else of the session runs inside the root.
+const KABUK_DISPATCH = {
+  target: yol('app'),
+  from: yol('dispatch'),
+  except: [
+    './KuryeOturumu.tsx',
+    './kuryeOturumuBaglami.ts',
+    './AnaEkran.tsx',
+    './kuryeDeposu.ts',
+    './kuryeSecicileri.ts',
+    './siparisUyarisi.ts',
+  ],
+};
 const alan = (a) => ({
   target: yol(`screens/${a}`),
   from: ALANLAR.filter((b) => b !== a).map((b) => yol(`screens/${b}`)),
@@ -49,6 +64,7 @@ module.exports = defineConfig([
             ...ALTSISTEMLER.map((a) => katman(a, USTLER.altsistem)),
             katman('screens', USTLER.screens),
             ...ALANLAR.map(alan),
+            KABUK_DISPATCH,
           ],
         },
       ],

@@ -13,6 +13,13 @@ let nesil = 0;
 
 const dinleyiciler = new Set<() => void>();
 
+/** How a new login after a refused session ended: in again, logged out, or no usable answer. */
+export type OturumYenilemesi =
+  | { tur: 'tamam' }
+  | { tur: 'bitti' }
+  /** No reply, 429 or 5xx: the session stays; `sonraMs` is the server's Retry-After when it gave one. */
+  | { tur: 'cevapsiz'; sonraMs: number | null };
+
 export function kuryeIdAl(): number | null {
   return kuryeId;
 }

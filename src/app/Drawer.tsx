@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import { Ionicons } from '../theme/Ionicons';
 import { useKurye } from '../dispatch/kuryeDeposu';
+import { useKontroller } from '../dispatch/kuryeOturumuBaglami';
 import { useRenk } from '../theme';
 import { dokunma } from '../ui/dokunma';
 import { type EkranAnahtari, menuOgeleri } from '../ui/ekranlar';
@@ -17,20 +18,22 @@ import { PoweredBy } from '../ui/PoweredBy';
 export interface DrawerOzellikleri {
   acik: boolean;
   kapat: () => void;
-  mesaiDegistir: () => void;
   cikis: () => void;
   git: (anahtar: EkranAnahtari) => void;
 }
 
 export function Drawer(p: DrawerOzellikleri) {
+  // read here: the panel draws in the overlay host, outside the session
+  const kontroller = useKontroller();
+  const mesaiDegistir = () => void kontroller?.durum.mesaiDegistir();
   return (
     <Katman acik={p.acik} geri={p.kapat} geriSira={GERI_SIRASI.menu}>
-      <Panel {...p} />
+      <Panel {...p} mesaiDegistir={mesaiDegistir} />
     </Katman>
   );
 }
 
-function Panel({ kapat, mesaiDegistir, cikis, git }: DrawerOzellikleri) {
+function Panel({ kapat, mesaiDegistir, cikis, git }: DrawerOzellikleri & { mesaiDegistir(): void }) {
   const r = useRenk();
   const ad = useKurye((a) => a.kuryeAd);
   const tel = useKurye((a) => a.veri?.kurye.telefon ?? '');

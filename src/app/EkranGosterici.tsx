@@ -1,8 +1,8 @@
-// The screen of a non-home key. Screens read the courier's data from the store; what comes in here is
-// the session's id and the actions of the frame.
+// The screen of a non-home key. Screens read the courier's data from the store and the order steps
+// from the session; what comes in here is the session's id and the actions of the frame.
 import type { KanalKaydi } from '../alerts/kanal';
-import type { SiparisAdimlari } from '../dispatch/useSiparisAdimlari';
 import { useKurye } from '../dispatch/kuryeDeposu';
+import { useAdimlar } from '../dispatch/kuryeOturumuBaglami';
 import { kuryeSecicileri } from '../dispatch/kuryeSecicileri';
 import { RotaHarita } from '../maps/RotaHarita';
 import { AyarlarEkran } from '../screens/account/AyarlarEkran';
@@ -26,7 +26,6 @@ import type { EkranAnahtari } from '../ui/ekranlar';
 export interface EkranGostericiOzellikleri {
   ekran: Exclude<EkranAnahtari, 'ana'>;
   kuryeId: number;
-  adimlar: SiparisAdimlari;
   git: (anahtar: EkranAnahtari) => void;
   cikis: () => void;
   cingilDegisti: (kayit: KanalKaydi) => void;
@@ -37,6 +36,7 @@ export interface EkranGostericiOzellikleri {
 export function EkranGosterici(p: EkranGostericiOzellikleri) {
   const { kuryeId, geri } = p;
   const paketler = useKurye(kuryeSecicileri.aktifSiparisler);
+  const adimlar = useAdimlar();
   switch (p.ekran) {
     case 'havuz':
       return <HavuzEkran kuryeId={kuryeId} geri={geri} />;
@@ -48,13 +48,7 @@ export function EkranGosterici(p: EkranGostericiOzellikleri) {
       return <TelsizEkran kuryeId={kuryeId} geri={geri} />;
     case 'rota':
       return (
-        <RotaHarita
-          kuryeId={kuryeId}
-          aktif={p.adimlar.mevcut}
-          paketler={paketler}
-          onPaketSec={p.adimlar.sec}
-          geri={geri}
-        />
+        <RotaHarita kuryeId={kuryeId} aktif={adimlar.mevcut} paketler={paketler} onPaketSec={adimlar.sec} geri={geri} />
       );
     case 'gecmis':
       return <GecmisEkran kuryeId={kuryeId} geri={geri} />;

@@ -23,8 +23,7 @@ jest.mock('../api');
 const m = jest.mocked;
 
 const bos = () => {};
-const menu = () =>
-  kuryeyle(<Drawer acik kapat={bos} mesaiDegistir={bos} cikis={bos} git={bos} />, { kuryeAd: 'Deniz', online: true });
+const menu = () => kuryeyle(<Drawer acik kapat={bos} cikis={bos} git={bos} />, { kuryeAd: 'Deniz', online: true });
 const secici = () => (
   <GorunumBaglami.Provider value={{ secim: 'koyu', sec: bos, renkSec: bos }}>
     <GorunumSecici />

@@ -3,13 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 
 import { giris, setDurum, setOnline } from '../api/dispatch';
 import { deleteItem, GIRIS_ANAHTARI, getItem, KID_ANAHTARI, setItem, TOKEN_ANAHTARI } from '../api/anahtarDeposu';
-import { cikisBasladi, kuryeIdAl, kuryeIdAyarla, kuryeIdDinle } from '../api/oturum';
+import { cikisBasladi, kuryeIdAl, kuryeIdAyarla, kuryeIdDinle, type OturumYenilemesi } from '../api/oturum';
 import { oturumSil, oturumYaz } from '../api/oturumKoprusu';
 import { hataBeklemesi, hataDurumu } from '../api/sonuc';
 import { getAuthToken, setAuthToken } from '../api/transport';
 import { sessiz } from '../ortak';
 import { isaretOku, isaretYaz } from '../platform/isaret';
-import type { OturumYenilemesi } from '../dispatch/oturumYenileme';
 import { guncellemeleriDurdur } from '../location/arkaPlan';
 import { cikistaUnut } from '../dispatch/siparisUyarisi';
 import { girisIstegi, hatirlananGirisiOku } from './erkenGiris';

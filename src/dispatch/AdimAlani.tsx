@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import { useAdimlar } from './kuryeOturumuBaglami';
 import { adimEtiketi } from './siparisAkisi';
-import type { SiparisAdimlari } from './useSiparisAdimlari';
 
 export interface AdimAlaniOzellikleri {
-  adimlar: Pick<SiparisAdimlari, 'mevcut' | 'adimCalisiyor' | 'ileri' | 'hata' | 'hataKapat'>;
   siparisSayisi: number;
   reddetDugmesi?: ReactNode;
   acilDugmesi?: ReactNode;
@@ -16,15 +15,9 @@ export interface AdimAlaniOzellikleri {
 }
 
 /** The home screen's fixed bottom: error banner, the Step button, and the status area without an order. */
-export function AdimAlani({
-  adimlar,
-  siparisSayisi,
-  reddetDugmesi,
-  acilDugmesi,
-  durumAlani,
-  yerAyir,
-}: AdimAlaniOzellikleri) {
+export function AdimAlani({ siparisSayisi, reddetDugmesi, acilDugmesi, durumAlani, yerAyir }: AdimAlaniOzellikleri) {
   const r = useRenk();
+  const adimlar = useAdimlar();
   const { mevcut, hata } = adimlar;
   return (
     <View style={[st.alan, yerAyir && st.yer, { backgroundColor: r('950'), borderTopColor: r('800') }]}>

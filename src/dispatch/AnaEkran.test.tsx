@@ -9,6 +9,7 @@ import { sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { kuryeDeposu } from '../test/kurye';
 import { rastgele } from '../test/rastgele';
 import { AnaEkran } from './AnaEkran';
+import { AdimlarBaglami } from './kuryeOturumuBaglami';
 import { KuryeBaglami } from './kuryeDeposu';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { borcOku, donemOku, type KuryeVerisi, kuryeVerisiOku, ozetOku } from './veri';
@@ -56,7 +57,9 @@ function Ev({
   const adimlar = useSiparisAdimlari(7, v?.aktif_siparisler ?? [], yenile, yenile);
   return (
     <KuryeBaglami.Provider value={depo}>
-      <AnaEkran adimlar={adimlar} git={git} menuAc={menuAc ?? (() => {})} />
+      <AdimlarBaglami.Provider value={adimlar}>
+        <AnaEkran git={git} menuAc={menuAc ?? (() => {})} />
+      </AdimlarBaglami.Provider>
     </KuryeBaglami.Provider>
   );
 }

@@ -10,28 +10,20 @@ import { SurumUyarisi } from '../ui/SurumUyarisi';
 import { anahtarli, liraMetni } from '../ortak';
 import { ikinciRenkVar, type RenkAnahtari, useRenk, useTonUstuYazi } from '../theme';
 import type { IkonAdi } from '../theme/Ikon';
-import {
-  AcilKontrolu,
-  DurumKontrolu,
-  type KuryeKontrolleri,
-  ReddetKontrolu,
-  VardiyaKontrolu,
-} from './useKuryeKontrolleri';
+import { AcilKontrolu, DurumKontrolu, ReddetKontrolu, VardiyaKontrolu } from './Kontroller';
 import { useKurye } from './kuryeDeposu';
+import { useAdimlar } from './kuryeOturumuBaglami';
 import { kuryeSecicileri } from './kuryeSecicileri';
 import { BORC_BASLIK, borcGorunumu, donemKutulari, gunlukPaket, siparisBasligi, zilRozeti } from './anaEkranVerisi';
 import { AdimAlani } from './AdimAlani';
 import { buyukHarf, rozetKademesi } from './rozet';
 import { SiparisKarti } from './SiparisKarti';
-import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { BorcDurumu, DonemOzeti, KuryeOzeti, KuryeVerisi } from './veri';
 
+/** The order steps and the status controls come from the session; home drawn alone shows no controls. */
 export interface AnaEkranOzellikleri {
-  adimlar: SiparisAdimlari;
   git(ekran: EkranAnahtari): void;
   menuAc(): void;
-  /** The status controls: the shift card, the status area (without a Current order), rejection and emergency. */
-  kontrol?: KuryeKontrolleri;
 }
 
 export function Fin({ etiket, deger, renk }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
@@ -261,7 +253,8 @@ function AnaBaslik({ git, menuAc }: Pick<AnaEkranOzellikleri, 'git' | 'menuAc'>)
 
 export function AnaEkran(p: AnaEkranOzellikleri) {
   const r = useRenk();
-  const { adimlar, git } = p;
+  const { git } = p;
+  const mevcutKod = useAdimlar().mevcut?.kod;
   // The courier's picture, as the data loop last wrote it.
   const veri = useKurye((a) => a.veri);
   const ozet = useKurye((a) => a.ozet);
@@ -283,7 +276,7 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
             <FirmaAvatar uri={firmaLogoUri(logo)} ad="" boy={72} />
           </View>
         )}
-        {p.kontrol && <VardiyaKontrolu kontrol={p.kontrol} />}
+        <VardiyaKontrolu />
         {borc === null ? <BorcYeri /> : <BorcKarti borc={borc} git={git} />}
         <PaketKarti ozet={ozet} veri={veri} />
         {donem ? <DonemKarti donem={donem} /> : <DonemYeri />}
@@ -301,14 +294,7 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
           </View>
         ) : (
           anahtarli(siparisler, (s) => s.kod).map(({ anahtar, oge: s }) => (
-            <SiparisKarti
-              key={anahtar}
-              siparis={s}
-              mevcutMu={adimlar.mevcut?.kod === s.kod}
-              siparisSayisi={n}
-              adimlar={adimlar}
-              git={git}
-            />
+            <SiparisKarti key={anahtar} siparis={s} mevcutMu={mevcutKod === s.kod} siparisSayisi={n} git={git} />
           ))
         )}
 
@@ -338,12 +324,11 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
       </ScrollView>
 
       <AdimAlani
-        adimlar={adimlar}
         siparisSayisi={n}
         yerAyir={veri === null}
-        reddetDugmesi={p.kontrol && <ReddetKontrolu kontrol={p.kontrol} />}
-        acilDugmesi={p.kontrol && <AcilKontrolu kontrol={p.kontrol} />}
-        durumAlani={p.kontrol && <DurumKontrolu kontrol={p.kontrol} />}
+        reddetDugmesi={<ReddetKontrolu />}
+        acilDugmesi={<AcilKontrolu />}
+        durumAlani={<DurumKontrolu />}
       />
     </View>
   );

@@ -6,23 +6,20 @@ import { liraMetni } from '../ortak';
 import { telAra, telGoster } from '../ortak/telefon';
 import { ikinciRenkVar, useRenk } from '../theme';
 import { odemeTipiEtiketi } from './odeme';
+import { useAdimlar } from './kuryeOturumuBaglami';
 import { adreseGidiyorumGorunur, asamaCipi, konumDuzeltGorunur, tutarSatiri, urunler } from './siparisAkisi';
-import type { SiparisAdimlari } from './useSiparisAdimlari';
 import type { Siparis } from './veri';
 
 export interface SiparisKartiOzellikleri {
   siparis: Siparis;
   mevcutMu: boolean;
   siparisSayisi: number;
-  adimlar: Pick<
-    SiparisAdimlari,
-    'sec' | 'gidilenler' | 'duzeltilenler' | 'duzeltiliyor' | 'adreseGidiyorumBas' | 'buradayimBas'
-  >;
   git(ekran: EkranAnahtari): void;
 }
 
-export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, adimlar, git }: SiparisKartiOzellikleri) {
+export function SiparisKarti({ siparis: s, mevcutMu, siparisSayisi, git }: SiparisKartiOzellikleri) {
   const r = useRenk();
+  const adimlar = useAdimlar();
   const cip = asamaCipi(s);
   const cipRenk = cip.atandi ? 'amber-400' : 'sky-400';
   const kilitli = s.havuz_kilit !== '';

@@ -19,14 +19,9 @@ import { adresAc } from '../platform/sahte/cihaz';
 import { sahteDiyalog } from '../platform/sahte/diyalog';
 import { mevcutKonum, sahteFix, sahteKonum } from '../platform/sahte/konum';
 import { AdimAlani } from './AdimAlani';
-import {
-  AcilKontrolu,
-  DurumKontrolu,
-  KontrolKatmanlari,
-  ReddetKontrolu,
-  useKuryeKontrolleri,
-  VardiyaKontrolu,
-} from './useKuryeKontrolleri';
+import { AcilKontrolu, DurumKontrolu, KontrolKatmanlari, ReddetKontrolu, VardiyaKontrolu } from './Kontroller';
+import { AdimlarBaglami, KontrollerBaglami } from './kuryeOturumuBaglami';
+import { useKuryeKontrolleri } from './useKuryeKontrolleri';
 import { TransferKatmanlari } from '../maps/TransferKatmanlari';
 import { useSiparisAdimlari } from './useSiparisAdimlari';
 import { type KuryeVerisi, kuryeVerisiOku } from './veri';
@@ -76,16 +71,19 @@ function Kontroller({ v, yenile }: { v: KuryeVerisi | null; yenile(): Promise<nu
   const k = useKuryeKontrolleri({ kuryeId: 7, adimlar });
   return (
     <KatmanKoku>
-      <VardiyaKontrolu kontrol={k} />
-      <AdimAlani
-        adimlar={adimlar}
-        siparisSayisi={v?.aktif_siparisler.length ?? 0}
-        reddetDugmesi={<ReddetKontrolu kontrol={k} />}
-        acilDugmesi={<AcilKontrolu kontrol={k} />}
-        durumAlani={<DurumKontrolu kontrol={k} />}
-      />
-      <TransferKatmanlari kuryeId={7} veri={v} kontrol={k.transfer} />
-      <KontrolKatmanlari kontrol={k} />
+      <AdimlarBaglami.Provider value={adimlar}>
+        <KontrollerBaglami.Provider value={k}>
+          <VardiyaKontrolu />
+          <AdimAlani
+            siparisSayisi={v?.aktif_siparisler.length ?? 0}
+            reddetDugmesi={<ReddetKontrolu />}
+            acilDugmesi={<AcilKontrolu />}
+            durumAlani={<DurumKontrolu />}
+          />
+          <TransferKatmanlari kuryeId={7} />
+          <KontrolKatmanlari />
+        </KontrollerBaglami.Provider>
+      </AdimlarBaglami.Provider>
     </KatmanKoku>
   );
 }

@@ -1,18 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getBorcDurumu, getData, getDonemOzet, getGunlukMesaj, getOzet } from '../api';
+import { getBorcDurumu, getData, getDonemOzet, getOzet } from '../api';
 import { DurumHatasi } from '../api/sonuc';
 import { getItem, setItem } from '../api/anahtarDeposu';
-import { cikisBasladi, kuryeIdAyarla } from '../api/oturum';
+import { cikisBasladi, kuryeIdAyarla, type OturumYenilemesi } from '../api/oturum';
 import { titret } from '../platform/cihaz';
 import { yerelBildirimGoster } from '../platform/bildirim';
 import { sahteBildirim } from '../platform/sahte/bildirim';
 import { sahteCihaz } from '../platform/sahte/cihaz';
 import { sahteDonanim } from '../platform/sahte/donanim';
 import { ertelenmis } from '../test/ertelenmis';
-import { GorunumBaglami } from '../theme';
-import { kuryeDeposuKur } from './kuryeDeposu';
-import type { OturumYenilemesi } from './oturumYenileme';
+import { kuryeDeposuKur, useKuryeSecimi } from './kuryeDeposu';
 import { arkaPlanSiparisKontrolu, siparisPushu } from './siparisUyarisi';
 import { useKuryeVerisi } from './useKuryeVerisi';
 
@@ -21,7 +19,6 @@ jest.mock('../api', () => ({
   getOzet: jest.fn(),
   getBorcDurumu: jest.fn(),
   getDonemOzet: jest.fn(),
-  getGunlukMesaj: jest.fn(),
 }));
 jest.mock('../api/anahtarDeposu', () => ({ getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() }));
 
@@ -46,30 +43,29 @@ async function tik(ms: number) {
   await bekle();
 }
 
-function kur(ilkId: number | null = 7, ekran = 'ana') {
-  const renkSec = jest.fn();
+/** The loop beside its store, read as the screens read it. */
+function kur(ilkId: number | null = 7) {
   const depo = kuryeDeposuKur();
   const mesaiAyarla = jest.spyOn(depo.mesai, 'sunucuDedi');
   const basarili = jest.spyOn(depo, 'basariAyarla');
-  const sarmal = ({ children }: { children: React.ReactNode }) => (
-    <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec }}>{children}</GorunumBaglami.Provider>
-  );
   const hook = renderHook(
-    ({ kuryeId, ekran: e }: { kuryeId: number | null; ekran: string }) =>
-      useKuryeVerisi({ depo, kuryeId, sesAnahtari: 'trap', kanal: 'tavro-paket-v3-trap', ekran: e }),
-    { initialProps: { kuryeId: ilkId, ekran }, wrapper: sarmal },
+    ({ kuryeId }: { kuryeId: number | null }) => {
+      const yenileme = useKuryeVerisi({ depo, kuryeId, sesAnahtari: 'trap', kanal: 'tavro-paket-v3-trap' });
+      const { veri, ozet, borc, donem } = useKuryeSecimi(depo, (a) => a);
+      return { ...yenileme, veri, ozet, borc, donem };
+    },
+    { initialProps: { kuryeId: ilkId } },
   );
-  return { ...hook, depo, renkSec, mesaiAyarla, basarili };
+  return { ...hook, depo, mesaiAyarla, basarili };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const f of [getData, getOzet, getBorcDurumu, getDonemOzet, getGunlukMesaj, getItem, setItem]) m(f).mockReset();
+  for (const f of [getData, getOzet, getBorcDurumu, getDonemOzet, getItem, setItem]) m(f).mockReset();
   m(getData).mockResolvedValue(veriYanit([]));
   m(getOzet).mockResolvedValue({ bugun: { paket: 3 } });
   m(getBorcDurumu).mockResolvedValue({ seviye: 1, nakit: 100 });
   m(getDonemOzet).mockResolvedValue({ donem: { etiket: 'Ağustos', paket: 40 } });
-  m(getGunlukMesaj).mockResolvedValue({ aktif: false });
   m(getItem).mockResolvedValue(null);
   m(setItem).mockResolvedValue(undefined);
 });
@@ -136,7 +132,7 @@ describe('refresh', () => {
     let coz: (v: unknown) => void = () => {};
     m(getData).mockReturnValueOnce(new Promise((c) => (coz = c)));
     const { result, rerender } = kur();
-    rerender({ kuryeId: null, ekran: 'ana' });
+    rerender({ kuryeId: null });
     coz(veriYanit([siparis('A')]));
     await bekle();
     expect(result.current.veri).toBeNull();
@@ -214,9 +210,9 @@ describe('new-order alert', () => {
     m(getData).mockResolvedValue(veriYanit([]));
     const { rerender } = kur();
     await bekle();
-    rerender({ kuryeId: null, ekran: 'ana' });
+    rerender({ kuryeId: null });
     m(getData).mockResolvedValue(veriYanit([siparis('D')]));
-    rerender({ kuryeId: 8, ekran: 'ana' });
+    rerender({ kuryeId: 8 });
     await bekle();
     expect(sahteBildirim.gosterilenler.map((b) => b.govde)).toEqual(['D · Teslimat']);
   });
@@ -439,16 +435,7 @@ describe('a refused session', () => {
   const red = () => new DurumHatasi('veri alınamadı', 401);
 
   const kurRed = (oturumDustu: () => Promise<OturumYenilemesi>) =>
-    renderHook(
-      () => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', ekran: 'ana', oturumDustu }),
-      {
-        wrapper: ({ children }) => (
-          <GorunumBaglami.Provider value={{ secim: 'koyu', sec() {}, renkSec() {} }}>
-            {children}
-          </GorunumBaglami.Provider>
-        ),
-      },
-    );
+    renderHook(() => useKuryeVerisi({ depo: kuryeDeposuKur(), kuryeId: 7, sesAnahtari: 'trap', oturumDustu }));
 
   test.each([
     // seconds after the first login at which the next ones go
@@ -518,7 +505,7 @@ describe('loops', () => {
     await tik(54_000);
     expect(getDonemOzet).toHaveBeenCalledTimes(2);
 
-    rerender({ kuryeId: null, ekran: 'ana' });
+    rerender({ kuryeId: null });
     await bekle();
     expect(result.current.veri).toBeNull();
     expect(result.current.ozet).toBeNull();
@@ -539,76 +526,5 @@ describe('loops', () => {
     m(getDonemOzet).mockRejectedValueOnce(new Error('donem_ozet_alinamadi'));
     await tik(60_000);
     expect(result.current.donem?.etiket).toBe('Ağustos');
-  });
-});
-
-test('keep-awake while orders are active or the route shows, released otherwise', async () => {
-  const { rerender, unmount } = kur(7, 'ana');
-  await bekle();
-  expect(sahteCihaz.uyanik.size).toBe(0);
-  rerender({ kuryeId: 7, ekran: 'rota' });
-  await bekle();
-  expect([...sahteCihaz.uyanik]).toEqual(['tavro-teslimat']);
-  rerender({ kuryeId: 7, ekran: 'ana' });
-  await bekle();
-  expect(sahteCihaz.uyanik.size).toBe(0);
-
-  m(getData).mockResolvedValue(veriYanit([siparis('A')]));
-  await tik(3000);
-  expect([...sahteCihaz.uyanik]).toEqual(['tavro-teslimat']);
-  unmount();
-  await bekle();
-  expect(sahteCihaz.uyanik.size).toBe(0);
-});
-
-test.each([
-  [{ renk: '#112233', renk2: null }, [['#112233|']]],
-  [{ renk: '', renk2: null }, [[null]]],
-  [{ ad: 'Firma' }, []],
-])('firm %j hands over %j', async (firma, beklenen) => {
-  m(getData).mockResolvedValue(veriYanit([], { firma }));
-  const { renkSec } = kur();
-  await bekle();
-  expect(renkSec.mock.calls).toEqual(beklenen);
-});
-
-describe('daily message', () => {
-  const mesaj = { aktif: true, baslik: 'Merhaba', soz: 'Yol senin.' };
-
-  test('shows, and "✕" remembers the UTC day', async () => {
-    jest.setSystemTime(new Date('2026-08-10T01:30:00+03:00'));
-    m(getGunlukMesaj).mockResolvedValue(mesaj);
-    const { result } = kur();
-    await bekle();
-    expect(result.current.gunlukMesaj.mesaj).toEqual({ baslik: 'Merhaba', selamlama: '', soz: 'Yol senin.' });
-    act(() => result.current.gunlukMesaj.kapat());
-    expect(result.current.gunlukMesaj.mesaj).toBeNull();
-    expect(setItem).toHaveBeenCalledWith('gun_mesaj_kapat', '2026-08-09');
-  });
-
-  test('dismissed today: not even fetched; a read error counts as empty', async () => {
-    jest.setSystemTime(new Date('2026-08-10T12:00:00Z'));
-    m(getItem).mockImplementation(async (k) => (k === 'gun_mesaj_kapat' ? '2026-08-10' : null));
-    kur();
-    await bekle();
-    expect(getGunlukMesaj).not.toHaveBeenCalled();
-
-    m(getItem).mockImplementation(async (k) => {
-      if (k === 'gun_mesaj_kapat') throw new Error('depo');
-      return null;
-    });
-    m(getGunlukMesaj).mockResolvedValue(mesaj);
-    const { result } = kur();
-    await bekle();
-    expect(result.current.gunlukMesaj.mesaj?.soz).toBe('Yol senin.');
-  });
-
-  test('back closes it without remembering the day', async () => {
-    m(getGunlukMesaj).mockResolvedValue(mesaj);
-    const { result } = kur();
-    await bekle();
-    act(() => result.current.gunlukMesaj.gizle());
-    expect(result.current.gunlukMesaj.mesaj).toBeNull();
-    expect(setItem).not.toHaveBeenCalledWith('gun_mesaj_kapat', expect.anything());
   });
 });

@@ -9,8 +9,8 @@ import { Katman } from '../ui/Katman';
 import { RotaHarita } from './RotaHarita';
 import { useRenk } from '../theme';
 import { KontrolDugmesi } from '../dispatch/KontrolDugmesi';
-import type { TransferKontrolu } from '../dispatch/useTransfer';
-import type { KuryeVerisi } from '../dispatch/veri';
+import { useKurye } from '../dispatch/kuryeDeposu';
+import { useKontroller } from '../dispatch/kuryeOturumuBaglami';
 
 // The notices cover everything, the side menu too, so they take back before it; back does nothing
 // on them except close the route map opened from "Rotayı Göster" above them.
@@ -29,16 +29,14 @@ function YukariKayan({ children }: { children: ReactNode }) {
   );
 }
 
-export interface TransferKatmanlariOzellikleri {
-  kuryeId: number;
-  veri: KuryeVerisi | null;
-  kontrol: TransferKontrolu;
-}
-
-export function TransferKatmanlari({ kuryeId, veri, kontrol }: TransferKatmanlariOzellikleri) {
+/** The notices of the session's transfer control; without the session's controls none shows. */
+export function TransferKatmanlari({ kuryeId }: { kuryeId: number }) {
   const r = useRenk();
-  const bekleyen = veri?.bekleyen_transfer ?? null;
-  const iptal = bekleyen ? null : (veri?.iptal_transfer ?? null);
+  const kontrol = useKontroller()?.transfer;
+  const bekleyen = useKurye((a) => a.veri?.bekleyen_transfer ?? null);
+  const iptalEdilen = useKurye((a) => a.veri?.iptal_transfer ?? null);
+  if (!kontrol) return null;
+  const iptal = bekleyen ? null : iptalEdilen;
   const { yanitlaniyor } = kontrol;
   const bildirimGeri = () => {
     if (kontrol.transferHedef) kontrol.hedefKapat();
