@@ -15,6 +15,7 @@ import { KonumUyariBandi } from '../location/KonumUyariBandi';
 import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
 import { useKonumTakibi } from '../location/useKonumTakibi';
+import { TransferKatmanlari } from '../maps/TransferKatmanlari';
 import { SozlesmeGate } from '../screens/account/SozlesmeGate';
 import { useSozlesmeKontrolu } from '../screens/account/useSozlesmeKontrolu';
 import { useTelsizDinleyici } from '../screens/messaging/useTelsizDinleyici';
@@ -113,6 +114,7 @@ export function OturumIci({ oturum, ekran, setEkran }: OturumIciOzellikleri) {
     >
       {ekran === 'ana' ? <AnaEkran git={git} menuAc={() => setMenuAcik(true)} /> : null}
       <Drawer acik={menuAcik} kapat={() => setMenuAcik(false)} cikis={cikis} git={git} />
+      {kuryeId !== null && <TransferKatmanlari kuryeId={kuryeId} />}
       <ArkaPlanKonumAciklamasi {...konum.aciklama} />
       <PilTasarrufuKarti {...konum.pil} />
     </KuryeOturumu>

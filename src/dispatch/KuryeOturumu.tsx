@@ -1,11 +1,11 @@
 // The logged-in courier's session: the courier-data loop, the connection watch, the order steps and the
 // controls, with their side jobs, run here for as long as the frame lives (also logged out, when they
 // rest). It draws the connection banner in the frame's column, the day's message and the controls'
-// layers; the steps and controls reach those who draw them through `useAdimlar` / `useKontroller`.
+// sheets; the steps and controls reach those who draw them (the transfer notices, which are the maps',
+// among them) through `useAdimlar` / `useKontroller`.
 import type { ReactNode } from 'react';
 
 import type { OturumYenilemesi } from '../api/oturum';
-import { TransferKatmanlari } from '../maps/TransferKatmanlari';
 import type { EkranAnahtari } from '../ui/ekranlar';
 import { BaglantiBandi } from './BaglantiBandi';
 import { GunlukMesajKutusu } from './GunlukMesajKutusu';
@@ -34,7 +34,7 @@ export interface KuryeOturumuOzellikleri {
   gecit?: ReactNode;
   /** The frame's column above the connection banner: bars and a screen other than home. */
   ust?: ReactNode;
-  /** Below the banner: home, the side menu and the frame's own overlays. */
+  /** Below the banner: home, the side menu and the overlays of the other subsystems. */
   children?: ReactNode;
 }
 
@@ -70,7 +70,6 @@ export function KuryeOturumu(p: KuryeOturumuOzellikleri) {
             {baglanti.koptu && <BaglantiBandi tekrarDene={() => void kurye.yenile()} />}
             {p.children}
             <GunlukMesajKutusu {...gunlukMesaj} />
-            <TransferKatmanlari kuryeId={kuryeId} />
             <KontrolKatmanlari />
           </>
         )}
