@@ -77,6 +77,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The server's state and rules sit under its routes: only the module that mounts the routes takes from
+  // them (tests aside).
+  {
+    files: ['sunucu/*.ts'],
+    ignores: ['sunucu/sunucu.ts', 'sunucu/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [{ target: './sunucu', from: './sunucu/uclar' }] }],
+    },
+  },
+  // The desk is bundled for the browser: from the server it takes the reply types, which vanish in the
+  // bundle, and the lira text, which is plain TS.
+  {
+    files: ['sunucu/merkez/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*', '!../tl'],
+              allowTypeImports: true,
+              message: 'The desk takes only types from the server (and its lira text).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // No import circles anywhere in the app or the server, type-only imports included.
   { files: ['src/**/*.{ts,tsx}', 'sunucu/**/*.ts'], rules: { 'import/no-cycle': 'error' } },
 ]);

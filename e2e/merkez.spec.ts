@@ -282,6 +282,23 @@ test('the desk asks for a position change, acknowledges an emergency and confirm
   await expect(satir).not.toContainText('Teslim bildirdi:');
 });
 
+test("a courier's cash column carries the warning of their debt level as it changes", async ({ browser, request }) => {
+  const id = await bosKurye(request);
+  const masa = await masaAc(browser);
+  const nakit = kuryeSatiri(masa, 'Boş Kurye').locator('td').nth(2);
+  for (const [tutar, metin, uyari] of [
+    [1500, '1.500,00 ₺', '1. uyarı'],
+    [2500, '2.500,00 ₺', '2. uyarı'],
+    [3200, '3.200,00 ₺', 'Atama durdu'],
+    [0, '0,00 ₺', null],
+  ] as const) {
+    expect((await request.post('/_test/kurye', { data: { kurye_id: id, borc: { nakit: tutar } } })).ok()).toBeTruthy();
+    await expect(nakit).toContainText(metin);
+    if (uyari) await expect(nakit.locator('.uyari')).toHaveText(uyari);
+    else await expect(nakit.locator('.uyari')).toHaveCount(0);
+  }
+});
+
 test('a pool order made on the desk is assigned from the board, and the dispatcher switch holds', async ({
   browser,
 }) => {

@@ -7,7 +7,7 @@ import { pdfYap } from './pdf';
 import { sunucuBaslat } from './sunucu';
 import { fetch, istemci, M4A, turkceDetay, type Json } from './testIstemci';
 import { tohumOlustur } from './tohum';
-import { telsizSupur } from './uclar/telsiz';
+import { telsizSupur } from './telsizKurallari';
 
 type Sunucu = Awaited<ReturnType<typeof sunucuBaslat>>;
 

@@ -1,5 +1,6 @@
 // Business rules the server decides: pay per order, debt warning levels, badge tiers, distances.
 import { aktifSiparisler, type CalismaModeli, type Durum, type Konum, type Kurye, type Siparis } from './durum';
+import { tl } from './tl';
 import { ayBasi } from './zaman';
 
 export const ESIKLER = { uyari1: 1000, uyari2: 2000, ban: 3000 };
@@ -7,12 +8,6 @@ export const KDV_ORANI = 0.2;
 export const TEVKIFAT_ORANI = 0.5;
 
 export const yuvarla = (n: number) => Math.round(n * 100) / 100;
-
-/** Money text as couriers read it: 1234.5 → "1.234,50 ₺". */
-export function tl(n: number): string {
-  const [tam, kurus] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}${tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${kurus} ₺`;
-}
 
 export function kmArasi(a: Konum, b: Konum): number {
   const R = 6371;

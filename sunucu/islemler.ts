@@ -46,19 +46,26 @@ export function teslimTamamla(d: Durum, s: Siparis, k: Kurye, simdi: Date): void
   s.durum = 'teslim';
   s.teslim = simdi;
   s.kazanc = siparisKazanci(k.calisma, s);
-  if (s.odeme_tipi === 'nakit' || s.odeme_tipi === 'kapida_kart') {
-    d.tahsilatlar.push({
-      id: yeniId(d),
-      kuryeId: k.id,
-      isletmeId: s.isletmeId,
-      kod: s.kod,
-      nakit: s.odeme_tipi === 'nakit' ? s.tahsil_tutar : 0,
-      pos: s.odeme_tipi === 'kapida_kart' ? s.tutar : 0,
-      zaman: simdi,
-      kapandi: false,
-    });
-  }
+  tahsilatKaydi(d, s, k.id, simdi, false);
   durumGuncelle(d, k);
+}
+
+/**
+ * What a delivery paid at the door leaves with the courier: the cash taken, or the card amount that the
+ * business settles through its POS. Other payments leave nothing. `kapandi` for one already handed over.
+ */
+export function tahsilatKaydi(d: Durum, s: Siparis, kuryeId: number, zaman: Date, kapandi: boolean): void {
+  if (s.odeme_tipi !== 'nakit' && s.odeme_tipi !== 'kapida_kart') return;
+  d.tahsilatlar.push({
+    id: yeniId(d),
+    kuryeId,
+    isletmeId: s.isletmeId,
+    kod: s.kod,
+    nakit: s.odeme_tipi === 'nakit' ? s.tahsil_tutar : 0,
+    pos: s.odeme_tipi === 'kapida_kart' ? s.tutar : 0,
+    zaman,
+    kapandi,
+  });
 }
 
 /** Whether the dispatcher may give this courier another order now. */

@@ -3,7 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { nakitSutunu, type Kurye } from './merkez/kararlar';
 import { sunucuBaslat } from './sunucu';
+import { tl } from './tl';
 import { merkezRotalari } from './uclar/merkez';
 import { fetch, istemci, M4A, multipart, turkceDetay } from './testIstemci';
 
@@ -375,6 +377,31 @@ describe('the board of a dispatcher', () => {
     expect((await masa.istek('/iz/104', h)).json.noktalar).toEqual([]);
     expect((await masa.istek('/iz/999', h)).status).toBe(404);
     expect((await kuryesi(h, k.id)).konum_ms).toBe(iz.noktalar[2].ms);
+  });
+
+  // The desk's drawing of the board's own reply: the cash a courier took at the door, through the
+  // server's debt levels, to the warning of the row.
+  it.each<[number[], string]>([
+    [[400], ''],
+    [[600, 500], '1. uyarı'],
+    [[1200, 900], '2. uyarı'],
+    [[1600, 1400], 'Atama durdu'],
+  ])('draws the cash column of a courier who took %j ₺ in cash with %j', async (tutarlar, uyari) => {
+    const yeni = await fetch(`${s.url}/_test/kurye-ekle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici_adi: 'nakitci', sifre: 'nakitci123', oturum: true }),
+    });
+    const { kurye_id: id, token } = (await yeni.json()) as { kurye_id: number; token: string };
+    const kh = { Authorization: `Bearer ${token}` };
+    for (const tutar of tutarlar) {
+      const { kod } = (await masa.post('/siparis', h, { kurye_id: id, odeme_tipi: 'nakit', tutar })).json;
+      expect((await kurye.post(`/demo/yolda?kod=${kod}`, kh)).status).toBe(200);
+      expect((await kurye.post(`/demo/teslim?kod=${kod}`, kh)).status).toBe(200);
+    }
+    const satir: Kurye = await kuryesi(h, id);
+    const toplam = tutarlar.reduce((a, b) => a + b, 0);
+    expect(nakitSutunu(satir)).toEqual({ tutar: tl(toplam), uyari, teslim: '' });
   });
 
   it('keeps at most the set number of positions per courier, the newest', async () => {

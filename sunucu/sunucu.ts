@@ -16,13 +16,14 @@ import { rotaRotalari } from './uclar/rota';
 import { siparisRotalari } from './uclar/siparis';
 import { kopyalariHazirla, statikRotalar, webDosyasi } from './uclar/statik';
 import { kuryeDurumRotalari } from './uclar/kuryeDurumu';
-import { telsizRotalari, telsizSupur } from './uclar/telsiz';
+import { telsizRotalari } from './uclar/telsiz';
 import { testRotalari } from './uclar/kontrol';
 import { merkezRotalari } from './uclar/merkez';
 import { apiBelgesiRotalari } from './uclar/apiBelgesi';
 import { VARSAYILAN_AYARLAR, type SunucuAyarlari } from './koruma';
 import { bayatOturumlariSil } from './oturum';
 import { adIzinli, hostAdi } from './sayfaKurallari';
+import { telsizSupur } from './telsizKurallari';
 import { yetkilendir } from './yetki';
 import {
   HATA,

@@ -14,6 +14,7 @@ import {
   type Urun,
 } from './durum';
 import { kmArasi, siparisKazanci, yuvarla } from './hesaplar';
+import { tahsilatKaydi } from './islemler';
 import { tohumSifreOzeti } from './kimlik';
 import { yeniKoruma } from './koruma';
 import { tonWav } from './ses';
@@ -494,18 +495,7 @@ function gecmisOlustur(d: Durum, r: Rastgele, simdi: Date): void {
         s.musteri_not = '';
         s.kazanc = siparisKazanci(k.calisma, s);
         d.siparisler.set(s.kod, s);
-        if (s.odeme_tipi === 'nakit' || s.odeme_tipi === 'kapida_kart') {
-          d.tahsilatlar.push({
-            id: yeniId(d),
-            kuryeId: k.id,
-            isletmeId: s.isletmeId,
-            kod: s.kod,
-            nakit: s.odeme_tipi === 'nakit' ? s.tahsil_tutar : 0,
-            pos: s.odeme_tipi === 'kapida_kart' ? s.tutar : 0,
-            zaman: teslim,
-            kapandi: true,
-          });
-        }
+        tahsilatKaydi(d, s, k.id, teslim, true);
       }
     }
     // The newest cash stays with the courier until it reaches the seeded debt level.

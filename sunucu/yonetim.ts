@@ -6,8 +6,8 @@ import { siparisAta, teslimOnayla } from './islemler';
 import { jsonMetin, jsonSayi } from './istek';
 import { telsizPushuKaydet } from './pushKutusu';
 import { yeniSiparis } from './tohum';
+import { dinleyebilir } from './telsizKurallari';
 import { gunAraligi } from './zaman';
-import { dinleyebilir } from './uclar/telsiz';
 import { HttpHata } from './yonlendirici';
 
 export const ODEME_TIPLERI: readonly OdemeTipi[] = [

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { parse } from 'yaml';
 
 export const BELGE_DOSYASI = 'docs/api/kurye.yaml';
-/** The reply types generated from it (tools/api-tipleri.ts). */
+/** The reply types generated from it (tools/apiTipleri.ts). */
 export const TIP_DOSYASI = 'src/api/apiTipleri.ts';
 
 type Sema = Record<string, any>;

@@ -5,11 +5,11 @@ import { betikDerle, betiklerDosyasi, es5Disi, HEDEF_DOSYA, LEAFLET_DOSYASI, lea
 
 const KOK = path.join(__dirname, '..');
 
-test('the committed page scripts are the ones the sources make (else: npx tsx tools/harita-betikleri.ts)', () => {
+test('the committed page scripts are the ones the sources make (else: npx tsx tools/haritaBetikleri.ts)', () => {
   expect(readFileSync(path.join(KOK, HEDEF_DOSYA), 'utf8')).toBe(betiklerDosyasi(KOK));
 });
 
-test('the committed library texts are the installed leaflet package (else: npx tsx tools/harita-betikleri.ts)', () => {
+test('the committed library texts are the installed leaflet package (else: npx tsx tools/haritaBetikleri.ts)', () => {
   expect(readFileSync(path.join(KOK, LEAFLET_DOSYASI), 'utf8')).toBe(leafletDosyasi(KOK));
 });
 

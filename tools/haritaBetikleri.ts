@@ -4,7 +4,8 @@
 // compiled down to it and the result is checked for any later syntax. Each page script is one plain
 // script beside the shared one in the same <script>: its imports of ./ortak become the shared
 // script's globals, and what the shared script exports becomes its top-level functions.
-import { readFileSync } from 'node:fs';
+// Run: npx tsx tools/haritaBetikleri.ts (writes both files; run again after changing either)
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -137,8 +138,8 @@ export function betiklerDosyasi(kok: string): string {
     return `/** ${aciklama} */\nexport const ${ad} = ${metinSabiti('\n' + betik)};\n`;
   });
   return (
-    '// Generated from src/maps/sayfa/ by tools/harita-betikleri.ts; do not edit, change the sources and run\n' +
-    '// npx tsx tools/harita-betikleri.ts. Plain ES5 text, run by the web view.\n\n' +
+    '// Generated from src/maps/sayfa/ by tools/haritaBetikleri.ts; do not edit, change the sources and run\n' +
+    '// npx tsx tools/haritaBetikleri.ts. Plain ES5 text, run by the web view.\n\n' +
     parcalar.join('\n')
   );
 }
@@ -161,9 +162,16 @@ export function leafletDosyasi(kok: string): string {
   if (/<\/script/i.test(betik) || /<\/style/i.test(stil)) throw new Error('leaflet: sayfayı bitiren etiket');
   if (/sourceMappingURL/.test(betik + stil)) throw new Error('leaflet: kaynak haritası adresi');
   return (
-    '// Generated from the leaflet package by tools/harita-betikleri.ts; do not edit, run it again after\n' +
+    '// Generated from the leaflet package by tools/haritaBetikleri.ts; do not edit, run it again after\n' +
     '// updating leaflet.\n\n' +
     `/** Leaflet's script, run by the map pages before their own. */\nexport const LEAFLET_BETIK = ${metinSabiti(betik)};\n\n` +
     `/** Leaflet's style sheet. */\nexport const LEAFLET_STIL = ${metinSabiti(stil)};\n`
   );
+}
+
+if (require.main === module) {
+  const kok = path.join(__dirname, '..');
+  writeFileSync(path.join(kok, HEDEF_DOSYA), betiklerDosyasi(kok));
+  writeFileSync(path.join(kok, LEAFLET_DOSYASI), leafletDosyasi(kok));
+  console.log(`${HEDEF_DOSYA}, ${LEAFLET_DOSYASI} yazıldı`);
 }

@@ -1,5 +1,9 @@
 // The icon font the app ships: the library's Ionicons cut down to the glyphs of the app's icon table
 // (src/theme/Ionicons.tsx), by HarfBuzz's subsetter. The whole font is 390 KB for 1,350 glyphs.
+// Run: npx tsx tools/ikonFontu.ts (writes assets/ionicons.ttf; run again after a name is added to the table)
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import ts from 'typescript';
 
 export const KAYNAK_FONT =
@@ -65,4 +69,22 @@ export function fonttakiKodlar(font: Buffer): number[] {
     }
   }
   return [...kodlar].sort((a, b) => a - b);
+}
+
+async function fontuYaz(): Promise<void> {
+  const kok = path.join(__dirname, '..');
+  const kodlar = tablodakiKodlar(readFileSync(path.join(kok, 'src/theme/Ionicons.tsx'), 'utf8'));
+  const kaynak = readFileSync(KAYNAK_FONT);
+  const font = await ikonFontu(kaynak, kodlar);
+  const eksik = kodlar.filter((k) => !fonttakiKodlar(font).includes(k));
+  if (eksik.length) throw new Error(`yazı tipinde olmayan kodlar: ${eksik.map((k) => k.toString(16)).join(', ')}`);
+  writeFileSync(path.join(kok, 'assets/ionicons.ttf'), font);
+  console.log(`assets/ionicons.ttf: ${kodlar.length} glif, ${font.length} bayt (kaynak ${kaynak.length} bayt)`);
+}
+
+if (require.main === module) {
+  fontuYaz().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

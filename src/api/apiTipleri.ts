@@ -1,5 +1,5 @@
-// Generated from docs/api/kurye.yaml by tools/api-tipleri.ts; do not edit, change the document and run
-// npx tsx tools/api-tipleri.ts.
+// Generated from docs/api/kurye.yaml by tools/apiTipleri.ts; do not edit, change the document and run
+// npx tsx tools/apiTipleri.ts.
 
 export interface paths {
     "/giris": {

@@ -1,4 +1,4 @@
-// Generated from the leaflet package by tools/harita-betikleri.ts; do not edit, run it again after
+// Generated from the leaflet package by tools/haritaBetikleri.ts; do not edit, run it again after
 // updating leaflet.
 
 /** Leaflet's script, run by the map pages before their own. */

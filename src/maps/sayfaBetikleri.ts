@@ -1,5 +1,5 @@
-// Generated from src/maps/sayfa/ by tools/harita-betikleri.ts; do not edit, change the sources and run
-// npx tsx tools/harita-betikleri.ts. Plain ES5 text, run by the web view.
+// Generated from src/maps/sayfa/ by tools/haritaBetikleri.ts; do not edit, change the sources and run
+// npx tsx tools/haritaBetikleri.ts. Plain ES5 text, run by the web view.
 
 /** Shared by both pages: icons, badges, library loading, tiles, the heading rule. */
 export const ORTAK_BETIK = `

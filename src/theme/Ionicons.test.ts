@@ -24,7 +24,7 @@ describe('the shipped icon font', () => {
   });
 
   // A name added to the table without making the font again fails here, before it draws a blank.
-  it("is the library's font cut to the table, as tools/ikon-fontu.ts makes it", async () => {
+  it("is the library's font cut to the table, as tools/ikonFontu.ts makes it", async () => {
     // the subsetter's WebAssembly glue decodes UTF-16, which the app's TextDecoder (Expo's) does not
     globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
     expect(tablodakiKodlar(readFileSync(path.join(__dirname, 'Ionicons.tsx'), 'utf8'))).toEqual(kodlar);

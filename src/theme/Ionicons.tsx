@@ -1,6 +1,6 @@
 // Ionicons with only the glyphs the app draws. The library's own set carries a table of all its 1,350
 // names, which the phone bundle and the web's first file would carry too, and a font of all their
-// glyphs: the font here holds only the table's (`npx tsx tools/ikon-fontu.ts` makes it). Same family name.
+// glyphs: the font here holds only the table's (`npx tsx tools/ikonFontu.ts` makes it). Same family name.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /** Name → code point in the Ionicons font; a name missing here is a type error where it is used. */

@@ -1,8 +1,9 @@
 // The desk's live map: couriers by state, active orders at their drop-off with a line from their
 // courier, the chosen order highlighted, a courier's track of the day, and the point picked by a click.
+import { tl } from '../tl';
 import type { IzYaniti } from '../uclar/merkez';
 import { el } from './dom';
-import { HAL_ETIKETI, HAL_RENGI, konumEski, kuryeHali, odemeEtiketi, tl, type Kurye, type Siparis } from './kararlar';
+import { HAL_ETIKETI, HAL_RENGI, konumEski, kuryeHali, odemeEtiketi, type Kurye, type Siparis } from './kararlar';
 
 type Nokta = [number, number];
 // Leaflet comes as a script of the server's own copy; only what the desk uses is typed.

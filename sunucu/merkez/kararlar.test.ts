@@ -8,7 +8,6 @@ import {
   sekmeBasligi,
   siparisMetinleri,
   sureMetni,
-  tl,
   tutarOku,
   uyarilar,
   vardiyada,
@@ -50,12 +49,6 @@ describe('order stage', () => {
 });
 
 describe('money', () => {
-  it.each([
-    [1234.5, '1.234,50 ₺'],
-    [0, '0,00 ₺'],
-    [-12, '-12,00 ₺'],
-  ])('%d is %s', (n, m) => expect(tl(n)).toBe(m));
-
   it.each([
     ['240', 240],
     ['240,50', 240.5],

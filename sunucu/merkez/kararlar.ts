@@ -1,6 +1,7 @@
 // The desk's pure decisions: what a courier's state and an order's stage read as, in the app's words,
 // how long an order has waited, what a search finds and what waits for a person.
 
+import { tl } from '../tl';
 import type { PanoYaniti } from '../uclar/merkez';
 
 export type Kurye = PanoYaniti['kuryeler'][number];
@@ -67,18 +68,25 @@ export const odemeEtiketi = (tip: string): string => ODEME[tip] ?? 'Diğer';
 
 export const ODEME_SECENEKLERI = Object.keys(ODEME);
 
-/** 1234.5 → "1.234,50 ₺", as the app writes money. */
-export function tl(n: number): string {
-  const [tam, kurus] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}${tam.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${kurus} ₺`;
-}
-
 /** The cash warning as the couriers' debt levels name it. */
-export function borcUyarisi(seviye: number, banli: boolean): string {
+function borcUyarisi(seviye: number, banli: boolean): string {
   if (banli) return 'Atama durdu';
   if (seviye >= 2) return '2. uyarı';
   if (seviye === 1) return '1. uyarı';
   return '';
+}
+
+/** A courier row's cash column: the cash held, its debt warning and a handover the courier reported. */
+export function nakitSutunu(k: Pick<Kurye, 'nakit' | 'borc_seviye' | 'banli' | 'bekleyen_teslim'>): {
+  tutar: string;
+  uyari: string;
+  teslim: string;
+} {
+  return {
+    tutar: tl(k.nakit),
+    uyari: borcUyarisi(k.borc_seviye, k.banli),
+    teslim: k.bekleyen_teslim > 0 ? `Teslim bildirdi: ${tl(k.bekleyen_teslim)}` : '',
+  };
 }
 
 /** An amount typed the Turkish way ("1.250,50" or "240") as a number, or null. */

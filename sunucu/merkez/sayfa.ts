@@ -1,4 +1,5 @@
 // The dispatcher's desk page: login, the live map, couriers, orders, alerts and the centre's actions.
+import { tl } from '../tl';
 import type { IzYaniti, PanoYaniti, TelsizAkisi } from '../uclar/merkez';
 import { al, gonder, MasaHatasi, sesAl, token, yukle } from './api';
 import { $, el } from './dom';
@@ -6,7 +7,6 @@ import { haritaKur, ilkGorunumuKur, iziCiz, kuryeleriCiz, PAKET_RENGI, siparisle
 import {
   aramaUyar,
   asamaEtiketi,
-  borcUyarisi,
   filtreUyar,
   gecikti,
   HAL_ETIKETI,
@@ -15,11 +15,11 @@ import {
   konumEski,
   kuryeHali,
   MOLA_SEBEBI,
+  nakitSutunu,
   ODEME_SECENEKLERI,
   odemeEtiketi,
   siparisMetinleri,
   sureMetni,
-  tl,
   TRANSFER_DURUMU,
   tutarOku,
   vardiyada,
@@ -168,10 +168,10 @@ function kuryeSatiri(k: Kurye): HTMLTableRowElement {
         textContent: `Özel izin talebi: ${izinGunleri(iz)}${iz.gerekce ? ` · ${iz.gerekce}` : ''}`,
       }),
     );
-  const uyari = borcUyarisi(k.borc_seviye, k.banli);
-  const nakit = el('td', {}, tl(k.nakit));
-  if (uyari) nakit.append(el('div', { className: 'uyari', textContent: uyari }));
-  if (k.bekleyen_teslim > 0) nakit.append(el('div', { textContent: `Teslim bildirdi: ${tl(k.bekleyen_teslim)}` }));
+  const n = nakitSutunu(k);
+  const nakit = el('td', {}, n.tutar);
+  if (n.uyari) nakit.append(el('div', { className: 'uyari', textContent: n.uyari }));
+  if (n.teslim) nakit.append(el('div', { textContent: n.teslim }));
   const konum = el('td', { textContent: k.konum_saat ?? '—' });
   if (konumEski(k.konum_ms, simdi())) konum.append(el('div', { className: 'uyari', textContent: 'Konum eski' }));
 

@@ -12,6 +12,7 @@ import { gununIzi } from '../iz';
 import { multipartOku } from '../multipart';
 import { merkezOturumAc } from '../oturum';
 import { sesTuru } from '../ses';
+import { SES_SINIRI } from '../telsizKurallari';
 import {
   acilGoruldu,
   bekleyeniAta,
@@ -33,7 +34,6 @@ import {
 } from '../yonetim';
 import { HttpHata, type Istek, type Rota, type Yanit } from '../yonlendirici';
 import { gunMetni, saniyeliSaat } from '../zaman';
-import { SES_SINIRI } from './telsiz';
 
 const BOS_OZET = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
 const SAYFA = path.join(__dirname, '..', 'merkez');

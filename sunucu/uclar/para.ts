@@ -2,7 +2,8 @@
 import { cariHesap, defterDonemi, type DefterDonemi } from '../defter';
 import { yeniId, type Durum, type Fatura, type Kurye, type Siparis } from '../durum';
 import { gecmisKaydi, odemeKovasi } from '../gorunum';
-import { ESIKLER, KDV_ORANI, TEVKIFAT_ORANI, acikNakit, borcDurumu, tl, ucretliKm, yuvarla } from '../hesaplar';
+import { ESIKLER, KDV_ORANI, TEVKIFAT_ORANI, acikNakit, borcDurumu, ucretliKm, yuvarla } from '../hesaplar';
+import { tl } from '../tl';
 import { gunAraligiOku, jsonMetin, jsonNesne, jsonSayi, kendisi, secimliTamSayi } from '../istek';
 import { rastgeleJeton } from '../kimlik';
 import type { SunucuAyarlari } from '../koruma';
