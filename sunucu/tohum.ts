@@ -558,7 +558,8 @@ function aktifSiparislerOlustur(d: Durum, r: Rastgele, simdi: Date): void {
     d.siparisler.set(s.kod, s);
     return s;
   };
-  // demo: one waiting at the business (already late) and one on its way, card at the door.
+  // demo: one assigned 32 minutes ago and not yet on the road (late on the desk), and one on its way, card
+  // at the door.
   ata(101, 1, 32, { musteri_not: 'Kapıda bekleyin, aşağı ineceğim.' }, 3, 'nakit');
   ata(101, 2, 12, { durum: 'yolda', onay_kodu: '4821', musteri_not: 'Zili çalmayın, bebek uyuyor.' }, 2, 'kapida_kart');
   // havuz: pool flow in its stages, one locked behind the others. The app works the newest order
