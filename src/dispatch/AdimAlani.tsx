@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { adimEtiketi } from './siparisAkisi';
 import type { SiparisAdimlari } from './useSiparisAdimlari';
 
@@ -40,19 +41,15 @@ export function AdimAlani({
       )}
       {mevcut ? (
         <View style={st.satir}>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={adimlar.adimCalisiyor}
-            disabled={adimlar.adimCalisiyor}
+          {/* the order's code is in it: two lines before any cut */}
+          <BuyukDugme
+            metin={adimEtiketi(mevcut, siparisSayisi)}
+            boy="iri"
+            satir={2}
+            bekliyor={adimlar.adimCalisiyor}
             onPress={() => void adimlar.ileri()}
-            style={[st.adim, { backgroundColor: r('brand'), opacity: adimlar.adimCalisiyor ? 0.6 : 1 }]}
-          >
-            {adimlar.adimCalisiyor && <ActivityIndicator size="small" color={r('brand-on')} />}
-            {/* the order's code is in it: two lines before any cut */}
-            <Text style={[st.adimYazi, { color: r('brand-on') }]} numberOfLines={2}>
-              {adimEtiketi(mevcut, siparisSayisi)}
-            </Text>
-          </Pressable>
+            stil={st.adim}
+          />
           {reddetDugmesi}
         </View>
       ) : null}
@@ -70,14 +67,5 @@ const st = StyleSheet.create({
   bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   bantYazi: { fontSize: 14, fontWeight: '700' },
   kucuk: { fontSize: 11 },
-  adim: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingVertical: 16,
-  },
-  adimYazi: { fontSize: 17, fontWeight: '800' },
+  adim: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useYoklama, useYukleyici } from '../../ortak';
 import { useRenk, useTonUstuYazi } from '../../theme';
 import { BolumBasligi, Donen, Kart } from '../../ui/parcalar';
@@ -214,13 +215,13 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
             </View>
           </Kart>
         ) : (
-          <Pressable
+          <BuyukDugme
+            metin="Özel İzin Talep Et"
+            cerceve="brand"
+            kesikli
             onPress={() => setFormAcik(true)}
-            accessibilityRole="button"
-            style={[s.talepDugme, { borderColor: r('brand') }]}
-          >
-            <Text style={[s.dugmeYazi, { color: r('brand') }]}>Özel İzin Talep Et</Text>
-          </Pressable>
+            stil={s.talepDugme}
+          />
         )}
 
         <BolumBasligi>Kullandığım İzinler</BolumBasligi>
@@ -336,15 +337,7 @@ const s = StyleSheet.create({
   dugmeler: { flexDirection: 'row', gap: 10 },
   dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
   dugmeYazi: { fontSize: 14, fontWeight: '800' },
-  talepDugme: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 14,
-    paddingVertical: 13,
-    alignItems: 'center',
-    marginBottom: 10,
-    minHeight: 48,
-  },
+  talepDugme: { marginBottom: 10 },
   bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
   kayit: {
     flexDirection: 'row',
