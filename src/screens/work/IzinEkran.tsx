@@ -18,6 +18,7 @@ import {
   ozelTalepAlanlari,
   talepAraligi,
 } from './izin';
+import { SecimSatiri } from './SecimSatiri';
 
 export interface IzinEkranOzellikleri {
   kuryeId: number;
@@ -255,24 +256,18 @@ function GunSatiri({ gun: g, ucusta, sec }: { gun: IzinGunu; ucusta: Ucusta; sec
   else if (g.durum === 'secilebilir') sag = <Text style={[s.sagYazi, { color: r('brand') }]}>İzin Al</Text>;
   else sag = <Text style={[s.sagYazi, { color: r('500') }]}>{g.durum === 'dolu' ? 'DOLU' : '—'}</Text>;
   return (
-    <Pressable
+    <SecimSatiri
       onPress={sec}
-      disabled={kapali}
-      accessibilityRole="button"
-      aria-disabled={kapali}
+      kapali={kapali}
+      soluk={soluk}
+      secili={g.durum === 'benim'}
+      vurgu="emerald-400"
+      sag={sag}
       testID={`izin-gun-${g.tarih}`}
-      style={[
-        s.gunSatiri,
-        { backgroundColor: r('900'), borderColor: g.durum === 'benim' ? r('emerald-400') : r('800') },
-        soluk && s.soluk,
-      ]}
     >
-      <View style={s.esnek}>
-        <Text style={[s.gun, { color: r('white') }]}>{gunFmt(g.tarih)}</Text>
-        <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanSatiri(g)}</Text>
-      </View>
-      {sag}
-    </Pressable>
+      <Text style={[s.gun, { color: r('white') }]}>{gunFmt(g.tarih)}</Text>
+      <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanSatiri(g)}</Text>
+    </SecimSatiri>
   );
 }
 
@@ -317,18 +312,6 @@ const s = StyleSheet.create({
   baslik: { fontSize: 16, fontWeight: '800', flexShrink: 1 },
   kucuk: { fontSize: 12 },
   vurgu: { fontSize: 14, fontWeight: '800' },
-  gunSatiri: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 8,
-  },
-  soluk: { opacity: 0.5 },
-  esnek: { flex: 1 },
   gun: { fontSize: 15, fontWeight: '800' },
   sagYazi: { fontSize: 13, fontWeight: '800' },
   alan: { marginBottom: 10, gap: 4 },
