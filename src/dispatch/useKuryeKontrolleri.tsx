@@ -33,11 +33,11 @@ export function useKuryeKontrolleri({ kuryeId, adimlar }: KuryeKontrolSecenekler
   return { kuryeId, veri, online, kurye: veri?.kurye ?? null, mevcut: adimlar.mevcut, durum, acil, red, transfer };
 }
 
-interface Kontrollu {
+interface KontrolOzellikleri {
   kontrol: KuryeKontrolleri;
 }
 
-export function VardiyaKontrolu({ kontrol: k }: Kontrollu) {
+export function VardiyaKontrolu({ kontrol: k }: KontrolOzellikleri) {
   return (
     <VardiyaKarti
       online={k.online}
@@ -48,20 +48,20 @@ export function VardiyaKontrolu({ kontrol: k }: Kontrollu) {
   );
 }
 
-export function DurumKontrolu({ kontrol: k }: Kontrollu) {
+export function DurumKontrolu({ kontrol: k }: KontrolOzellikleri) {
   return <DurumAlani kurye={k.kurye} kontrol={k.durum} />;
 }
 
-export function ReddetKontrolu({ kontrol: k }: Kontrollu) {
+export function ReddetKontrolu({ kontrol: k }: KontrolOzellikleri) {
   return reddetGosterilir(k.mevcut, k.kurye) ? <ReddetDugmesi kontrol={k.red} /> : null;
 }
 
-export function AcilKontrolu({ kontrol: k }: Kontrollu) {
+export function AcilKontrolu({ kontrol: k }: KontrolOzellikleri) {
   return acilGosterilir(k.veri?.aktif_siparisler ?? []) ? <AcilDugmesi kontrol={k.acil} /> : null;
 }
 
 /** The sheets the controls open (the transfer request's map overlays are the maps' own). */
-export function KontrolKatmanlari({ kontrol: k }: Kontrollu) {
+export function KontrolKatmanlari({ kontrol: k }: KontrolOzellikleri) {
   if (k.kuryeId === null) return null;
   return (
     <>

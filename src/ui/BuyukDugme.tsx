@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type Vi
 
 import type { IkonAdi } from '../theme/Ikon';
 import { Ionicons } from '../theme/Ionicons';
-import { type RenkAnahtari, useRenk } from '../theme';
+import { type RenkAnahtari, TON_OPAKLIGI, useRenk, useTonUstuYazi } from '../theme';
 
 export type BuyukDugmeBoyu = 'orta' | 'buyuk' | 'iri';
 
@@ -23,7 +23,7 @@ export interface BuyukDugmeOzellikleri {
   zemin?: RenkAnahtari;
   /** The text and icon colour of a filled button. */
   yazi?: RenkAnahtari;
-  /** A tinted button framed in this colour, its text in it too, instead of a filled one. */
+  /** A tinted button framed in this colour, its text in it where that reads, instead of a filled one. */
   cerceve?: RenkAnahtari;
   /** With `cerceve`: a dashed frame over no fill, for an offer that opens a form. */
   kesikli?: boolean;
@@ -60,13 +60,14 @@ export function BuyukDugme({
   testID,
 }: BuyukDugmeOzellikleri) {
   const r = useRenk();
+  const tonUstuYazi = useTonUstuYazi();
   const pasif = !!kapali || !!bekliyor;
   const olcu = BOYLAR[boy];
-  const renk = r(cerceve ?? yazi);
+  const renk = r(cerceve ? (kesikli ? cerceve : tonUstuYazi(cerceve)) : yazi);
   const gorunum = cerceve
     ? kesikli
-      ? { borderWidth: 1, borderStyle: 'dashed' as const, borderColor: renk }
-      : { borderWidth: 1, borderColor: renk, backgroundColor: r(cerceve, 0.1) }
+      ? { borderWidth: 1, borderStyle: 'dashed' as const, borderColor: r(cerceve) }
+      : { borderWidth: 1, borderColor: r(cerceve), backgroundColor: r(cerceve, TON_OPAKLIGI) }
     : { backgroundColor: r(zemin) };
   return (
     <Pressable
