@@ -67,5 +67,6 @@ const st = StyleSheet.create({
   bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   bantYazi: { fontSize: 14, fontWeight: '700' },
   kucuk: { fontSize: 11 },
-  adim: { flex: 1 },
+  // the order's code and step get the whole width before two lines of a large font cut them
+  adim: { flex: 1, paddingHorizontal: 0 },
 });
