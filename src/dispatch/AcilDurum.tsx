@@ -1,13 +1,13 @@
 // The "Acil Durum" button of the home screen's bottom and its reason sheet.
 import { GERI_SIRASI } from '../ui/geriYigini';
-import { KontrolDugmesi } from './KontrolDugmesi';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { SebepSayfasi } from './SebepSayfasi';
 import { ACIL_SEBEPLERI } from './talepKarari';
 import type { AcilDurumKontrolu } from './useAcilDurum';
 
 export function AcilDugmesi({ kontrol }: { kontrol: Pick<AcilDurumKontrolu, 'ac' | 'gonderiliyor'> }) {
   return (
-    <KontrolDugmesi
+    <BuyukDugme
       metin="Acil Durum"
       ikon="warning"
       cerceve="red-400"

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../theme';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { useAdimlar } from './kuryeOturumuBaglami';
 import { adimEtiketi } from './siparisAkisi';
 
@@ -33,19 +34,15 @@ export function AdimAlani({ siparisSayisi, reddetDugmesi, acilDugmesi, durumAlan
       )}
       {mevcut ? (
         <View style={st.satir}>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={adimlar.adimCalisiyor}
-            disabled={adimlar.adimCalisiyor}
+          {/* the order's code is in it: two lines before any cut */}
+          <BuyukDugme
+            metin={adimEtiketi(mevcut, siparisSayisi)}
+            boy="iri"
+            satir={2}
+            bekliyor={adimlar.adimCalisiyor}
             onPress={() => void adimlar.ileri()}
-            style={[st.adim, { backgroundColor: r('brand'), opacity: adimlar.adimCalisiyor ? 0.6 : 1 }]}
-          >
-            {adimlar.adimCalisiyor && <ActivityIndicator size="small" color={r('brand-on')} />}
-            {/* the order's code is in it: two lines before any cut */}
-            <Text style={[st.adimYazi, { color: r('brand-on') }]} numberOfLines={2}>
-              {adimEtiketi(mevcut, siparisSayisi)}
-            </Text>
-          </Pressable>
+            stil={st.adim}
+          />
           {reddetDugmesi}
         </View>
       ) : null}
@@ -63,14 +60,6 @@ const st = StyleSheet.create({
   bant: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   bantYazi: { fontSize: 14, fontWeight: '700' },
   kucuk: { fontSize: 11 },
-  adim: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingVertical: 16,
-  },
-  adimYazi: { fontSize: 17, fontWeight: '800' },
+  // the order's code and step get the whole width before two lines of a large font cut them
+  adim: { flex: 1, paddingHorizontal: 0 },
 });

@@ -26,7 +26,7 @@ export interface AnaEkranOzellikleri {
   menuAc(): void;
 }
 
-export function Fin({ etiket, deger, renk }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
+function FinansKutucugu({ etiket, deger, renk }: { etiket: string; deger: string; renk?: RenkAnahtari }) {
   const r = useRenk();
   return (
     <View style={[st.fin, { backgroundColor: r('800', 0.6) }]}>
@@ -36,7 +36,7 @@ export function Fin({ etiket, deger, renk }: { etiket: string; deger: string; re
   );
 }
 
-export function Kisa({ ikon, metin, onPress }: { ikon: IkonAdi; metin: string; onPress(): void }) {
+function KisayolDugmesi({ ikon, metin, onPress }: { ikon: IkonAdi; metin: string; onPress(): void }) {
   const r = useRenk();
   return (
     <Pressable
@@ -123,7 +123,7 @@ function DonemYeri() {
       <Text style={st.kalin}> </Text>
       <View style={st.finler}>
         {[1, 2, 3, 4, 5].map((i) => (
-          <Fin key={i} etiket=" " deger=" " />
+          <FinansKutucugu key={i} etiket=" " deger=" " />
         ))}
       </View>
     </View>
@@ -176,7 +176,7 @@ function DonemKarti({ donem }: { donem: DonemOzeti }) {
       </View>
       <View style={st.finler}>
         {donemKutulari(donem).map((f) => (
-          <Fin key={f.etiket} etiket={f.etiket} deger={liraMetni(f.tutar)} renk={f.renk} />
+          <FinansKutucugu key={f.etiket} etiket={f.etiket} deger={liraMetni(f.tutar)} renk={f.renk} />
         ))}
       </View>
       {donem.garanti_eksik_paket > 0 && (
@@ -316,7 +316,7 @@ export function AnaEkran(p: AnaEkranOzellikleri) {
               />
             )}
             <View style={st.satir}>
-              <Kisa ikon="radio-outline" metin="Telsiz (Merkez)" onPress={() => git('telsiz')} />
+              <KisayolDugmesi ikon="radio-outline" metin="Telsiz (Merkez)" onPress={() => git('telsiz')} />
             </View>
             <PoweredBy />
           </>

@@ -5,7 +5,7 @@ import { Ionicons } from '../theme/Ionicons';
 import { useYoklama } from '../ortak';
 import { useRenk } from '../theme';
 import { durumEtiketi, molaButonu, molaKalan } from './durumKarari';
-import { KontrolDugmesi } from './KontrolDugmesi';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import type { DurumKontrolleri } from './useDurumKontrolleri';
 import type { Kurye } from './veri';
 
@@ -51,7 +51,7 @@ export function DurumAlani({ kurye, kontrol }: DurumAlaniOzellikleri) {
           <Text style={[s.normal, { color: r('200') }]}>
             Şu an sana paket gelmez. Sorunun çözüldüyse aşağıdan bildir.
           </Text>
-          <KontrolDugmesi
+          <BuyukDugme
             metin="Sorunum çözüldü, müsaitim"
             ikon="checkmark-circle"
             zemin="emerald-700"
@@ -73,8 +73,8 @@ export function DurumAlani({ kurye, kontrol }: DurumAlaniOzellikleri) {
             {durumEtiketi(durum)}
           </Text>
         </View>
-        <KontrolDugmesi
-          esnek
+        <BuyukDugme
+          stil={s.esnek}
           metin={buton.metin}
           ikon={buton.tur === 'bitir' ? 'play' : 'cafe'}
           cerceve={buton.tur === 'bitir' ? 'emerald-400' : 'amber-400'}

@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { GERI_SIRASI } from '../ui/geriYigini';
 import { Sayfa } from '../ui/Sayfa';
 import { useRenk } from '../theme';
-import { KontrolDugmesi } from './KontrolDugmesi';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { ozelSebep, RED_SEBEPLERI } from './talepKarari';
 import type { RedKontrolu } from './useRed';
 
 export function ReddetDugmesi({ kontrol }: { kontrol: Pick<RedKontrolu, 'ac' | 'reddediliyor'> }) {
-  return <KontrolDugmesi metin="Reddet" cerceve="red-400" kapali={kontrol.reddediliyor} onPress={kontrol.ac} />;
+  return <BuyukDugme metin="Reddet" cerceve="red-400" kapali={kontrol.reddediliyor} onPress={kontrol.ac} />;
 }
 
 export function RedSayfasi({ kontrol }: { kontrol: RedKontrolu }) {
@@ -21,7 +21,7 @@ export function RedSayfasi({ kontrol }: { kontrol: RedKontrolu }) {
         <Text style={[s.aciklama, { color: r('400') }]}>Neden bu siparişi alamıyorsun?</Text>
         {kontrol.reddediliyor && <ActivityIndicator testID="red-bekliyor" color={r('red-400')} />}
         {RED_SEBEPLERI.map((x) => (
-          <KontrolDugmesi
+          <BuyukDugme
             key={x.anahtar}
             metin={x.etiket}
             cerceve="red-400"
@@ -42,10 +42,8 @@ export function RedSayfasi({ kontrol }: { kontrol: RedKontrolu }) {
               placeholderTextColor={r('ph')}
               style={[s.kutu, { color: r('white'), backgroundColor: r('950'), borderColor: r('700') }]}
             />
-            <KontrolDugmesi
+            <BuyukDugme
               metin="Gönder"
-              zemin="brand"
-              yazi="brand-on"
               kapali={ozel === null || kontrol.reddediliyor}
               onPress={() => {
                 if (ozel !== null) void kontrol.redEt('ozel', ozel);
@@ -53,7 +51,7 @@ export function RedSayfasi({ kontrol }: { kontrol: RedKontrolu }) {
             />
           </View>
         )}
-        <KontrolDugmesi metin="Vazgeç" onPress={kontrol.vazgec} />
+        <BuyukDugme metin="Vazgeç" zemin="800" yazi="white" onPress={kontrol.vazgec} />
       </View>
     </Sayfa>
   );

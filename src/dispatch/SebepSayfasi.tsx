@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Sayfa } from '../ui/Sayfa';
 import { type RenkAnahtari, useRenk } from '../theme';
-import { KontrolDugmesi, type KontrolDugmesiOzellikleri } from './KontrolDugmesi';
+import { BuyukDugme, type BuyukDugmeOzellikleri } from '../ui/BuyukDugme';
 
 export interface SebepSayfasiOzellikleri {
   acik: boolean;
@@ -19,7 +19,7 @@ export interface SebepSayfasiOzellikleri {
   bekliyorTestID: string;
   sebepler: readonly { anahtar: string; etiket: string }[];
   /** How each reason's button looks. */
-  gorunum: Pick<KontrolDugmesiOzellikleri, 'ikon' | 'cerceve' | 'zemin' | 'yazi'>;
+  gorunum: Pick<BuyukDugmeOzellikleri, 'ikon' | 'cerceve' | 'zemin' | 'yazi'>;
   sec(anahtar: string, etiket: string): void;
 }
 
@@ -31,7 +31,7 @@ export function SebepSayfasi(p: SebepSayfasiOzellikleri) {
         <Text style={[s.aciklama, { color: r(p.soruRengi) }]}>{p.soru}</Text>
         {p.gonderiliyor && <ActivityIndicator testID={p.bekliyorTestID} color={r(p.bekliyorRengi)} />}
         {p.sebepler.map((x) => (
-          <KontrolDugmesi
+          <BuyukDugme
             key={x.anahtar}
             metin={x.etiket}
             {...p.gorunum}
@@ -39,7 +39,7 @@ export function SebepSayfasi(p: SebepSayfasiOzellikleri) {
             onPress={() => p.sec(x.anahtar, x.etiket)}
           />
         ))}
-        <KontrolDugmesi metin="Vazgeç" onPress={p.kapat} />
+        <BuyukDugme metin="Vazgeç" zemin="800" yazi="white" onPress={p.kapat} />
       </View>
     </Sayfa>
   );

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
 import { useRenk, useTemaAdi } from '../theme';
+import { BuyukDugme } from '../ui/BuyukDugme';
 
 export interface SahteGpsGateOzellikleri {
   /** The mock recheck; never fails. */
@@ -53,21 +54,16 @@ export function SahteGpsGate({ yenidenDene, cikis }: SahteGpsGateOzellikleri) {
         Sahte konum uygulamasını kapat ve Geliştirici Seçenekleri → &quot;Sahte konum uygulaması seç&quot; ayarını
         &quot;Yok&quot; yap. Ardından aşağıdan tekrar kontrol et.
       </Text>
-      <Pressable
+      <BuyukDugme
+        metin="Tekrar Kontrol Et"
+        boy="buyuk"
+        zemin="zinc-50"
+        yazi="red-700"
+        bekliyor={kontrol}
+        yalnizDonen
         onPress={() => void dene()}
-        disabled={kontrol}
-        accessibilityRole="button"
-        accessibilityLabel="Tekrar Kontrol Et"
-        aria-disabled={kontrol}
-        aria-busy={kontrol}
-        style={[st.dugme, { backgroundColor: r('zinc-50') }]}
-      >
-        {kontrol ? (
-          <ActivityIndicator color={r('red-700')} />
-        ) : (
-          <Text style={[st.dugmeYazi, { color: r('red-700') }]}>Tekrar Kontrol Et</Text>
-        )}
-      </Pressable>
+        stil={st.dugme}
+      />
       <Pressable onPress={cikis} accessibilityRole="link" accessibilityLabel="Çıkış Yap" style={st.cikisAlani}>
         <Text style={[st.cikis, { color: r('zinc-200') }]}>Çıkış Yap</Text>
       </Pressable>
@@ -82,16 +78,7 @@ const st = StyleSheet.create({
   baslik: { fontSize: 21, fontWeight: '800', textAlign: 'center' },
   metin: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   talimat: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  dugme: {
-    alignSelf: 'stretch',
-    borderRadius: 14,
-    paddingVertical: 14,
-    alignItems: 'center',
-    minHeight: 50,
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  dugmeYazi: { fontSize: 16, fontWeight: '800' },
+  dugme: { alignSelf: 'stretch', marginTop: 8 },
   cikisAlani: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   cikis: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../theme/Ionicons';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { dokunma } from '../ui/dokunma';
 import { getCokluRota, getRoute } from '../api';
 import { navAc } from '../dispatch/navAc';
@@ -165,18 +166,15 @@ export function RotaHarita({
       </View>
 
       <View style={[s.alt, { borderColor: r('800') }]}>
-        <Pressable
+        <BuyukDugme
+          metin={hedefIsletme ? 'İşletmeye Yol Tarifi' : 'Müşteriye Yol Tarifi'}
+          ikon="navigate"
+          boy="buyuk"
           onPress={() => {
             if (aktif) void navAc(aktif);
           }}
-          accessibilityRole="button"
-          style={({ pressed }) => [s.yolTarifi, { backgroundColor: r('brand'), opacity: pressed ? 0.8 : 1 }]}
-        >
-          <Ionicons name="navigate" size={20} color={r('brand-on')} />
-          <Text style={[s.yolTarifiYazi, { color: r('brand-on') }]}>
-            {hedefIsletme ? 'İşletmeye Yol Tarifi' : 'Müşteriye Yol Tarifi'}
-          </Text>
-        </Pressable>
+          stil={s.yolTarifi}
+        />
         <Text style={[s.ipucu, { color: r('500') }]}>
           Yukarıdaki çizgiler = bizim en kısa yol. Sesli yön için Google.
         </Text>
@@ -246,14 +244,6 @@ const s = StyleSheet.create({
   hata: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   bekle: { fontSize: 13 },
   alt: { padding: 12, gap: 8 },
-  yolTarifi: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 52,
-    borderRadius: 14,
-  },
-  yolTarifiYazi: { fontSize: 16, fontWeight: '800' },
+  yolTarifi: { minHeight: 52 },
   ipucu: { fontSize: 11, textAlign: 'center' },
 });

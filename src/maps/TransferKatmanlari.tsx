@@ -5,10 +5,10 @@ import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, 
 
 import { Ionicons } from '../theme/Ionicons';
 import { GERI_SIRASI } from '../ui/geriYigini';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { Katman } from '../ui/Katman';
 import { RotaHarita } from './RotaHarita';
 import { useRenk } from '../theme';
-import { KontrolDugmesi } from '../dispatch/KontrolDugmesi';
 import { useKurye } from '../dispatch/kuryeDeposu';
 import { useKontroller } from '../dispatch/kuryeOturumuBaglami';
 
@@ -53,21 +53,21 @@ export function TransferKatmanlari({ kuryeId }: { kuryeId: number }) {
             <Text style={[s.kucuk, { color: r('400') }]}>Kabul edince en kısa yol haritada açılır.</Text>
             <View style={s.dugmeler}>
               {bekleyen.lat !== undefined && bekleyen.lat !== 0 && (
-                <KontrolDugmesi
+                <BuyukDugme
                   metin="Rotayı Göster (en kısa yol)"
                   ikon="map"
                   cerceve="sky-400"
                   onPress={kontrol.rotayiGoster}
                 />
               )}
-              <KontrolDugmesi
+              <BuyukDugme
                 metin="KABUL ET"
                 zemin="emerald-700"
                 yazi="zinc-50"
                 bekliyor={yanitlaniyor}
                 onPress={() => void kontrol.transferYanitla(bekleyen.talep_id, true)}
               />
-              <KontrolDugmesi
+              <BuyukDugme
                 metin="Reddet"
                 cerceve="red-400"
                 kapali={yanitlaniyor}
@@ -86,10 +86,8 @@ export function TransferKatmanlari({ kuryeId }: { kuryeId: number }) {
             <Text style={[s.adres, { color: r('white') }]}>{iptal.hedef_adres}</Text>
             <Text style={[s.metin, { color: r('200') }]}>Yeni bölgeye GİTME. Olduğun yerde kal, yoluna devam et.</Text>
             <View style={s.dugmeler}>
-              <KontrolDugmesi
+              <BuyukDugme
                 metin="Tamam, Olduğum Yerde Kalıyorum"
-                zemin="brand"
-                yazi="brand-on"
                 bekliyor={yanitlaniyor}
                 onPress={() => void kontrol.transferIptalKapat()}
               />

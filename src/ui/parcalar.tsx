@@ -1,4 +1,5 @@
-// Small building blocks of the money screens.
+// Small blocks the screens share: cards, tiles, section titles, the loading, empty and connection-problem
+// lines, amount lines and the sheet's title.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 

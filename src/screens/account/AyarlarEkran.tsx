@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../../theme/Ionicons';
 import { CingilSecici } from '../../alerts/CingilSecici';
 import type { KanalKaydi } from '../../alerts/kanal';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import type { EkranAnahtari } from '../../ui/ekranlar';
 import { GIZLILIK_ADRESI } from '../../ayarlar';
 import { surumMetni, webAdresiAc } from '../../ortak';
 import { adresAc, ayarlariAc } from '../../platform/cihaz';
 import { diyalog } from '../../platform/diyalog';
-import { GorunumSecici, useRenk } from '../../theme';
+import { GorunumSecici } from '../../theme';
 import { AyarBolumu } from './AyarBolumu';
 import { AyarSatiri } from './AyarSatiri';
-import { ayarStili } from './ayarFormu';
 import { destekAdresi, destekHatti } from './ayarKurallari';
 import { HedefFormu } from './HedefFormu';
 import { HesapSilmeFormu } from './HesapSilmeFormu';
@@ -31,7 +30,6 @@ export interface AyarlarEkranOzellikleri {
 export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: AyarlarEkranOzellikleri) {
   const online = useKurye((a) => a.online);
   const firmaTel = useKurye((a) => a.veri?.firma?.telefon ?? '');
-  const r = useRenk();
   const [sifreAcik, setSifreAcik] = useState(false);
 
   const konumAyarlari = () => {
@@ -110,15 +108,14 @@ export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: Ayarl
           ) : null}
         </AyarBolumu>
 
-        <Pressable
+        <BuyukDugme
+          metin="Güvenli Çıkış Yap"
+          ikon="log-out-outline"
+          cerceve="red-400"
+          boy="buyuk"
           onPress={cikis}
-          accessibilityRole="button"
-          accessibilityLabel="Güvenli Çıkış Yap"
-          style={[s.cikis, { backgroundColor: r('red-500', 0.15), borderColor: r('red-500', 0.5) }]}
-        >
-          <Ionicons name="log-out-outline" size={20} color={r('red-400')} />
-          <Text style={[ayarStili.dugmeYazi, { color: r('red-400') }]}>Güvenli Çıkış Yap</Text>
-        </Pressable>
+          stil={s.cikis}
+        />
 
         <AyarBolumu baslik="Hesap">
           <HesapSilmeFormu cikis={cikis} />
@@ -133,14 +130,5 @@ export function AyarlarEkran({ kuryeId, cikis, git, cingilDegisti, geri }: Ayarl
 const s = StyleSheet.create({
   kok: { flex: 1 },
   icerik: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
-  cikis: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    minHeight: 50,
-    marginTop: 16,
-  },
+  cikis: { marginTop: 16 },
 });

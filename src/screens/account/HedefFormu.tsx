@@ -3,10 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getOzet, setHedefPaket } from '../../api';
 import { useYukleyici } from '../../ortak';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useRenk } from '../../theme';
 import { AyarSatiri } from './AyarSatiri';
 import { alanStili, ayarStili, useSonra, useTekSefer } from './ayarFormu';
-import { KaydetDugmesi } from './KaydetDugmesi';
 import { cevapMesaji, hedefAltyazi, hedefSayisi, ozetHedefi } from './ayarKurallari';
 
 export interface HedefFormuOzellikleri {
@@ -70,7 +70,7 @@ export function HedefFormu({ kuryeId }: HedefFormuOzellikleri) {
               placeholderTextColor={r('ph')}
               accessibilityLabel="Günlük paket hedefi"
             />
-            <KaydetDugmesi mesgul={mesgul} kaydet={() => void kaydet()} stil={s.kucukDugme} />
+            <BuyukDugme metin="Kaydet" bekliyor={mesgul} yalnizDonen onPress={() => void kaydet()} stil={s.kaydet} />
           </View>
           {mesaj ? <Text style={[ayarStili.mesaj, { color: r('emerald-400') }]}>{mesaj}</Text> : null}
         </View>
@@ -82,11 +82,5 @@ export function HedefFormu({ kuryeId }: HedefFormuOzellikleri) {
 const s = StyleSheet.create({
   not: { fontSize: 12, lineHeight: 17 },
   hedefSatir: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  kucukDugme: {
-    borderRadius: 12,
-    paddingHorizontal: 18,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  kaydet: { paddingHorizontal: 18 },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Ionicons } from '../../theme/Ionicons';
 import { hesabimiSil } from '../../api';
 import { diyalog } from '../../platform/diyalog';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useRenk } from '../../theme';
 import { AyarSatiri } from './AyarSatiri';
 import { alanStili, ayarStili, useTekSefer } from './ayarFormu';
@@ -92,27 +92,14 @@ export function HesapSilmeFormu({ cikis }: HesapSilmeFormuOzellikleri) {
             accessibilityLabel="Onay ifadesi"
           />
           {hata ? <Text style={[ayarStili.mesaj, { color: r('red-400') }]}>{hata}</Text> : null}
-          <Pressable
+          <BuyukDugme
+            metin="Hesabımı Kalıcı Olarak Sil"
+            ikon="trash"
+            cerceve="red-400"
+            bekliyor={mesgul}
             onPress={() => void sil()}
-            disabled={mesgul}
-            accessibilityRole="button"
-            accessibilityLabel="Hesabımı Kalıcı Olarak Sil"
-            aria-disabled={mesgul}
-            aria-busy={mesgul}
-            style={[
-              ayarStili.buyukDugme,
-              s.kenarli,
-              { backgroundColor: r('red-500', 0.22), borderColor: r('red-500') },
-              mesgul && ayarStili.soluk,
-            ]}
-          >
-            {mesgul ? (
-              <ActivityIndicator color={r('red-400')} />
-            ) : (
-              <Ionicons name="trash" size={18} color={r('red-400')} />
-            )}
-            <Text style={[ayarStili.dugmeYazi, { color: r('red-400') }]}>Hesabımı Kalıcı Olarak Sil</Text>
-          </Pressable>
+            stil={ayarStili.buyukDugmeYeri}
+          />
           <Pressable onPress={() => panel(false)} accessibilityRole="button" style={s.vazgec}>
             <Text style={[ayarStili.dugmeYazi, { color: r('400') }]}>Vazgeç</Text>
           </Pressable>
@@ -123,7 +110,6 @@ export function HesapSilmeFormu({ cikis }: HesapSilmeFormuOzellikleri) {
 }
 
 const s = StyleSheet.create({
-  kenarli: { borderWidth: 1 },
   uyari: { fontSize: 14, fontWeight: '800' },
   madde: { fontSize: 13, lineHeight: 19 },
   kalin: { fontWeight: '800' },

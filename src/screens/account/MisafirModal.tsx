@@ -15,6 +15,7 @@ import {
 import { Ionicons } from '../../theme/Ionicons';
 import { getMisafirBolgeler, misafirBelgeYukle, misafirBolgeKayit } from '../../api';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { Katman } from '../../ui/Katman';
 import { useYukleyici } from '../../ortak';
 import { fotoCek, galeridenSec, galeriIzniIste, jpegBase64, kameraIzniIste } from '../../platform/kamera';
@@ -323,21 +324,13 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
       </ScrollView>
       <View style={[s.alt, { borderTopColor: r('800') }]}>
         {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
-        <Pressable
+        <BuyukDugme
+          metin="Kaydı Gönder"
+          boy="buyuk"
+          bekliyor={gonderiliyor}
+          yalnizDonen
           onPress={() => void gonder()}
-          disabled={gonderiliyor}
-          accessibilityRole="button"
-          accessibilityLabel="Kaydı Gönder"
-          aria-disabled={gonderiliyor}
-          aria-busy={gonderiliyor}
-          style={[s.dugme, { backgroundColor: r('brand') }, gonderiliyor && s.soluk]}
-        >
-          {gonderiliyor ? (
-            <ActivityIndicator color={r('brand-on')} />
-          ) : (
-            <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Kaydı Gönder</Text>
-          )}
-        </Pressable>
+        />
       </View>
     </>
   );
@@ -354,14 +347,7 @@ export function MisafirModal({ acik, kapat }: MisafirModalOzellikleri) {
         Onaylandığında giriş yapıp paket alabilirsin. Şifren belirlediğin şifredir.
       </Text>
       {yukUyarisi ? <Text style={[s.okMetin, { color: r('amber-400') }]}>{yukUyarisi}</Text> : null}
-      <Pressable
-        onPress={kapatVeSifirla}
-        accessibilityRole="button"
-        accessibilityLabel="Tamam"
-        style={[s.dugme, s.genis, { backgroundColor: r('brand') }]}
-      >
-        <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Tamam</Text>
-      </Pressable>
+      <BuyukDugme metin="Tamam" boy="buyuk" onPress={kapatVeSifirla} stil={s.genis} />
     </ScrollView>
   );
 
@@ -440,10 +426,7 @@ const s = StyleSheet.create({
   rizaYazi: { flex: 1, fontSize: 13, lineHeight: 18 },
   alt: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, borderTopWidth: 1, gap: 8 },
   hata: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  dugme: { borderRadius: 14, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   genis: { alignSelf: 'stretch', marginTop: 12 },
-  soluk: { opacity: 0.5 },
-  dugmeYazi: { fontSize: 16, fontWeight: '800' },
   ok: { alignItems: 'center', padding: 24, gap: 12, flexGrow: 1, justifyContent: 'center' },
   okBaslik: { fontSize: 22, fontWeight: '800' },
   okMetin: { fontSize: 14, lineHeight: 20, textAlign: 'center' },

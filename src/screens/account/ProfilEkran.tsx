@@ -1,18 +1,10 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { getProfilAlanlar, profilGuncelle } from '../../api';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { FirmaAvatar } from '../../ui/FirmaAvatar';
 import { firmaLogoUri } from '../../ui/firmaLogoUri';
 import { useKurye } from '../../dispatch/kuryeDeposu';
@@ -96,36 +88,14 @@ export function ProfilEkran({ kuryeId, geri }: ProfilEkranOzellikleri) {
       <KeyboardAvoidingView behavior="padding" style={s.kok}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.kaydirma}>
           <View style={s.sabit}>
-            <Pressable
+            <BuyukDugme
+              metin={duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
+              ikon={duzenleniyor ? 'checkmark' : 'settings-outline'}
+              cerceve={duzenleniyor ? 'emerald-400' : undefined}
+              bekliyor={mesgul}
+              yalnizDonen
               onPress={() => void (duzenleniyor ? kaydet() : yukle())}
-              disabled={mesgul}
-              accessibilityRole="button"
-              accessibilityLabel={duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
-              aria-disabled={mesgul}
-              aria-busy={mesgul}
-              style={[
-                s.dugme,
-                duzenleniyor
-                  ? { backgroundColor: r('emerald-500', 0.18), borderColor: r('emerald-500'), borderWidth: 1 }
-                  : { backgroundColor: r('brand') },
-                mesgul && s.soluk,
-              ]}
-            >
-              {mesgul ? (
-                <ActivityIndicator color={duzenleniyor ? r('emerald-400') : r('brand-on')} />
-              ) : (
-                <>
-                  <Ionicons
-                    name={duzenleniyor ? 'checkmark' : 'settings-outline'}
-                    size={18}
-                    color={duzenleniyor ? r('emerald-400') : r('brand-on')}
-                  />
-                  <Text style={[s.dugmeYazi, { color: duzenleniyor ? r('emerald-400') : r('brand-on') }]}>
-                    {duzenleniyor ? 'Kaydet' : 'Bilgilerimi Düzenle'}
-                  </Text>
-                </>
-              )}
-            </Pressable>
+            />
             {duzenleniyor ? (
               <Pressable
                 onPress={() => {
@@ -184,16 +154,6 @@ const s = StyleSheet.create({
   kok: { flex: 1 },
   kaydirma: { paddingBottom: 16 },
   sabit: { paddingHorizontal: 16, gap: 8 },
-  dugme: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    minHeight: 48,
-  },
-  soluk: { opacity: 0.6 },
-  dugmeYazi: { fontSize: 15, fontWeight: '800' },
   vazgec: { alignItems: 'center', paddingVertical: 4 },
   vazgecYazi: { fontSize: 14, fontWeight: '700' },
   mesaj: { fontSize: 13, fontWeight: '600', textAlign: 'center' },

@@ -6,10 +6,10 @@ import { dokunma } from '../../ui/dokunma';
 import { sifreDegistir } from '../../api';
 import { getItem, GIRIS_ANAHTARI, setItem } from '../../api/anahtarDeposu';
 import { yeniSifreyleKayit } from '../../api/girisKaydi';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { Sayfa } from '../../ui/Sayfa';
 import { useRenk } from '../../theme';
 import { alanStili, ayarStili, useSonra, useTekSefer } from './ayarFormu';
-import { KaydetDugmesi } from './KaydetDugmesi';
 import { sifreHatasi, sifreRetMetni } from './ayarKurallari';
 
 export interface SifreFormuOzellikleri {
@@ -114,7 +114,13 @@ export function SifreFormu({ kuryeId, acik, kapat }: SifreFormuOzellikleri) {
           {mesaj.metin}
         </Text>
       ) : null}
-      <KaydetDugmesi mesgul={mesgul} kaydet={() => void kaydet()} stil={ayarStili.buyukDugme} />
+      <BuyukDugme
+        metin="Kaydet"
+        bekliyor={mesgul}
+        yalnizDonen
+        onPress={() => void kaydet()}
+        stil={ayarStili.buyukDugmeYeri}
+      />
     </Sayfa>
   );
 }

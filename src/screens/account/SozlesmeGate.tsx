@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { dokunma } from '../../ui/dokunma';
 import { sozlesmeKabulEt } from '../../api';
 import { MarkaLogo } from '../../ui/MarkaLogo';
@@ -78,22 +79,15 @@ export function SozlesmeGate({ kuryeId, kabul, cikis }: SozlesmeGateOzellikleri)
       </ScrollView>
       {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
       <View style={s.alt}>
-        <Pressable
+        <BuyukDugme
+          metin="Okudum, Anladım ve Kabul Ediyorum"
+          ikon="checkmark"
+          boy="buyuk"
+          kapali={kapali}
+          bekliyor={kaydediliyor}
           onPress={() => void kabulEt()}
-          disabled={kapali}
-          accessibilityRole="button"
-          accessibilityLabel="Okudum, Anladım ve Kabul Ediyorum"
-          aria-disabled={kapali}
-          aria-busy={kaydediliyor}
-          style={[s.dugme, { backgroundColor: r('brand') }, kapali && s.soluk]}
-        >
-          {kaydediliyor ? (
-            <ActivityIndicator color={r('brand-on')} />
-          ) : (
-            <Ionicons name="checkmark" size={20} color={r('brand-on')} />
-          )}
-          <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Okudum, Anladım ve Kabul Ediyorum</Text>
-        </Pressable>
+          stil={s.dugme}
+        />
         <Pressable onPress={cikis} accessibilityRole="button" style={dokunma.satir}>
           <Text style={[s.cikis, { color: r('400') }]}>Kabul etmiyorum / Çıkış yap</Text>
         </Pressable>
@@ -115,17 +109,6 @@ const s = StyleSheet.create({
   kartMetin: { fontSize: 13, lineHeight: 19 },
   hata: { textAlign: 'center', fontSize: 14, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 6 },
   alt: { paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8, gap: 14, alignItems: 'center' },
-  dugme: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    paddingVertical: 14,
-    minHeight: 50,
-  },
-  soluk: { opacity: 0.5 },
-  dugmeYazi: { fontSize: 15, fontWeight: '800' },
+  dugme: { alignSelf: 'stretch' },
   cikis: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
 });

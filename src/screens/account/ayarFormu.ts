@@ -37,16 +37,7 @@ export const ayarStili = StyleSheet.create({
   // a browser's input keeps its own width as a flex item unless allowed to shrink: without this it pushes its
   // neighbours off a narrow screen at a large font
   doldur: { flex: 1, minWidth: 0 },
-  buyukDugme: {
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 12,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  soluk: { opacity: 0.6 },
+  buyukDugmeYeri: { marginTop: 4 },
   dugmeYazi: { fontSize: 15, fontWeight: '800' },
   mesaj: { fontSize: 13, fontWeight: '600' },
 });

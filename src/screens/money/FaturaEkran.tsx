@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import { faturaHazirla } from '../../api';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { adet, metin, nesne, sonNGun, liraMetni, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
@@ -52,20 +53,13 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
         </Kart>
         <BolumBasligi>Dönem</BolumBasligi>
         <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} sarmalayiciCls={s.secici} />
-        <Pressable
-          onPress={uret}
-          disabled={mesgul}
-          accessibilityRole="button"
-          aria-disabled={mesgul}
-          style={[s.dugme, { backgroundColor: r('brand'), opacity: mesgul ? 0.7 : 1 }]}
-        >
-          {mesgul ? (
-            <ActivityIndicator color={r('brand-on')} />
-          ) : (
-            <Ionicons name="receipt-outline" size={18} color={r('brand-on')} />
-          )}
-          <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>{mesgul ? 'Oluşturuluyor…' : 'Fatura Oluştur'}</Text>
-        </Pressable>
+        <BuyukDugme
+          metin={mesgul ? 'Oluşturuluyor…' : 'Fatura Oluştur'}
+          ikon="receipt-outline"
+          bekliyor={mesgul}
+          onPress={() => void uret()}
+          stil={s.dugme}
+        />
         {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
         {url ? (
           <RenkliKart renk="emerald-400" testID="fatura-sonuc">
@@ -90,17 +84,8 @@ const s = StyleSheet.create({
   ad: { fontSize: 16, fontWeight: '800' },
   alt: { fontSize: 12, marginTop: 4, lineHeight: 17 },
   secici: { marginBottom: 12 },
-  dugme: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingVertical: 14,
-    // the result card below keeps apart from the button it answers
-    marginBottom: 12,
-  },
-  dugmeYazi: { fontSize: 15, fontWeight: '800' },
+  // the result card below keeps apart from the button it answers
+  dugme: { marginBottom: 12 },
   hata: { fontSize: 13, fontWeight: '600' },
   pdf: {
     flexDirection: 'row',

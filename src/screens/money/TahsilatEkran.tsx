@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
 import {
@@ -20,6 +11,7 @@ import {
   tahsilatTeslimEt,
 } from '../../api';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import {
   adet,
   anahtarli,
@@ -245,16 +237,14 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               Parayı bu restorana teslim ettiysen aşağıya bas. İşletme rakamı onayladığında borcundan düşecek — sen
               onaylamadan hesap kesilmez.
             </Text>
-            <Pressable
+            <BuyukDugme
+              metin={`${liraMetni(x.nakit)} Teslim Ettim`}
+              boy="buyuk"
+              zemin="emerald-700"
+              yazi="zinc-50"
+              bekliyor={teslimde === id}
               onPress={() => teslimEt(id)}
-              disabled={teslimde === id}
-              accessibilityRole="button"
-              aria-disabled={teslimde === id}
-              style={[s.buyukDugme, { backgroundColor: r('emerald-700') }]}
-            >
-              {teslimde === id ? <ActivityIndicator color={r('white')} /> : null}
-              <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${liraMetni(x.nakit)} Teslim Ettim`}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </Kart>
@@ -351,16 +341,14 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                       accessibilityLabel="Ödenen tutar"
                       style={[s.giris, { color: r('white'), borderColor: r('700'), backgroundColor: r('950') }]}
                     />
-                    <Pressable
+                    <BuyukDugme
+                      metin={`${metin(x.ad)} — Ödedim`}
+                      boy="buyuk"
+                      zemin="sky-700"
+                      yazi="zinc-50"
+                      bekliyor={odemede === id}
                       onPress={() => ode(id, tavan)}
-                      disabled={odemede === id}
-                      accessibilityRole="button"
-                      aria-disabled={odemede === id}
-                      style={[s.buyukDugme, { backgroundColor: r('sky-700') }]}
-                    >
-                      {odemede === id ? <ActivityIndicator color={r('white')} /> : null}
-                      <Text style={[s.dugmeYazi, { color: r('zinc-50') }]}>{`${metin(x.ad)} — Ödedim`}</Text>
-                    </Pressable>
+                    />
                     <Text style={[s.alt, { color: r('400') }]}>
                       İşletme rakamı onayladığında borcundan düşer. Onaylanmadan hesap kapanmaz.
                     </Text>
@@ -474,16 +462,6 @@ const s = StyleSheet.create({
   tutar: { fontSize: 16, fontWeight: '800' },
   ipucu: { fontSize: 12, marginTop: 8 },
   mesaj: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
-  buyukDugme: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    paddingVertical: 14,
-    minHeight: 48,
-  },
-  dugmeYazi: { fontSize: 16, fontWeight: '800' },
   paragraf: { fontSize: 13, lineHeight: 19, marginBottom: 10 },
   kalin: { fontWeight: '800' },
   giris: {

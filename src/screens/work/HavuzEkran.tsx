@@ -64,13 +64,13 @@ export function HavuzEkran({ kuryeId, geri }: HavuzEkranOzellikleri) {
     ' · ilk alan kazanır';
 
   // keyed by order code, so a card keeps its state when the 3 s refresh drops an order above it
-  const kartlar = (l: HavuzSiparisi[]) => anahtarli(l, (s) => metin(s.kod)).map(kart);
-  const kart = ({ anahtar, oge: s }: Anahtarli<HavuzSiparisi>) => {
-    const kod = metin(s.kod);
+  const kartlar = (l: HavuzSiparisi[]) => anahtarli(l, (siparis) => metin(siparis.kod)).map(kart);
+  const kart = ({ anahtar, oge: siparis }: Anahtarli<HavuzSiparisi>) => {
+    const kod = metin(siparis.kod);
     return (
       <HavuzKarti
         key={anahtar}
-        s={s}
+        siparis={siparis}
         aliniyor={alinanlar.has(kod)}
         alabilir={liste.manuelAlim && kod !== ''}
         al={() => void al(kod)}
@@ -114,30 +114,32 @@ export function HavuzEkran({ kuryeId, geri }: HavuzEkranOzellikleri) {
 }
 
 function HavuzKarti({
-  s,
+  siparis,
   aliniyor,
   alabilir,
   al,
 }: {
-  s: HavuzSiparisi;
+  siparis: HavuzSiparisi;
   aliniyor: boolean;
   alabilir: boolean;
   al: () => void;
 }) {
   const r = useRenk();
-  const kod = metin(s.kod);
+  const kod = metin(siparis.kod);
   return (
     <Kart testID={`havuz-${kod}`}>
       <View style={st.satir}>
         <Text style={[st.kod, { color: r('white') }]}>{kod}</Text>
-        <Text style={[st.km, { color: r('300') }]}>{`${mesafeMetni(s.mesafe_km)} km`}</Text>
+        <Text style={[st.km, { color: r('300') }]}>{`${mesafeMetni(siparis.mesafe_km)} km`}</Text>
       </View>
       {/* the courier takes the order by these addresses: whole, however many lines */}
-      <Text style={[st.adres, { color: r('400') }]}>{`${metin(s.alis_adres)} → ${metin(s.teslim_adres)}`}</Text>
+      <Text
+        style={[st.adres, { color: r('400') }]}
+      >{`${metin(siparis.alis_adres)} → ${metin(siparis.teslim_adres)}`}</Text>
       <View style={st.satir}>
         <View>
           <Text style={[st.etiket, { color: r('500') }]}>Sipariş Tutarı</Text>
-          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${liraMetni(kartTutari(s))}`}</Text>
+          <Text style={[st.tutar, { color: r('emerald-400') }]}>{`${liraMetni(kartTutari(siparis))}`}</Text>
         </View>
         <Pressable
           onPress={al}

@@ -5,6 +5,7 @@ import { Ionicons } from '../../theme/Ionicons';
 import { izinGeriAl, izinOzelTalep, izinPencere, izinYazdir } from '../../api';
 import { cevapsizMi } from '../../api/transport';
 import { Baslik } from '../../ui/Baslik';
+import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useYoklama, useYukleyici } from '../../ortak';
 import { useRenk, useTonUstuYazi } from '../../theme';
 import { BolumBasligi, Donen, Kart } from '../../ui/parcalar';
@@ -17,6 +18,7 @@ import {
   ozelTalepAlanlari,
   talepAraligi,
 } from './izin';
+import { SecimSatiri } from './SecimSatiri';
 
 export interface IzinEkranOzellikleri {
   kuryeId: number;
@@ -214,13 +216,13 @@ export function IzinEkran({ kuryeId, geri }: IzinEkranOzellikleri) {
             </View>
           </Kart>
         ) : (
-          <Pressable
+          <BuyukDugme
+            metin="Özel İzin Talep Et"
+            cerceve="brand"
+            kesikli
             onPress={() => setFormAcik(true)}
-            accessibilityRole="button"
-            style={[s.talepDugme, { borderColor: r('brand') }]}
-          >
-            <Text style={[s.dugmeYazi, { color: r('brand') }]}>Özel İzin Talep Et</Text>
-          </Pressable>
+            stil={s.talepDugme}
+          />
         )}
 
         <BolumBasligi>Kullandığım İzinler</BolumBasligi>
@@ -254,24 +256,18 @@ function GunSatiri({ gun: g, ucusta, sec }: { gun: IzinGunu; ucusta: Ucusta; sec
   else if (g.durum === 'secilebilir') sag = <Text style={[s.sagYazi, { color: r('brand') }]}>İzin Al</Text>;
   else sag = <Text style={[s.sagYazi, { color: r('500') }]}>{g.durum === 'dolu' ? 'DOLU' : '—'}</Text>;
   return (
-    <Pressable
+    <SecimSatiri
       onPress={sec}
-      disabled={kapali}
-      accessibilityRole="button"
-      aria-disabled={kapali}
+      kapali={kapali}
+      soluk={soluk}
+      secili={g.durum === 'benim'}
+      vurgu="emerald-400"
+      sag={sag}
       testID={`izin-gun-${g.tarih}`}
-      style={[
-        s.gunSatiri,
-        { backgroundColor: r('900'), borderColor: g.durum === 'benim' ? r('emerald-400') : r('800') },
-        soluk && s.soluk,
-      ]}
     >
-      <View style={s.esnek}>
-        <Text style={[s.gun, { color: r('white') }]}>{gunFmt(g.tarih)}</Text>
-        <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanSatiri(g)}</Text>
-      </View>
-      {sag}
-    </Pressable>
+      <Text style={[s.gun, { color: r('white') }]}>{gunFmt(g.tarih)}</Text>
+      <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanSatiri(g)}</Text>
+    </SecimSatiri>
   );
 }
 
@@ -316,35 +312,22 @@ const s = StyleSheet.create({
   baslik: { fontSize: 16, fontWeight: '800', flexShrink: 1 },
   kucuk: { fontSize: 12 },
   vurgu: { fontSize: 14, fontWeight: '800' },
-  gunSatiri: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 8,
-  },
-  soluk: { opacity: 0.5 },
-  esnek: { flex: 1 },
   gun: { fontSize: 15, fontWeight: '800' },
   sagYazi: { fontSize: 13, fontWeight: '800' },
   alan: { marginBottom: 10, gap: 4 },
   girdi: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 9, fontSize: 15 },
   cokSatir: { minHeight: 72, textAlignVertical: 'top' },
   dugmeler: { flexDirection: 'row', gap: 10 },
-  dugme: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
-  dugmeYazi: { fontSize: 14, fontWeight: '800' },
-  talepDugme: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 14,
-    paddingVertical: 13,
+  dugme: {
+    flex: 1,
+    borderRadius: 12,
+    paddingVertical: 11,
     alignItems: 'center',
-    marginBottom: 10,
+    justifyContent: 'center',
     minHeight: 48,
   },
+  dugmeYazi: { fontSize: 14, fontWeight: '800' },
+  talepDugme: { marginBottom: 10 },
   bos: { alignItems: 'center', gap: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 14, paddingVertical: 22 },
   kayit: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import {
   type Vardiya,
   vardiyaListesiOku,
 } from './vardiya';
+import { SecimSatiri } from './SecimSatiri';
 
 export interface VardiyaEkranOzellikleri {
   kuryeId: number;
@@ -220,30 +221,20 @@ function AcikKart({ vardiya: v, secili, seciliyor, kilitli, sec }: AcikKartOzell
     );
   else sag = <Ionicons name="chevron-forward" size={20} color={r('500')} />;
   return (
-    <Pressable
+    <SecimSatiri
       onPress={sec}
-      disabled={kapali}
-      accessibilityRole="button"
-      aria-disabled={kapali}
-      accessibilityState={{ selected: secili }}
+      kapali={kapali}
+      soluk={v.dolu}
+      secili={secili}
+      vurgu="brand"
+      sol={<Ionicons name="calendar-outline" size={22} color={r(secili ? 'brand' : '400')} />}
+      sag={sag}
+      alt={<Saatler vardiya={v} renk={secili ? 'brand' : undefined} />}
       testID={`vardiya-${v.tanimId}`}
-      style={[
-        s.kart,
-        { backgroundColor: r('900'), borderColor: secili ? r('brand') : r('800') },
-        secili && s.seciliKart,
-        v.dolu && s.soluk,
-      ]}
     >
-      <View style={s.satir}>
-        <Ionicons name="calendar-outline" size={22} color={r(secili ? 'brand' : '400')} />
-        <View style={s.esnek}>
-          <Text style={[s.ad, { color: r(secili ? 'brand' : 'white') }]}>{v.ad}</Text>
-          <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanMetni(v)}</Text>
-        </View>
-        {sag}
-      </View>
-      <Saatler vardiya={v} renk={secili ? 'brand' : undefined} />
-    </Pressable>
+      <Text style={[s.ad, { color: r(secili ? 'brand' : 'white') }]}>{v.ad}</Text>
+      <Text style={[s.kucuk, { color: r('400') }]}>{kontenjanMetni(v)}</Text>
+    </SecimSatiri>
   );
 }
 
@@ -288,8 +279,5 @@ const s = StyleSheet.create({
   saat: { fontSize: 22, fontWeight: '900', marginTop: 10 },
   cip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
   cipYazi: { fontSize: 11, fontWeight: '900' },
-  kart: { borderWidth: 1, borderRadius: 16, padding: 14, marginBottom: 10 },
-  seciliKart: { borderWidth: 2 },
-  soluk: { opacity: 0.5 },
   temiz: { fontSize: 14, fontWeight: '700', textAlign: 'center', paddingVertical: 18 },
 });

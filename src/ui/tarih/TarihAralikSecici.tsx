@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../theme/Ionicons';
+import { BuyukDugme } from '../BuyukDugme';
 import { Sayfa } from '../Sayfa';
 import { type GunAraligi, sonNGun, tarihGoster } from '../../ortak';
 import { useRenk } from '../../theme';
@@ -103,15 +104,12 @@ export function TarihAralikSecici({ bas, bit, onDegis, sarmalayiciCls }: TarihAr
             onSec={(d) => setCalisma((c) => tarihSec(c, d))}
           />
         </ScrollView>
-        <Pressable
+        <BuyukDugme
+          metin="Uygula"
+          kapali={!uygulanabilir}
           onPress={() => bildir(calisma.bas, calisma.bit)}
-          disabled={!uygulanabilir}
-          accessibilityRole="button"
-          aria-disabled={!uygulanabilir}
-          style={[s.uygula, { backgroundColor: r('brand'), opacity: uygulanabilir ? 1 : 0.4 }]}
-        >
-          <Text style={[s.uygulaYazi, { color: r('brand-on') }]}>Uygula</Text>
-        </Pressable>
+          stil={s.uygula}
+        />
       </Sayfa>
     </View>
   );
@@ -146,13 +144,5 @@ const s = StyleSheet.create({
   },
   parcaYazi: { fontSize: 13, fontWeight: '700' },
   takvim: { maxHeight: 300 },
-  uygula: {
-    marginTop: 14,
-    borderRadius: 14,
-    paddingVertical: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-  },
-  uygulaYazi: { fontSize: 15, fontWeight: '800' },
+  uygula: { marginTop: 14 },
 });
