@@ -9,6 +9,7 @@ import { diyalog } from '../platform/diyalog';
 import { telAra } from '../ortak/telefon';
 import { useRenk, useTemaAdi } from '../theme';
 import { ILETISIM_KAROLARI, ILETISIM_SATIRI, whatsappAdresi } from './iletisim';
+import { BuyukDugme } from '../ui/BuyukDugme';
 import { MarkaLogo } from '../ui/MarkaLogo';
 import { MisafirYeri } from './MisafirYeri';
 import type { Oturum } from './useOturum';
@@ -147,21 +148,14 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
           </Text>
         ) : null}
 
-        <Pressable
+        <BuyukDugme
+          metin="Giriş Yap"
+          boy="buyuk"
+          bekliyor={suruyor}
+          yalnizDonen
           onPress={() => void oturum.girisYap()}
-          disabled={suruyor}
-          accessibilityRole="button"
-          accessibilityLabel="Giriş Yap"
-          aria-disabled={suruyor}
-          aria-busy={suruyor}
-          style={({ pressed }) => [s.dugme, { backgroundColor: r('brand') }, (pressed || suruyor) && { opacity: 0.75 }]}
-        >
-          {suruyor ? (
-            <ActivityIndicator color={r('brand-on')} />
-          ) : (
-            <Text style={[s.dugmeYazi, { color: r('brand-on') }]}>Giriş Yap</Text>
-          )}
-        </Pressable>
+          stil={s.dugme}
+        />
 
         <View style={s.ayrac}>
           <View style={[s.cizgi, { backgroundColor: r('800') }]} />
@@ -169,13 +163,13 @@ export function GirisEkrani({ oturum }: { oturum: Oturum }) {
           <View style={[s.cizgi, { backgroundColor: r('800') }]} />
         </View>
 
-        <Pressable
+        <BuyukDugme
+          metin="Misafir Kurye"
+          boy="buyuk"
+          cerceve="brand"
           onPress={() => setMisafirAcik(true)}
-          accessibilityRole="button"
-          style={({ pressed }) => [s.dugme, s.misafir, { borderColor: r('brand') }, pressed && { opacity: 0.75 }]}
-        >
-          <Text style={[s.dugmeYazi, { color: r('brand') }]}>Misafir Kurye</Text>
-        </Pressable>
+          stil={s.misafir}
+        />
 
         <Text style={[s.ulasin, { color: r('400') }]}>Bize Ulaşın</Text>
         <View style={s.karolar}>
@@ -228,11 +222,10 @@ const s = StyleSheet.create({
   link: { fontWeight: '600' },
   linkKutusu: { minHeight: 48, justifyContent: 'center' },
   hata: { marginTop: 14, fontWeight: '600' },
-  dugme: { marginTop: 18, borderRadius: 12, paddingVertical: 14, alignItems: 'center', minHeight: 50 },
-  dugmeYazi: { fontSize: 16, fontWeight: '800' },
+  dugme: { marginTop: 18 },
   ayrac: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 22 },
   cizgi: { flex: 1, height: 1 },
-  misafir: { borderWidth: 1.5, marginTop: 14 },
+  misafir: { marginTop: 14 },
   ulasin: { textAlign: 'center', marginTop: 28, fontSize: 13, fontWeight: '600' },
   karolar: { flexDirection: 'row', gap: 8, marginTop: 10 },
   karo: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1 },
