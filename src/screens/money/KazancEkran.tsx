@@ -255,11 +255,7 @@ function Cip({ etiket, deger, renk = 'white' }: { etiket: string; deger: string;
 /** How the pay is made up; every number here except package counts goes through TL. */
 function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: KazancKirilimi; hakedis: HakedisOzeti | null }) {
   const r = useRenk();
-  const calisma = k.calisma_metin;
-  const saatlik = k.saatlik_paket;
-  const bonus = k.bonus;
-  const taban = k.km_taban;
-  const kalemler = k.kalemler;
+  const { calisma_metin: calisma, saatlik_paket: saatlik, bonus, km_taban: taban, kalemler } = k;
   return (
     <View testID="odeme-kirilimi">
       <Cizgi />

@@ -163,8 +163,6 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const restoranSatiri = (x: TahsilatRestorani, bekleyen: BekleyenTeslim | undefined, i: number) => {
     const id = x.isletme_id;
     const acik = id !== null && acikIsletme === id;
-    const kapanis = x.kapanis_saat;
-    const adres = x.adres;
     // The card's head opens it; the handover button is its sibling, never a control inside a control.
     return (
       <Kart>
@@ -178,15 +176,15 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
             <View style={s.esnek}>
               {/* who gets the cash: the name wraps, never cut */}
               <Text style={[s.ad, { color: r('white') }]}>{x.ad}</Text>
-              {kapanis ? (
+              {x.kapanis_saat ? (
                 <View style={s.satir}>
                   <Ionicons name="time-outline" size={13} color={r('amber-400')} />
-                  <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${kapanis}`}</Text>
+                  <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${x.kapanis_saat}`}</Text>
                 </View>
               ) : null}
-              {adres ? (
+              {x.adres ? (
                 // whole, on as many lines as a large system font needs: an address is never cut
-                <Text style={[s.alt, { color: r('400') }]}>{adres}</Text>
+                <Text style={[s.alt, { color: r('400') }]}>{x.adres}</Text>
               ) : null}
             </View>
             <View style={s.sag}>
@@ -274,7 +272,6 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
             const id = x.isletme_id;
             const secili = id !== null && seciliAlacakli === id;
             const tavan = odenebilir(uzerimdeki, x.alacak);
-            const adres = x.adres;
             return (
               <Kart key={anahtar} testID={`alacakli-${id ?? i}`}>
                 <Pressable
@@ -293,7 +290,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                 >
                   <View style={s.esnek}>
                     <Text style={[s.ad, { color: r('white') }]}>{x.ad}</Text>
-                    {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
+                    {x.adres ? <Text style={[s.alt, { color: r('400') }]}>{x.adres}</Text> : null}
                   </View>
                   <View style={s.sag}>
                     <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(x.alacak)}</Text>
