@@ -12,6 +12,7 @@ import { KonumUyariBandi } from '../location/KonumUyariBandi';
 import { PilTasarrufuKarti } from '../location/PilTasarrufuKarti';
 import { SahteGpsGate } from '../location/SahteGpsGate';
 import { DurumKarti } from '../screens/money/TahsilatEkran';
+import { tahsilatDurumuOku } from '../screens/money/tahsilat';
 import {
   firmaRenkAyarla,
   GorunumSecici,
@@ -134,7 +135,11 @@ test.each(KATMANLAR)('%s draws its texts on the same fixed ground in both appear
 // Texts in a warning level's or the brand's colour on that colour's own tint: drawn in it wherever it
 // reads 4.5:1 there in the appearance in use, else in the foreground.
 const TONLU: [string, () => ReactElement, string][] = [
-  ["the collections' status card at the first warning level", () => <DurumKarti durum={{ seviye: 1 }} />, '1. İKAZ'],
+  [
+    "the collections' status card at the first warning level",
+    () => <DurumKarti durum={tahsilatDurumuOku({ seviye: 1 })} />,
+    '1. İKAZ',
+  ],
   ['the appearance picker, its chosen tile', () => <GorunumSecici />, 'Koyu'],
 ];
 // the demo firm's orange, which reads on its tint in the dark appearance

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../theme/Ionicons';
 import { getHakedisDetay } from '../../api';
 import { Baslik } from '../../ui/Baslik';
-import { alan, bilinen, gosterilen, metin, nesne, nesne0, nesneler, tarihGoster, TL, useYukleyici } from '../../ortak';
+import { bilinen, gosterilen, tarihGoster, TL, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, Donen, Kart, RenkliKart } from '../../ui/parcalar';
-import { BONUS_DONEMLERI, type BonusDonemi, bonusGunleri } from './rapor';
+import { BONUS_DONEMLERI, type BonusDonemi, bonusDokumuOku, bonusGunleri } from './rapor';
 
 export interface BonusEkranOzellikleri {
   kuryeId: number;
@@ -19,12 +19,13 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
   const [donem, setDonem] = useState<BonusDonemi>('bugun');
   // Worked out on every draw, so the days follow the clock past midnight.
   const [bas, bit] = bonusGunleri(donem);
-  const y = useYukleyici(({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(nesne0), [kuryeId, bas, bit], {
-    eskiyiTut: true,
-  });
+  const y = useYukleyici(
+    ({ sinyal }) => getHakedisDetay(kuryeId, bas, bit, sinyal).then(bonusDokumuOku),
+    [kuryeId, bas, bit],
+    { eskiyiTut: true },
+  );
   const veri = gosterilen(y);
-  const ozet = nesne(alan(veri, 'ozet'));
-  const bonuslar = nesneler(veri?.hareketler).filter((h) => h.tip === 'bonus');
+  const bonuslar = veri?.kayitlar ?? [];
   const etiket = BONUS_DONEMLERI.find((d) => d.anahtar === donem)?.etiket ?? '';
 
   return (
@@ -59,7 +60,7 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
             <Ionicons name="gift-outline" size={20} color={r('amber-400')} />
             <Text style={[s.kartBaslik, { color: r('amber-300') }]}>Toplam Bonus</Text>
           </View>
-          <Text style={[s.buyuk, { color: r('amber-400') }]}>{bilinen(veri, `₺${TL(ozet?.bonus)}`)}</Text>
+          <Text style={[s.buyuk, { color: r('amber-400') }]}>{bilinen(veri, `₺${TL(veri?.toplam)}`)}</Text>
           <Text style={[s.alt, { color: r('400') }]}>{`Prim / kampanya / ödül · ${etiket}`}</Text>
         </RenkliKart>
 
@@ -75,9 +76,9 @@ export function BonusEkran({ kuryeId, geri }: BonusEkranOzellikleri) {
           <Kart key={i} stil={s.satir}>
             <View style={s.esnek}>
               <Text style={[s.aciklama, { color: r('white') }]} numberOfLines={2}>
-                {metin(h.aciklama) || 'Bonus'}
+                {h.aciklama}
               </Text>
-              <Text style={[s.alt, { color: r('400') }]}>{tarihGoster(metin(h.tarih).slice(0, 10))}</Text>
+              <Text style={[s.alt, { color: r('400') }]}>{tarihGoster(h.gun)}</Text>
             </View>
             <Text style={[s.tutar, { color: r('amber-400') }]}>{`+₺${TL(h.tutar)}`}</Text>
           </Kart>

@@ -6,10 +6,10 @@ import { faturaHazirla } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { BuyukDugme } from '../../ui/BuyukDugme';
 import { useKurye } from '../../dispatch/kuryeDeposu';
-import { adet, metin, nesne, sonNGun, liraMetni, webAdresiAc } from '../../ortak';
+import { adet, sonNGun, liraMetni, webAdresiAc } from '../../ortak';
 import { useRenk } from '../../theme';
 import { BolumBasligi, Kart, RenkliKart } from '../../ui/parcalar';
-import { faturaHataMetni } from './rapor';
+import { type Fatura, faturaHataMetni, faturaOku } from './rapor';
 import { TarihAralikSecici } from '../../ui/tarih';
 
 export interface FaturaEkranOzellikleri {
@@ -23,13 +23,13 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState('');
-  const [sonuc, setSonuc] = useState<Record<string, unknown> | null>(null);
+  const [sonuc, setSonuc] = useState<Fatura | null>(null);
 
   const uret = async () => {
     setMesgul(true);
     setHata('');
     try {
-      setSonuc(nesne(await faturaHazirla(kuryeId, bas, bit)) ?? {});
+      setSonuc(faturaOku(await faturaHazirla(kuryeId, bas, bit)));
     } catch (e) {
       setHata(faturaHataMetni(e));
     } finally {
@@ -37,7 +37,7 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
     }
   };
 
-  const url = typeof sonuc?.url === 'string' ? sonuc.url.trim() : '';
+  const url = sonuc?.url ?? '';
   // a failure to open is ignored; the card stays for another try
   const pdfAc = () => webAdresiAc(url);
 
@@ -61,11 +61,11 @@ export function FaturaEkran({ kuryeId, geri }: FaturaEkranOzellikleri) {
           stil={s.dugme}
         />
         {hata ? <Text style={[s.hata, { color: r('red-400') }]}>{hata}</Text> : null}
-        {url ? (
+        {sonuc && url ? (
           <RenkliKart renk="emerald-400" testID="fatura-sonuc">
             <Text style={[s.ad, { color: r('emerald-400') }]}>Fatura hazır ✓</Text>
             <Text style={[s.alt, { color: r('300') }]}>
-              {`Dönem: ${metin(sonuc?.donem)} · ${adet(sonuc?.paket)} paket · Ödenecek: ${liraMetni(sonuc?.odenecek)}`}
+              {`Dönem: ${sonuc.donem} · ${adet(sonuc.paket)} paket · Ödenecek: ${liraMetni(sonuc.odenecek)}`}
             </Text>
             <Pressable onPress={pdfAc} accessibilityRole="button" style={[s.pdf, { borderColor: r('emerald-400') }]}>
               <Ionicons name="document-text-outline" size={18} color={r('emerald-400')} />

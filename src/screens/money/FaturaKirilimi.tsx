@@ -4,21 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 import { eksiyle, liraMetni, TL_ARASI } from '../../ortak';
 import { useRenk } from '../../theme';
 import { Cizgi, TutarSatiri } from '../../ui/parcalar';
-import { netOdenen, tevkifatEtiketi, tevkifatVar } from './para';
+import type { HakedisOzeti } from './para';
 
-export function TevkifatSatiri({ ozet }: { ozet: Record<string, unknown> }) {
+export function TevkifatSatiri({ ozet }: { ozet: HakedisOzeti }) {
   // A typographic minus, not a hyphen: this is a deduction inside an invoice.
   return (
-    <TutarSatiri
-      etiket={tevkifatEtiketi(ozet.tevkifat_oran)}
-      tutar={eksiyle(ozet.tevkifat_tutar, liraMetni, '−')}
-      renk="amber-400"
-    />
+    <TutarSatiri etiket={ozet.tevkifatEtiketi} tutar={eksiyle(ozet.tevkifat_tutar, liraMetni, '−')} renk="amber-400" />
   );
 }
 
-export function NetSatiri({ ozet }: { ozet: Record<string, unknown> }) {
-  return <TutarSatiri etiket="Sana ödenecek net" tutar={liraMetni(netOdenen(ozet))} renk="emerald-400" kalin />;
+export function NetSatiri({ ozet }: { ozet: HakedisOzeti }) {
+  return <TutarSatiri etiket="Sana ödenecek net" tutar={liraMetni(ozet.net)} renk="emerald-400" kalin />;
 }
 
 export function Not({ children }: { children: string }) {
@@ -27,15 +23,14 @@ export function Not({ children }: { children: string }) {
 }
 
 /** The statement screen's invoice card body. */
-export function FaturaKirilimi({ ozet, firmaUnvan }: { ozet: Record<string, unknown>; firmaUnvan: string | null }) {
-  const tevkifat = tevkifatVar(ozet);
+export function FaturaKirilimi({ ozet, firmaUnvan }: { ozet: HakedisOzeti; firmaUnvan: string | null }) {
   return (
     <>
       <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={liraMetni(ozet.brut_hizmet)} />
       <TutarSatiri etiket="KDV %20" tutar={liraMetni(ozet.kdv)} />
       <Cizgi />
       <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={liraMetni(ozet.brut)} kalin />
-      {tevkifat ? (
+      {ozet.tevkifat ? (
         <>
           <TevkifatSatiri ozet={ozet} />
           <Not>{`Tevkifatlı KDV'yi sen değil, alıcı${firmaUnvan ? ` (${firmaUnvan})` : ''} beyan eder.`}</Not>

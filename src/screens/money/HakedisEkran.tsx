@@ -6,11 +6,11 @@ import { getGunlukDokum, getHakedisDetay } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { useKurye } from '../../dispatch/kuryeDeposu';
 import { kuryeSecicileri } from '../../dispatch/kuryeSecicileri';
-import { adet, bilinen, gosterilen, metin, nesne0, nesneler, sonNGun, liraMetni, useYukleyici } from '../../ortak';
+import { adet, bilinen, gosterilen, sonNGun, liraMetni, useYukleyici } from '../../ortak';
 import { useRenk } from '../../theme';
 import { FaturaKirilimi } from './FaturaKirilimi';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, IkiliSatir, Kart, Kutucuk } from '../../ui/parcalar';
-import { faturaKartiVar, hakedisOzetiOku } from './para';
+import { gunlukDokumOku, hakedisOzetiOku } from './para';
 import { GUN_ADI, TarihAralikSecici } from '../../ui/tarih';
 
 export interface HakedisEkranOzellikleri {
@@ -24,7 +24,7 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   // A new period keeps the previous figures while it loads; a failed read shows them as unknown.
   const dokum = useYukleyici(
-    ({ sinyal }) => getGunlukDokum(kuryeId, bas, bit, sinyal).then(nesne0),
+    ({ sinyal }) => getGunlukDokum(kuryeId, bas, bit, sinyal).then(gunlukDokumOku),
     [kuryeId, bas, bit],
     {
       eskiyiTut: true,
@@ -39,7 +39,7 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
   );
   const d = gosterilen(dokum);
   const ozet = gosterilen(detay);
-  const gunler = nesneler(d?.gunler);
+  const gunler = d?.gunler ?? [];
 
   return (
     <View style={s.kok}>
@@ -53,7 +53,7 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
           <Kutucuk etiket="Toplam Kazanç" deger={bilinen(d, liraMetni(d?.toplam_kazanc))} renk="emerald-400" />
         </IkiliSatir>
 
-        {ozet && faturaKartiVar(ozet) ? (
+        {ozet?.faturaKarti ? (
           <Kart testID="fatura-kirilimi">
             <View style={s.kartBaslik}>
               <Ionicons name="receipt-outline" size={18} color={r('brand')} />
@@ -67,9 +67,9 @@ export function HakedisEkran({ kuryeId, geri }: HakedisEkranOzellikleri) {
         {dokum.yukleniyor ? <Donen /> : null}
         {d && !dokum.yukleniyor && gunler.length === 0 ? <BosMetin>Bu aralıkta teslim kaydı yok.</BosMetin> : null}
         {gunler.map((g, i) => (
-          <Kart key={`${metin(g.tarih)}-${i}`} stil={s.gun}>
+          <Kart key={`${g.tarih}-${i}`} stil={s.gun}>
             <View style={s.gunSol}>
-              <Text style={[s.gunAdi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
+              <Text style={[s.gunAdi, { color: r('white') }]}>{GUN_ADI(g.tarih)}</Text>
               <Text style={[s.alt, { color: r('400') }]}>{`${adet(g.paket)} paket teslim`}</Text>
             </View>
             <Text style={[s.gunTutar, { color: r('emerald-400') }]}>{liraMetni(g.kazanc)}</Text>

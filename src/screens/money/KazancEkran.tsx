@@ -6,35 +6,18 @@ import { getGunlukDokum, getHakedisDetay, getKazancKirilim, getKazancOzet } from
 import { Baslik } from '../../ui/Baslik';
 import { dokunma } from '../../ui/dokunma';
 import { Sayfa } from '../../ui/Sayfa';
-import {
-  adet,
-  bilinen,
-  eksiyle,
-  gosterilen,
-  metin,
-  nesne,
-  type Nesne,
-  nesne0,
-  nesneler,
-  sayi,
-  sayi0,
-  tekGun,
-  TL,
-  liraMetni,
-  useYukleyici,
-} from '../../ortak';
+import { adet, bilinen, eksiyle, gosterilen, tekGun, TL, liraMetni, useYukleyici } from '../../ortak';
 import { type RenkAnahtari, useRenk } from '../../theme';
 import { Not, NetSatiri, TevkifatSatiri } from './FaturaKirilimi';
 import {
+  BOS_KAZANC_OZETI,
   DETAY_BASLIGI,
   type DetayTuru,
   donemEtiketi,
-  ilkSayi,
-  kalemMetni,
-  kazancHesabi,
-  kmSagMetni,
-  mesafeNotuVar,
-  paketSagMetni,
+  type KazancHareketi,
+  type KazancKirilimi,
+  kazancKirilimiOku,
+  kazancOzetiOku,
   tlOnde,
 } from './kazanc';
 import {
@@ -50,7 +33,7 @@ import {
   SayfaBasligi,
   TutarSatiri,
 } from '../../ui/parcalar';
-import { hakedisOzetiOku, tevkifatVar } from './para';
+import { type DokumGunu, gunlukDokumOku, hakedisOzetiOku, type HakedisOzeti } from './para';
 import { GUN_ADI, HizliGunler, TarihAralikSecici } from '../../ui/tarih';
 
 export interface KazancEkranOzellikleri {
@@ -70,12 +53,15 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
   // Summary and day list are one pair: replaced together, or not at all. A new period keeps the
   // previous figures under the spinner; if its read fails they go, as they are not its figures.
   const cift = useYukleyici(
-    ({ sinyal }) => Promise.all([getKazancOzet(kuryeId, bas, bit, sinyal), getGunlukDokum(kuryeId, bas, bit, sinyal)]),
+    ({ sinyal }) =>
+      Promise.all([getKazancOzet(kuryeId, bas, bit, sinyal), getGunlukDokum(kuryeId, bas, bit, sinyal)]).then(
+        ([ozet, dokum]) => ({ ozet: kazancOzetiOku(ozet), dokum: gunlukDokumOku(dokum) }),
+      ),
     [kuryeId, bas, bit],
     { eskiyiTut: true },
   );
   const kirilimY = useYukleyici(
-    ({ sinyal }) => getKazancKirilim(kuryeId, bas, bit, sinyal).then(nesne),
+    ({ sinyal }) => getKazancKirilim(kuryeId, bas, bit, sinyal).then(kazancKirilimiOku),
     [kuryeId, bas, bit],
     {
       eskiyiTut: true,
@@ -92,11 +78,9 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
   const cv = gosterilen(cift);
   // `b` turns each figure into "—" while the pair is unknown.
   const b = (metin: string) => bilinen(cv, metin);
-  const ozet = nesne0(cv?.[0]);
-  const dokum = nesne0(cv?.[1]);
-  const gunler = nesneler(dokum.gunler);
-  const hesap = kazancHesabi(ozet);
-  const kalan = sayi0(nesne(ozet.hesap)?.kalan);
+  const ozet = cv?.ozet ?? BOS_KAZANC_OZETI;
+  const gunler = cv?.dokum.gunler ?? [];
+  const hesap = ozet.hesap;
   const kirilim = gosterilen(kirilimY);
   const hakedis = gosterilen(hakedisY);
   const etiket = donemEtiketi(bas, bit);
@@ -118,8 +102,8 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
           <Text style={[s.buyuk, { color: r('white') }]}>{b(tlOnde(ozet.toplam_kazanc))}</Text>
           <Text
             style={[s.alt, { color: r('300') }]}
-          >{`Net kalan: ${b(tlOnde(kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
-          {kirilim && sayi0(kirilim.paket) > 0 ? <OdemeKirilimi kirilim={kirilim} hakedis={hakedis} /> : null}
+          >{`Net kalan: ${b(tlOnde(ozet.kalan))} · ${b(adet(ozet.siparis_adedi))} sipariş`}</Text>
+          {kirilim && kirilim.paket > 0 ? <OdemeKirilimi kirilim={kirilim} hakedis={hakedis} /> : null}
         </RenkliKart>
 
         <RenkliKart renk="amber-400">
@@ -146,7 +130,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
             {gunler.map((g, i) => (
               <View key={i} style={[s.listeSatiri, { borderColor: r('800') }]}>
                 <View style={s.esnek}>
-                  <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
+                  <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(g.tarih)}</Text>
                   <Text style={[s.alt, { color: r('400') }]}>{`${adet(g.paket)} paket`}</Text>
                 </View>
                 <Text style={[s.orta, { color: r('emerald-400') }]}>{tlOnde(g.kazanc)}</Text>
@@ -197,13 +181,10 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
         </Kart>
 
         <IkiliSatir>
-          <Kutucuk etiket="Sürülen Yol" deger={`${b(TL(ilkSayi(ozet.toplam_surulen_km, ozet.toplam_mesafe_km)))} km`} />
-          <Kutucuk
-            etiket="Paket Başı Ort."
-            deger={`${b(TL(ilkSayi(ozet.ortalama_surulen_km, ozet.ortalama_mesafe_km)))} km`}
-          />
+          <Kutucuk etiket="Sürülen Yol" deger={`${b(TL(ozet.surulenKm))} km`} />
+          <Kutucuk etiket="Paket Başı Ort." deger={`${b(TL(ozet.ortalamaKm))} km`} />
         </IkiliSatir>
-        {mesafeNotuVar(ozet) ? (
+        {ozet.mesafeNotu ? (
           <Text style={[s.not, { color: r('300') }]} testID="mesafe-notu">
             {`İşletmeye faturalanan mesafe ${TL(ozet.toplam_mesafe_km)} km. Çoklu pakette aynı yolu bir kez sürdüğün için hakedişin `}
             <Text style={{ color: r('500') }}>sürülen yoldan</Text>
@@ -224,7 +205,7 @@ export function KazancEkran({ kuryeId, geri, hakedisAc }: KazancEkranOzellikleri
           <>
             <SayfaBasligi baslik={DETAY_BASLIGI[detay]} alt={etiket} kapat={() => setDetay(null)} />
             {cv ? (
-              <DetayListesi tur={detay} gunler={gunler} hareketler={nesneler(ozet.hareketler)} />
+              <DetayListesi tur={detay} gunler={gunler} hareketler={ozet.hareketler} />
             ) : (
               <BaglantiSorunu y={[cift]} />
             )}
@@ -272,26 +253,22 @@ function Cip({ etiket, deger, renk = 'white' }: { etiket: string; deger: string;
 }
 
 /** How the pay is made up; every number here except package counts goes through TL. */
-function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne | null }) {
+function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: KazancKirilimi; hakedis: HakedisOzeti | null }) {
   const r = useRenk();
-  const calisma = metin(k.calisma_metin);
-  const saatlik = sayi(k.saatlik_paket);
-  const bonus = sayi0(k.bonus);
-  const taban = sayi0(k.km_taban);
-  const kalemler = nesneler(k.kalemler);
+  const { calisma_metin: calisma, saatlik_paket: saatlik, bonus, km_taban: taban, kalemler } = k;
   return (
     <View testID="odeme-kirilimi">
       <Cizgi />
       <View style={s.satir}>
         <Text style={[s.satirYazi, { color: r('white') }]}>{`${adet(k.paket)} paket için`}</Text>
-        <KucukSag ust={paketSagMetni(k)} alt={liraMetni(k.paket_geliri)} />
+        <KucukSag ust={k.paketSatiri} alt={liraMetni(k.paket_geliri)} />
       </View>
       <View style={s.satir}>
         <Text style={[s.satirYazi, { color: r('white') }]}>
           {`${TL(k.toplam_km)} km sürdün`}
           {taban > 0 ? <Text style={[s.kucuk, { color: r('500') }]}>{`  (ilk ${TL(taban)} km ücretsiz)`}</Text> : null}
         </Text>
-        <KucukSag ust={kmSagMetni(k)} alt={liraMetni(k.km_geliri)} />
+        <KucukSag ust={k.kmSatiri} alt={liraMetni(k.km_geliri)} />
       </View>
       <Cizgi />
       <TutarSatiri etiket="Toplam" tutar={liraMetni(k.toplam)} renk="emerald-400" kalin />
@@ -307,11 +284,11 @@ function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne
           <TutarSatiri etiket="Bonus dahil toplam" tutar={liraMetni(k.kdv_dahil)} renk="emerald-400" kalin />
         </View>
       ) : null}
-      {hakedis && sayi0(hakedis.kdv) > 0 ? (
+      {hakedis && hakedis.kdv > 0 ? (
         <View style={[s.kdvKutusu, { borderColor: r('700') }]} testID="kdv-kutusu">
           <TutarSatiri etiket="Hizmet bedeli (KDV hariç)" tutar={liraMetni(hakedis.brut_hizmet)} />
           <TutarSatiri etiket="KDV %20" tutar={liraMetni(hakedis.kdv)} />
-          {tevkifatVar(hakedis) ? <TevkifatSatiri ozet={hakedis} /> : null}
+          {hakedis.tevkifat ? <TevkifatSatiri ozet={hakedis} /> : null}
           <Cizgi />
           <TutarSatiri etiket="Fatura toplamı (KDV dahil)" tutar={liraMetni(hakedis.brut)} kalin />
           <NetSatiri ozet={hakedis} />
@@ -321,7 +298,7 @@ function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne
       {kalemler.length > 1
         ? kalemler.slice(0, 5).map((x, i) => (
             <View key={i} style={s.satir}>
-              <Text style={[s.kucuk, s.esnek, { color: r('300') }]}>{kalemMetni(x)}</Text>
+              <Text style={[s.kucuk, s.esnek, { color: r('300') }]}>{x.metin}</Text>
               <Text style={[s.kucuk, { color: r('white') }]}>{liraMetni(x.toplam)}</Text>
             </View>
           ))
@@ -330,17 +307,25 @@ function OdemeKirilimi({ kirilim: k, hakedis }: { kirilim: Nesne; hakedis: Nesne
   );
 }
 
-function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nesne[]; hareketler: Nesne[] }) {
+function DetayListesi({
+  tur,
+  gunler,
+  hareketler,
+}: {
+  tur: DetayTuru;
+  gunler: DokumGunu[];
+  hareketler: KazancHareketi[];
+}) {
   const r = useRenk();
   if (tur === 'paket') {
-    const dolu = gunler.filter((g) => sayi0(g.paket) > 0);
+    const dolu = gunler.filter((g) => g.paket > 0);
     if (!dolu.length) return <BosMetin>Bu aralıkta teslim edilen paket yok.</BosMetin>;
     return (
       <>
         {dolu.map((g, i) => (
           <View key={i} style={[s.listeSatiri, { borderColor: r('800') }]}>
             <View style={s.esnek}>
-              <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(metin(g.tarih))}</Text>
+              <Text style={[s.satirYazi, { color: r('white') }]}>{GUN_ADI(g.tarih)}</Text>
               <Text style={[s.alt, { color: r('400') }]}>{`${tlOnde(g.kazanc)} kazanç`}</Text>
             </View>
             <Text style={[s.orta, { color: r('brand') }]}>{`${adet(g.paket)} paket`}</Text>
@@ -349,7 +334,7 @@ function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nes
       </>
     );
   }
-  const secili = hareketler.filter((h) => metin(h.tip) === tur);
+  const secili = hareketler.filter((h) => h.tip === tur);
   if (!secili.length) return <BosMetin>Bu aralıkta kayıt yok.</BosMetin>;
   const renk: Record<Exclude<DetayTuru, 'paket'>, RenkAnahtari> = {
     ceza: 'red-400',
@@ -360,15 +345,13 @@ function DetayListesi({ tur, gunler, hareketler }: { tur: DetayTuru; gunler: Nes
   return (
     <>
       {secili.map((h, i) => {
-        const saat = metin(h.saat);
+        const saat = h.saat;
         return (
-          <View key={`${metin(h.id)}-${i}`} style={[s.listeSatiri, { borderColor: r('800') }]}>
+          <View key={`${h.id}-${i}`} style={[s.listeSatiri, { borderColor: r('800') }]}>
             <View style={s.esnek}>
-              <Text
-                style={[s.satirYazi, { color: r('white') }]}
-              >{`${GUN_ADI(metin(h.gun))}${saat ? ` · ${saat}` : ''}`}</Text>
+              <Text style={[s.satirYazi, { color: r('white') }]}>{`${GUN_ADI(h.gun)}${saat ? ` · ${saat}` : ''}`}</Text>
               <Text style={[s.alt, { color: r('400') }]} numberOfLines={2}>
-                {metin(h.aciklama)}
+                {h.aciklama}
               </Text>
             </View>
             <Text style={[s.orta, { color: r(renk[tur]) }]}>

@@ -5,24 +5,12 @@ import { Ionicons } from '../../theme/Ionicons';
 import { getTeslimatRaporu } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { Sayfa } from '../../ui/Sayfa';
-import { ODEME_TURLERI } from '../../dispatch/odeme';
-import {
-  adet,
-  bilinen,
-  gosterilen,
-  metin,
-  nesne,
-  nesne0,
-  nesneler,
-  sayi0,
-  sonNGun,
-  liraMetni,
-  useYukleyici,
-} from '../../ortak';
+import { adet, bilinen, gosterilen, sonNGun, liraMetni, useYukleyici } from '../../ortak';
 import { useYaziOlcegi } from '../../platform/yaziOlcegi';
 import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart, SayfaBasligi } from '../../ui/parcalar';
 import { TarihAralikSecici } from '../../ui/tarih';
+import { BOS_RAPOR, teslimatRaporuOku } from './rapor';
 
 export interface RestoranEkranOzellikleri {
   kuryeId: number;
@@ -38,7 +26,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   const [[bas, bit], setDonem] = useState(() => sonNGun(30));
   const [acikTur, setAcikTur] = useState<string | null>(null);
   const y = useYukleyici(
-    ({ sinyal }) => getTeslimatRaporu(kuryeId, bas, bit, sinyal).then(nesne0),
+    ({ sinyal }) => getTeslimatRaporu(kuryeId, bas, bit, sinyal).then(teslimatRaporuOku),
     [kuryeId, bas, bit],
     {
       eskiyiTut: true,
@@ -46,13 +34,11 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
   );
   // None while unknown: every figure then shows "—", and no list claims to be empty.
   const bilinir = gosterilen(y);
-  const rapor = bilinir ?? {};
+  const rapor = bilinir ?? BOS_RAPOR;
   const b = (metin: string) => bilinen(bilinir, metin);
-  const odeme = nesne(rapor.odeme) ?? {};
-  const detay = nesne(rapor.siparis_detay) ?? {};
-  const restoranlar = nesneler(rapor.restoranlar);
-  const acik = ODEME_TURLERI.find((t) => t.anahtar === acikTur);
-  const acikSiparisler = acik ? nesneler(detay[acik.anahtar]) : [];
+  const restoranlar = rapor.restoranlar;
+  const acik = rapor.odemeler.find((t) => t.anahtar === acikTur);
+  const acikSiparisler = acik?.siparisler ?? [];
 
   return (
     <View style={s.kok}>
@@ -60,7 +46,7 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
       <TarihAralikSecici bas={bas} bit={bit} onDegis={(b, e) => setDonem([b, e])} />
       <ScrollView contentContainerStyle={s.icerik}>
         <BaglantiSorunu y={[y]} />
-        {sayi0(rapor.toplam_odenmemis_borc) > 0 ? (
+        {rapor.toplam_odenmemis_borc > 0 ? (
           <RenkliKart renk="red-400" testID="borc-karti">
             <Text style={[s.kartBaslik, { color: r('red-300') }]}>Toplam Ödenmemiş Borç (restorana)</Text>
             <Text style={[s.buyuk, { color: r('red-400') }]}>{liraMetni(rapor.toplam_odenmemis_borc)}</Text>
@@ -78,15 +64,13 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
 
         <BolumBasligi>Ödeme Özeti</BolumBasligi>
         <View style={s.izgara}>
-          {ODEME_TURLERI.map((t) => {
-            const siparisler = nesneler(detay[t.anahtar]);
+          {rapor.odemeler.map((t) => {
+            const siparisler = t.siparisler;
             const icerik = (
               <>
                 {/* wraps with a large system font rather than being cut */}
                 <Text style={[s.kucuk, { color: r('400') }]}>{t.ad}</Text>
-                <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}>
-                  {b(liraMetni(odeme[t.anahtar]))}
-                </Text>
+                <Text style={[s.tutar, { color: t.kapida ? r('brand') : r('300') }]}>{b(liraMetni(t.tutar))}</Text>
                 {siparisler.length > 0 ? (
                   <Text style={[s.kucuk, { color: r('500') }]}>{`${siparisler.length} sipariş · detay ›`}</Text>
                 ) : null}
@@ -120,9 +104,9 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
           <Kart key={i} stil={s.satir}>
             <Ionicons name="storefront-outline" size={20} color={r('brand')} />
             <View style={s.esnek}>
-              <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
+              <Text style={[s.ad, { color: r('white') }]}>{x.ad}</Text>
               <Text style={[s.alt, { color: r('400') }]}>
-                {`${adet(x.adet)} paket · Nakit ${liraMetni(x.nakit)}${sayi0(x.kapida_kart) > 0 ? ` · Kart ${liraMetni(x.kapida_kart)}` : ''}`}
+                {`${adet(x.adet)} paket · Nakit ${liraMetni(x.nakit)}${x.kapida_kart > 0 ? ` · Kart ${liraMetni(x.kapida_kart)}` : ''}`}
               </Text>
             </View>
             <View style={s.sag}>
@@ -139,15 +123,15 @@ export function RestoranEkran({ kuryeId, geri }: RestoranEkranOzellikleri) {
             <SayfaBasligi baslik={`${acik.ad} — ${acikSiparisler.length} sipariş`} kapat={() => setAcikTur(null)} />
             {acikSiparisler.length === 0 ? <BosMetin>Bu ödeme tipinde sipariş yok.</BosMetin> : null}
             {acikSiparisler.map((o, i) => {
-              const musteri = metin(o.musteri_ad);
+              const musteri = o.musteri_ad;
               return (
-                <Kart key={`${metin(o.kod)}-${i}`} stil={s.satir}>
+                <Kart key={`${o.kod}-${i}`} stil={s.satir}>
                   <View style={s.esnek}>
-                    <Text style={[s.ad, { color: r('white') }]}>{metin(o.kod)}</Text>
+                    <Text style={[s.ad, { color: r('white') }]}>{o.kod}</Text>
                     <Text style={[s.alt, { color: r('300') }]}>
-                      {`${metin(o.isletme_ad)}${musteri ? ` · ${musteri}` : ''}`}
+                      {`${o.isletme_ad}${musteri ? ` · ${musteri}` : ''}`}
                     </Text>
-                    <Text style={[s.kucuk, { color: r('500') }]}>{metin(o.saat)}</Text>
+                    <Text style={[s.kucuk, { color: r('500') }]}>{o.saat}</Text>
                   </View>
                   <Text style={[s.tutar, { color: r('brand') }]}>{liraMetni(o.tutar)}</Text>
                 </Kart>

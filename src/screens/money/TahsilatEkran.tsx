@@ -12,37 +12,28 @@ import {
 } from '../../api';
 import { Baslik } from '../../ui/Baslik';
 import { BuyukDugme } from '../../ui/BuyukDugme';
-import {
-  adet,
-  anahtarli,
-  anahtarOku,
-  bayrak,
-  bilinen,
-  gosterilen,
-  metin,
-  type Nesne,
-  nesne0,
-  nesneler,
-  sayi0,
-  TL,
-  liraMetni,
-  useYoklama,
-  useYukleyici,
-} from '../../ortak';
+import { adet, anahtarOku, bilinen, gosterilen, TL, liraMetni, useYoklama, useYukleyici } from '../../ortak';
 import { useRenk, useTonUstuYazi } from '../../theme';
 import { BaglantiSorunu, BolumBasligi, BosMetin, Donen, Kart, RenkliKart } from '../../ui/parcalar';
 import {
-  bekleyenBul,
-  bekleyenListesi,
+  type BekleyenTeslim,
   cevapMesaji,
+  DURUM_MESAJI,
+  havuzAlacaklariOku,
   hataMetni,
-  isletmeNo,
-  kesenSimgesi,
+  type KesimKaydi,
+  kesimGecmisiOku,
   odemeTutari,
   odenebilir,
   onDoldurma,
-  sonrakiEsikMetni,
+  tahsilatDurumuOku,
+  type TahsilatDurumu,
+  tahsilatGorunumu,
+  type TahsilatRestorani,
+  teslimDurumuOku,
+  type TeslimMesaji,
   teslimHataMetni,
+  teslimMesajiSonra,
   uyariDurumu,
 } from './tahsilat';
 
@@ -54,20 +45,18 @@ export interface TahsilatEkranOzellikleri {
 const YOKLAMA_MS = 15000;
 
 /** The status card: the warning level's title and the cash to hand over, in the level's colour. */
-export function DurumKarti({ durum }: { durum: Nesne | null }) {
+export function DurumKarti({ durum }: { durum: TahsilatDurumu | null }) {
   const r = useRenk();
   const tonUstuYazi = useTonUstuYazi();
-  const uyari = uyariDurumu(durum);
-  const sonraki = sonrakiEsikMetni(durum, liraMetni);
+  const uyari = durum?.uyari ?? uyariDurumu(null);
+  const sonraki = durum?.sonraki;
   return (
     <RenkliKart renk={uyari.renk} testID="tahsilat-durum">
       <Text style={[s.durumBaslik, { color: r(tonUstuYazi(uyari.renk)) }]}>{uyari.baslik}</Text>
       <Text style={[s.buyuk, { color: r(tonUstuYazi(uyari.renk)) }]}>
         {bilinen(durum, liraMetni(durum?.toplam_nakit))}
       </Text>
-      <Text style={[s.alt, { color: r('300') }]}>
-        {metin(durum?.mesaj) || 'İşletmelere teslim edilecek kapıda nakit.'}
-      </Text>
+      <Text style={[s.alt, { color: r('300') }]}>{durum?.mesaj ?? DURUM_MESAJI}</Text>
       {sonraki ? <Text style={[s.alt, { color: r('400') }]}>{sonraki}</Text> : null}
     </RenkliKart>
   );
@@ -77,28 +66,21 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const r = useRenk();
   // Four reads, each applied by itself; a failed one keeps its part's last good value, and a part
   // never read shows as unknown, never as an all-clear.
-  const durumY = useYukleyici(({ sinyal }) => getRestoranTahsilat(kuryeId, sinyal).then(nesne0), [kuryeId]);
-  // The report's "… iletildi" holds until the business confirms: once a read has listed the handover as
-  // waiting and a later one no longer does, it goes.
-  const [teslimMesaji, setTeslimMesaji] = useState<{ isletme: number; metin: string; listelendi: boolean } | null>(
-    null,
-  );
+  const durumY = useYukleyici(({ sinyal }) => getRestoranTahsilat(kuryeId, sinyal).then(tahsilatDurumuOku), [kuryeId]);
+  // The report's "… iletildi" holds until the business confirms it.
+  const [teslimMesaji, setTeslimMesaji] = useState<TeslimMesaji | null>(null);
   const bekleyenY = useYukleyici(
     ({ sinyal }) =>
       tahsilatTeslimDurum(kuryeId, sinyal)
-        .then(bekleyenListesi)
+        .then(teslimDurumuOku)
         .then((liste) => {
-          setTeslimMesaji((t) => {
-            if (!t) return t;
-            if (bekleyenBul(liste, t.isletme)) return t.listelendi ? t : { ...t, listelendi: true };
-            return t.listelendi ? null : t;
-          });
+          setTeslimMesaji((t) => teslimMesajiSonra(t, liste));
           return liste;
         }),
     [kuryeId],
   );
-  const havuzY = useYukleyici(({ sinyal }) => getHavuzAlacaklar(kuryeId, sinyal).then(nesne0), [kuryeId]);
-  const kesimY = useYukleyici(({ sinyal }) => getKesimGecmisim(kuryeId, 50, sinyal).then(nesne0), [kuryeId]);
+  const havuzY = useYukleyici(({ sinyal }) => getHavuzAlacaklar(kuryeId, sinyal).then(havuzAlacaklariOku), [kuryeId]);
+  const kesimY = useYukleyici(({ sinyal }) => getKesimGecmisim(kuryeId, 50, sinyal).then(kesimGecmisiOku), [kuryeId]);
   const yukle = () => {
     durumY.yenile();
     bekleyenY.yenile();
@@ -125,10 +107,12 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
   const yukleniyor = durumY.yukleniyor;
   const bekleyenler = gosterilen(bekleyenY) ?? [];
   const havuz = gosterilen(havuzY);
-  const havuzKuryesi = bayrak(havuz?.havuz_kuryesi);
   const kesim = gosterilen(kesimY);
-  const restoranlar = nesneler(durum?.restoranlar);
-  const kayitlar = nesneler(kesim?.kayitlar);
+  const { havuzKuryesi, havuzBos, uzerimdeki, alacaklilar, kayitVar, satirlar, donen, temiz } = tahsilatGorunumu(
+    { durum, bekleyenler, havuz, kesim },
+    yukleniyor,
+    gecmisAcik,
+  );
 
   const teslimEt = async (id: number) => {
     setTeslimde(id);
@@ -168,26 +152,9 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     }
   };
 
-  const alacaklilar = havuzKuryesi ? nesneler(havuz?.isletmeler).filter((x) => sayi0(x.alacak) > 0) : [];
-  const uzerimdeki = sayi0(havuz?.uzerimdeki);
-
-  // The businesses, the pool's part and the history toggle, then the history records: one virtualised
-  // list, each row keyed by what it shows.
-  const satirlar = anahtarli<TahsilatSatiri>(
-    [
-      ...(havuzKuryesi ? [] : restoranlar.map((x) => ({ tur: 'restoran' as const, x }))),
-      { tur: 'orta' as const },
-      ...(kayitlar.length > 0 && gecmisAcik ? kayitlar.map((k) => ({ tur: 'kayit' as const, k })) : []),
-    ],
-    satirAnahtari,
-  );
-
-  const restoranSatiri = (x: Nesne, i: number) => {
-    const id = isletmeNo(x.isletme_id);
-    const bekleyen = bekleyenBul(bekleyenler, x.isletme_id);
+  const restoranSatiri = (x: TahsilatRestorani, bekleyen: BekleyenTeslim | undefined, i: number) => {
+    const id = x.isletme_id;
     const acik = id !== null && acikIsletme === id;
-    const kapanis = metin(x.kapanis_saat);
-    const adres = metin(x.adres);
     // The card's head opens it; the handover button is its sibling, never a control inside a control.
     return (
       <Kart>
@@ -200,24 +167,22 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           <View style={s.satir}>
             <View style={s.esnek}>
               {/* who gets the cash: the name wraps, never cut */}
-              <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
-              {kapanis ? (
+              <Text style={[s.ad, { color: r('white') }]}>{x.ad}</Text>
+              {x.kapanis_saat ? (
                 <View style={s.satir}>
                   <Ionicons name="time-outline" size={13} color={r('amber-400')} />
-                  <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${kapanis}`}</Text>
+                  <Text style={[s.alt, { color: r('amber-400') }]}>{`Kapanış ${x.kapanis_saat}`}</Text>
                 </View>
               ) : null}
-              {adres ? (
+              {x.adres ? (
                 // whole, on as many lines as a large system font needs: an address is never cut
-                <Text style={[s.alt, { color: r('400') }]}>{adres}</Text>
+                <Text style={[s.alt, { color: r('400') }]}>{x.adres}</Text>
               ) : null}
             </View>
             <View style={s.sag}>
               <Text style={[s.tutar, { color: r('emerald-400') }]}>{liraMetni(x.nakit)}</Text>
               <Text style={[s.alt, { color: r('400') }]}>{`${adet(x.adet)} paket nakit`}</Text>
-              {sayi0(x.pos) > 0 ? (
-                <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${liraMetni(x.pos)}`}</Text>
-              ) : null}
+              {x.pos > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${liraMetni(x.pos)}`}</Text> : null}
             </View>
           </View>
           {bekleyen ? (
@@ -251,20 +216,20 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
     );
   };
 
-  const kayitSatiri = (k: Nesne) => {
-    const simge = kesenSimgesi(k.kesen);
+  const kayitSatiri = (k: KesimKaydi) => {
+    const simge = k.simge;
     return (
-      <View style={[s.satir, s.kayit, { borderColor: r('800') }]} testID={`kesim-${metin(k.kesen) || 'diger'}`}>
+      <View style={[s.satir, s.kayit, { borderColor: r('800') }]} testID={`kesim-${k.kesen || 'diger'}`}>
         <View style={[s.simge, { backgroundColor: r(simge.renk, 0.2) }]} testID={`simge-${simge.ikon}`}>
           <Ionicons name={simge.ikon} size={18} color={r(simge.renk)} />
         </View>
         <View style={s.esnek}>
-          <Text style={[s.yazi, { color: r('white') }]}>{metin(k.aciklama)}</Text>
-          <Text style={[s.alt, { color: r('400') }]}>{metin(k.zaman)}</Text>
+          <Text style={[s.yazi, { color: r('white') }]}>{k.aciklama}</Text>
+          <Text style={[s.alt, { color: r('400') }]}>{k.zaman}</Text>
         </View>
         <View style={s.sag}>
           <Text style={[s.tutar, { color: r('white') }]}>{liraMetni(k.toplam)}</Text>
-          {sayi0(k.pos) > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
+          {k.pos > 0 ? <Text style={[s.alt, { color: r('sky-400') }]}>{`POS ${TL(k.pos)}`}</Text> : null}
         </View>
       </View>
     );
@@ -272,7 +237,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
 
   const ortaBolum = (
     <>
-      {havuzKuryesi && uzerimdeki <= 0 ? (
+      {havuzBos ? (
         <Kart>
           <Text style={[s.ad, { color: r('white') }]}>Üzerinde teslim edilecek nakit yok.</Text>
           <Text style={[s.alt, { color: r('400') }]}>
@@ -293,11 +258,10 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
               ' ona ver — paketini attığın restorana gitmek zorunda değilsin. Ödediğin kadar borcun düşer, paket atanmaya devam eder.'
             }
           </Text>
-          {anahtarli(alacaklilar, (x) => metin(x.isletme_id)).map(({ anahtar, oge: x }, i) => {
-            const id = isletmeNo(x.isletme_id);
+          {alacaklilar.map(({ anahtar, oge: x }, i) => {
+            const id = x.isletme_id;
             const secili = id !== null && seciliAlacakli === id;
             const tavan = odenebilir(uzerimdeki, x.alacak);
-            const adres = metin(x.adres);
             return (
               <Kart key={anahtar} testID={`alacakli-${id ?? i}`}>
                 <Pressable
@@ -315,8 +279,8 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                   style={s.satir}
                 >
                   <View style={s.esnek}>
-                    <Text style={[s.ad, { color: r('white') }]}>{metin(x.ad)}</Text>
-                    {adres ? <Text style={[s.alt, { color: r('400') }]}>{adres}</Text> : null}
+                    <Text style={[s.ad, { color: r('white') }]}>{x.ad}</Text>
+                    {x.adres ? <Text style={[s.alt, { color: r('400') }]}>{x.adres}</Text> : null}
                   </View>
                   <View style={s.sag}>
                     <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(x.alacak)}</Text>
@@ -342,7 +306,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
                       style={[s.giris, { color: r('white'), borderColor: r('700'), backgroundColor: r('950') }]}
                     />
                     <BuyukDugme
-                      metin={`${metin(x.ad)} — Ödedim`}
+                      metin={`${x.ad} — Ödedim`}
                       boy="buyuk"
                       zemin="sky-700"
                       yazi="zinc-50"
@@ -360,7 +324,7 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
         </>
       ) : null}
 
-      {kayitlar.length > 0 ? (
+      {kayitVar ? (
         <>
           <Pressable onPress={() => setGecmisAcik((a) => !a)} accessibilityRole="button" aria-expanded={gecmisAcik}>
             <Kart stil={s.satir}>
@@ -402,27 +366,28 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
           gosterilenMesaj,
         ]}
         renderItem={({ item: { oge }, index }) =>
-          oge.tur === 'restoran' ? restoranSatiri(oge.x, index) : oge.tur === 'kayit' ? kayitSatiri(oge.k) : ortaBolum
+          oge.tur === 'restoran'
+            ? restoranSatiri(oge.x, oge.bekleyen, index)
+            : oge.tur === 'kayit'
+              ? kayitSatiri(oge.k)
+              : ortaBolum
         }
         ListHeaderComponent={
           <>
             <BaglantiSorunu y={[durumY, bekleyenY, havuzY, kesimY]} />
             <DurumKarti durum={durum} />
 
-            {sayi0(durum?.toplam_pos) > 0 ? (
+            {durum && durum.toplam_pos > 0 ? (
               <Kart stil={s.satir}>
                 <Ionicons name="card-outline" size={20} color={r('sky-400')} />
                 <Text style={[s.esnek, s.yazi, { color: r('300') }]}>POS / Kart fişi (borcuna girmez)</Text>
-                <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(durum?.toplam_pos)}</Text>
+                <Text style={[s.tutar, { color: r('sky-400') }]}>{liraMetni(durum.toplam_pos)}</Text>
               </Kart>
             ) : null}
 
             {!havuzKuryesi ? <BolumBasligi>Hangi restorana ne kadar</BolumBasligi> : null}
-            {yukleniyor && !durum ? <Donen /> : null}
-            {/* Only the server's word makes the account clean: both reads known, no business listed. */}
-            {!yukleniyor && durum && havuz && !havuzKuryesi && restoranlar.length === 0 ? (
-              <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin>
-            ) : null}
+            {donen ? <Donen /> : null}
+            {temiz ? <BosMetin>Teslim edilecek nakit yok — hesabın temiz.</BosMetin> : null}
 
             {gosterilenMesaj ? (
               <View
@@ -437,14 +402,6 @@ export function TahsilatEkran({ kuryeId, geri }: TahsilatEkranOzellikleri) {
       />
     </View>
   );
-}
-
-type TahsilatSatiri = { tur: 'restoran'; x: Nesne } | { tur: 'orta' } | { tur: 'kayit'; k: Nesne };
-
-function satirAnahtari(o: TahsilatSatiri): string {
-  if (o.tur === 'restoran') return `isletme-${metin(o.x.isletme_id)}`;
-  if (o.tur === 'orta') return 'orta';
-  return `kesim-${metin(o.k.zaman)}-${metin(o.k.kesen)}-${metin(o.k.toplam)}`;
 }
 
 const s = StyleSheet.create({
