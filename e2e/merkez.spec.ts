@@ -43,9 +43,12 @@ async function masadanPaket(masa: Page, kurye: { value: string } | { label: stri
   await masa.getByLabel('Ödeme').selectOption({ label: 'Online Ödendi' });
   await masa.getByLabel('Tutar (₺)').fill('150');
   await masa.getByLabel('Kurye', { exact: true }).selectOption(kurye);
-  await masa.getByRole('button', { name: 'Paketi Oluştur' }).click();
   const sonuc = masa.locator('#yeni-paket').getByRole('status');
+  // the last order's line may still stand there: wait for this one's
+  const onceki = (await sonuc.count()) > 0 ? await sonuc.textContent() : null;
+  await masa.getByRole('button', { name: 'Paketi Oluştur' }).click();
   await expect(sonuc).toHaveText(/^S\d+ oluşturuldu/);
+  if (onceki) await expect(sonuc).not.toHaveText(onceki);
   return /^(S\d+)/.exec((await sonuc.textContent())!)![1];
 }
 
